@@ -1,0 +1,36 @@
+import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { demoAppTitle } from '../member-server/settings_file';
+import { startJourney, type Journey } from './support/harness';
+
+describe('start-up', () => {
+  let journey: Journey;
+  beforeEach(async () => {
+    journey = await startJourney();
+  });
+  afterEach(async () => {
+    await journey.close();
+  });
+
+  test('the built app starts against the double and titles the document from APP_TITLE', async () => {
+    const { page, server } = journey;
+    await page.goto(server.url + '/');
+    await page.waitForFunction((title) => document.title === title, demoAppTitle);
+    await expect(page.locator('#root').innerText()).resolves.not.toBe('');
+    expect(journey.consoleLines.join('\n')).toContain('RemoteConfig init error: ');
+  });
+
+  test('a missing settings file stops start-up with one plain line', async () => {
+    const { page, server } = journey;
+    server.settingsFile = null;
+    await page.goto(server.url + '/');
+    await expect(page.locator('#root')).toBeDefined();
+    await page.waitForFunction(() => document.getElementById('root')?.textContent === 'The app is not configured.');
+  });
+
+  test('a settings file without STORAGE_PREF stops start-up', async () => {
+    const { page, server } = journey;
+    server.settings = { STORAGE_PREF: null };
+    await page.goto(server.url + '/');
+    await page.waitForFunction(() => document.getElementById('root')?.textContent === 'The app is not configured.');
+  });
+});

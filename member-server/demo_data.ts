@@ -1,0 +1,8 @@
+/** The double's seeded data; each feature adds what its endpoints serve. */
+export interface DemoData {
+  [collection: string]: unknown;
+}
+
+export function createDemoData(): DemoData {
+  return {};
+}

@@ -1,0 +1,189 @@
+import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import { readFile } from 'node:fs/promises';
+import { extname, join, normalize } from 'node:path';
+import { createDemoData, type DemoData } from './demo_data';
+import { apiPrefix, endpointPath, ostrelPrefix, utilityPrefix } from './endpoint_paths';
+import type { EndpointHandler, EndpointRequest, Feature } from './feature';
+import { features as defaultFeatures } from './features/index';
+import { settingsFor } from './settings_file';
+import { ServerState, type Override, type RecordedRequest } from './state';
+
+export interface MemberServerOptions {
+  port?: number;
+  host?: string;
+  /** The built app to serve beside the API (dist/). */
+  staticDir?: string;
+  features?: readonly Feature[];
+}
+
+export interface MemberServer {
+  readonly url: string;
+  readonly state: ServerState;
+  data: DemoData;
+  /** Extra or removed keys of the settings file the double serves. */
+  settings: Record<string, string | null>;
+  /** When set, "/.env.production" answers this text (an empty text included) or 404 for null. */
+  settingsFile: string | null | undefined;
+  close(): Promise<void>;
+}
+
+const contentTypes: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.wasm': 'application/wasm',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.txt': 'text/plain; charset=utf-8',
+};
+
+const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function readForm(request: FastifyRequest): Promise<Pick<RecordedRequest, 'fields' | 'files'>> {
+  const fields: [string, string][] = [];
+  const files: RecordedRequest['files'] = [];
+  if (request.isMultipart()) {
+    for await (const part of request.parts()) {
+      if (part.type === 'file') {
+        const content = await part.toBuffer();
+        files.push({ field: part.fieldname, filename: part.filename, contentType: part.mimetype, size: content.length });
+      } else {
+        fields.push([part.fieldname, String(part.value)]);
+      }
+    }
+  } else if (typeof request.body === 'string') {
+    for (const [name, value] of new URLSearchParams(request.body)) fields.push([name, value]);
+  }
+  return { fields, files };
+}
+
+function headerMap(request: FastifyRequest): Record<string, string> {
+  const headers: Record<string, string> = {};
+  for (const [name, value] of Object.entries(request.headers)) {
+    if (value !== undefined) headers[name] = Array.isArray(value) ? value.join(', ') : value;
+  }
+  return headers;
+}
+
+async function answer(reply: FastifyReply, override: Override | undefined, produce: () => unknown): Promise<void> {
+  if (override?.delayMs) await delay(override.delayMs);
+  if (override && (override.raw !== undefined || override.json !== undefined || override.status !== undefined)) {
+    reply.status(override.status ?? 200);
+    if (override.raw !== undefined) {
+      await reply.type('application/json').send(override.raw);
+    } else {
+      await reply.type('application/json').send(JSON.stringify(override.json ?? {}));
+    }
+    return;
+  }
+  await reply.type('application/json').send(JSON.stringify(await produce()));
+}
+
+export async function startMemberServer(options: MemberServerOptions = {}): Promise<MemberServer> {
+  const app: FastifyInstance = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
+  const state = new ServerState();
+  const handlers = new Map<string, { key: string; handler: EndpointHandler }>();
+  for (const feature of options.features ?? defaultFeatures) {
+    for (const [key, handler] of Object.entries(feature)) handlers.set(endpointPath(key), { key, handler });
+  }
+
+  await app.register(cors, { origin: true });
+  // Form bodies are kept as text so that the field order can be recorded.
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) => done(null, body));
+  await app.register(multipart, { limits: { fileSize: 20 * 1024 * 1024 } });
+
+  const server: MemberServer = {
+    url: '',
+    state,
+    data: createDemoData(),
+    settings: {},
+    settingsFile: undefined,
+    close: () => app.close(),
+  };
+
+  app.get('/.env.production', async (_request, reply) => {
+    if (server.settingsFile === null) return reply.status(404).send('');
+    const text = server.settingsFile ?? settingsFor(server.url, server.settings);
+    return reply.type('text/plain; charset=utf-8').header('cache-control', 'no-store').send(text);
+  });
+
+  app.get('/remote_config.json', async (_request, reply) => {
+    if (state.remoteConfig === undefined) return reply.status(404).send('');
+    const body = typeof state.remoteConfig === 'string' ? state.remoteConfig : JSON.stringify(state.remoteConfig);
+    return reply.type('application/json').header('cache-control', 'no-store').send(body);
+  });
+
+  app.get('/reachability', async (request, reply) => {
+    if (!state.reachable) {
+      request.raw.socket.destroy();
+      return reply;
+    }
+    return reply.status(204).send();
+  });
+
+  const serveEndpoint = async (request: FastifyRequest, reply: FastifyReply, prefix: string) => {
+    const path = request.url.split('?')[0]!.slice(prefix.length);
+    const entry = handlers.get(path);
+    if (!entry) return reply.status(404).send({ message: `No endpoint at ${path}` });
+    const form = await readForm(request);
+    state.requests.push({ key: entry.key, method: request.method, path, headers: headerMap(request), ...form });
+    const endpointRequest: EndpointRequest = {
+      fields: Object.fromEntries(form.fields),
+      query: Object.fromEntries(new URLSearchParams(request.url.split('?')[1] ?? '')),
+      files: form.files,
+      data: server.data,
+    };
+    await answer(reply, state.takeOverride(entry.key), () => entry.handler(endpointRequest));
+    return reply;
+  };
+  for (const prefix of [apiPrefix, ostrelPrefix, utilityPrefix]) {
+    app.all(`${prefix}/*`, (request, reply) => serveEndpoint(request, reply, prefix));
+  }
+
+  app.post('/__control/reset', async () => {
+    state.reset();
+    server.data = createDemoData();
+    server.settings = {};
+    server.settingsFile = undefined;
+    return { ok: true };
+  });
+  app.post<{ Body: { key: string } & Override }>('/__control/override', async (request) => {
+    const { key, ...override } = request.body;
+    state.override(key, override);
+    return { ok: true };
+  });
+  app.post<{ Body: { value: unknown } }>('/__control/remote-config', async (request) => {
+    state.remoteConfig = request.body.value;
+    return { ok: true };
+  });
+  app.post<{ Body: { up: boolean } }>('/__control/reachability', async (request) => {
+    state.reachable = request.body.up;
+    return { ok: true };
+  });
+  app.get('/__control/requests', async () => state.requests);
+
+  if (options.staticDir) {
+    const root = normalize(options.staticDir);
+    app.get('/*', async (request, reply) => {
+      const path = decodeURIComponent(request.url.split('?')[0]!);
+      const file = normalize(join(root, path));
+      if (!file.startsWith(root)) return reply.status(403).send('');
+      const target = extname(file) === '' ? join(root, 'index.html') : file;
+      try {
+        const content = await readFile(target);
+        return reply.type(contentTypes[extname(target)] ?? 'application/octet-stream').send(content);
+      } catch {
+        return reply.status(404).send('');
+      }
+    });
+  }
+
+  const address = await app.listen({ port: options.port ?? 0, host: options.host ?? '127.0.0.1' });
+  (server as { url: string }).url = address.replace('localhost', '127.0.0.1');
+  return server;
+}

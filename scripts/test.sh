@@ -1,0 +1,11 @@
+#!/usr/bin/env bash
+# The test command: installs what is missing (Debian's chromium included), then types, lint,
+# unit and component tests, a build, and the browser journeys.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+./scripts/setup.sh --with-browser
+npm run typecheck
+npm run lint
+npm run test:unit
+npm run build
+npm run test:e2e

@@ -1,0 +1,18 @@
+import type { Failure } from './data_state';
+
+/** A screen that shows that a request is under way. */
+export interface NetworkRequestObserver {
+  onRequestStart(): void;
+  onRequestEnd(): void;
+}
+
+/** A screen that reacts to the end of a request. */
+export interface NetworkResultHandler {
+  onSuccess(message?: string): void;
+  onFailure(failure?: Failure): void;
+}
+
+/** A screen that asks the member before a write; resolves when its dialog closes. */
+export interface ConfirmationProvider {
+  getConfirmation(): Promise<void>;
+}

@@ -1,0 +1,44 @@
+import { Capacitor } from '@capacitor/core';
+import { Network } from '@capacitor/network';
+import { configFile } from '../constants/config_file';
+import { NetworkInfo } from './network_info';
+
+export const reachabilityTimeoutMs = 2000;
+
+/**
+ * A browser can neither see link kinds nor open a TCP socket: on a phone a wifi or cellular
+ * link counts, on the web being online counts; the probe fetches "REACHABILITY_URL".
+ */
+export class ConnectivityStatus extends NetworkInfo {
+  constructor(
+    private readonly reachabilityUrl: () => string | undefined = () => configFile.maybe('REACHABILITY_URL'),
+    private readonly fetchImpl: typeof fetch = (...args) => fetch(...args),
+  ) {
+    super();
+  }
+
+  async isConnected(): Promise<boolean> {
+    try {
+      const status = await Network.getStatus();
+      if (!Capacitor.isNativePlatform()) return status.connected;
+      return status.connected && (status.connectionType === 'wifi' || status.connectionType === 'cellular');
+    } catch {
+      return false;
+    }
+  }
+
+  async isConnectionActive(): Promise<boolean> {
+    const address = this.reachabilityUrl();
+    if (!address) return false;
+    const abort = new AbortController();
+    const timer = setTimeout(() => abort.abort(), reachabilityTimeoutMs);
+    try {
+      await this.fetchImpl(address, { method: 'GET', mode: 'no-cors', cache: 'no-store', signal: abort.signal });
+      return true;
+    } catch {
+      return false;
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+}

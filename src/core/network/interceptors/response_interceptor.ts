@@ -1,0 +1,25 @@
+import { NetworkException, ResponseException, type JsonObject } from '../../error/app_exceptions';
+import { somethingWentWrong } from '../../abstractions/data_state';
+import type { HttpReply } from '../http_types';
+import { HttpInterceptor } from './http_interceptor';
+
+const answered = new Set([200, 201, 202]);
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Accepts only 200, 201 and 202 replies whose body is a JSON object not marked "error": 1. */
+export class ResponseInterceptor extends HttpInterceptor {
+  override shouldInterceptRequest(): Promise<boolean> {
+    return Promise.resolve(false);
+  }
+
+  override async interceptResponse(reply: HttpReply): Promise<HttpReply> {
+    if (!answered.has(reply.status)) throw new NetworkException(somethingWentWrong);
+    const decoded: unknown = JSON.parse(await reply.bodyText());
+    if (!isJsonObject(decoded)) throw new TypeError('The reply is not a JSON object');
+    if (decoded['error'] === 1) throw new ResponseException(decoded);
+    return reply;
+  }
+}

@@ -1,0 +1,119 @@
+import axios, { type AxiosInstance } from 'axios';
+import { somethingWentWrong } from '../abstractions/data_state';
+import { AppException, NetworkException, connectionNotActive, noInternet, timedOut } from '../error/app_exceptions';
+import { BufferedReply, StreamedReply, type HttpReply, type HttpRequest } from './http_types';
+import type { HttpInterceptor } from './interceptors/http_interceptor';
+import type { NetworkInfo } from './network_info';
+import { NetworkRequests, type FormFields, type UploadFile } from './network_requests';
+
+export const requestTimeoutMs = 60_000;
+
+class RequestTimedOut extends Error {}
+
+function headersOf(raw: unknown): Record<string, string> {
+  const headers: Record<string, string> = {};
+  if (raw && typeof raw === 'object') {
+    for (const [name, value] of Object.entries(raw as Record<string, unknown>)) {
+      if (value !== undefined && value !== null) headers[name.toLowerCase()] = String(value);
+    }
+  }
+  return headers;
+}
+
+function formBody(fields: FormFields): URLSearchParams {
+  const body = new URLSearchParams();
+  for (const [name, value] of Object.entries(fields)) {
+    if (typeof value !== 'string') throw new TypeError(`Form field "${name}" is not text`);
+    body.append(name, value);
+  }
+  return body;
+}
+
+export class NetworkClient extends NetworkRequests {
+  constructor(
+    readonly networkInfo: NetworkInfo,
+    private readonly interceptors: readonly HttpInterceptor[],
+    private readonly http: AxiosInstance = axios.create(),
+    private readonly timeoutMs: number = requestTimeoutMs,
+  ) {
+    super();
+  }
+
+  async get(url: string): Promise<HttpReply> {
+    return this.send({ method: 'GET', url: new URL(url).href, headers: {}, streamedReply: false });
+  }
+
+  async post(fields: FormFields, url: string): Promise<HttpReply> {
+    const body = formBody(fields);
+    return this.send({ method: 'POST', url: new URL(url).href, headers: {}, body, streamedReply: false });
+  }
+
+  async multipartRequest(fields: FormFields, partNames: readonly string[], files: readonly UploadFile[], url: string): Promise<HttpReply> {
+    if (partNames.length !== files.length) throw new TypeError('Each file needs one part name');
+    const body = new FormData();
+    for (const [name, value] of formBody(fields)) body.append(name, value);
+    files.forEach((file, i) => {
+      body.append(partNames[i] ?? '', new Blob([file.content], { type: 'application/octet-stream' }), file.name);
+    });
+    const reply = await this.send({ method: 'POST', url: new URL(url).href, headers: {}, body, streamedReply: true });
+    if (reply instanceof StreamedReply) {
+      return new BufferedReply(reply.status, reply.statusText, reply.headers, await reply.readBytes());
+    }
+    return reply;
+  }
+
+  /** Checks connectivity, then runs the request through the interceptors within the time limit. */
+  async send(request: HttpRequest): Promise<HttpReply> {
+    if (!(await this.networkInfo.isConnected())) throw new NetworkException(noInternet);
+    if (!(await this.networkInfo.isConnectionActive())) throw new NetworkException(connectionNotActive);
+    const abort = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const limit = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        abort.abort();
+        reject(new RequestTimedOut());
+      }, this.timeoutMs);
+    });
+    try {
+      return await Promise.race([this.run(request, abort.signal), limit]);
+    } catch (error) {
+      if (error instanceof RequestTimedOut) throw new NetworkException(timedOut);
+      if (error instanceof AppException) throw error;
+      throw new NetworkException(somethingWentWrong);
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  private async run(original: HttpRequest, signal: AbortSignal): Promise<HttpReply> {
+    let request: HttpRequest = { ...original, headers: { ...original.headers } };
+    for (const interceptor of this.interceptors) {
+      if (await interceptor.shouldInterceptRequest()) request = await interceptor.interceptRequest(request);
+    }
+    let reply = await this.transmit(request, signal);
+    for (const interceptor of this.interceptors) {
+      if (await interceptor.shouldInterceptResponse()) reply = await interceptor.interceptResponse(reply);
+    }
+    return reply;
+  }
+
+  private async transmit(request: HttpRequest, signal: AbortSignal): Promise<HttpReply> {
+    const response = await this.http.request<ArrayBuffer>({
+      method: request.method,
+      url: request.url,
+      headers: { ...request.headers },
+      data: request.body,
+      signal,
+      responseType: 'arraybuffer',
+      transformResponse: [(data: unknown) => data],
+      validateStatus: () => true,
+      maxRedirects: 5,
+    });
+    const bytes = new Uint8Array(response.data);
+    const headers = headersOf(response.headers);
+    if (request.streamedReply) {
+      return new StreamedReply(response.status, response.statusText, headers, () => Promise.resolve(bytes));
+    }
+    return new BufferedReply(response.status, response.statusText, headers, bytes);
+  }
+}

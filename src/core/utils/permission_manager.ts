@@ -1,0 +1,2 @@
+/** Stands in until location permission is built. */
+export class PermissionManager {}

@@ -1,0 +1,88 @@
+import { DBManager } from './core/db/db_manager';
+import { ApiResponseError, ErrorParser } from './core/error/error_parser';
+import { ConnectivityStatus } from './core/network/connectivity_status';
+import { AcceptTypeInterceptor } from './core/network/interceptors/accept_type_interceptor';
+import { AuthorizationInterceptor } from './core/network/interceptors/authorization_interceptor';
+import { ContentTypeInterceptor } from './core/network/interceptors/content_type_interceptor';
+import { LoggerInterceptor } from './core/network/interceptors/logger_interceptor';
+import { ResponseInterceptor } from './core/network/interceptors/response_interceptor';
+import { NetworkClient } from './core/network/network_client';
+import { NetworkInfo } from './core/network/network_info';
+import { AppRoutes } from './core/routes/app_routes';
+import { GetStorageManager } from './core/storage/get_storage_manager';
+import { openedKeyValueStore } from './core/storage/key_value_store';
+import { Injector } from './core/utils/service_locator';
+import { PermissionManager } from './core/utils/permission_manager';
+import { BrowserImagePicker, ImagePicker } from './platform/image_picker';
+import { BrowserSpeechRecognizer, SpeechRecognizer } from './platform/speech_recognizer';
+import { AuthRepository } from './repository/auth/auth_repository';
+import { EcommerceRepository } from './repository/ecommerce/ecommerce_repository';
+import { BonusWithdrawRepository } from './repository/bonusWithdraw/bonus_withdraw_repository';
+import { BonusTransferRepository } from './repository/bonusTransfer/bonus_transfer_repository';
+import { UpgradeRepository } from './repository/upgrade/upgrade_repository';
+import { SalesRepository } from './repository/sales/sales_repository';
+import { RewardRepository } from './repository/reward/reward_repository';
+import { AccountsRepository } from './repository/accounts/accounts_repository';
+import { ProfileRepository } from './repository/profile/profile_repository';
+import { RechargeRepository } from './repository/recharge/recharge_repository';
+import { VoucherReportRepository } from './repository/voucherReport/voucher_report_repository';
+import { ScholarshipRepository } from './repository/scholarship/scholarship_repository';
+import { ServicesRepository } from './repository/services/services_repository';
+import { AgentRepository } from './repository/agent/agent_repository';
+import { BloodRequestRepository } from './repository/bloodRequest/blood_request_repository';
+import { HelplineRepository } from './repository/helpLine/helpline_repository';
+import { NoticeRepository } from './repository/notice/notice_repository';
+import { NIDRepository } from './repository/nid/nid_repository';
+import { InvoiceRepository } from './repository/invoice/invoice_repository';
+import { MessageRepository } from './repository/message/message_repository';
+/** The process-wide service locator. */
+export const injector = new Injector();
+
+/** Each repository's own client over the shared connectivity status and interceptors. */
+function repositoryClient(): NetworkClient {
+  const networkInfo = injector.get(NetworkInfo);
+  const interceptors = [injector.get(AcceptTypeInterceptor), injector.get(LoggerInterceptor), injector.get(ResponseInterceptor)];
+  return new NetworkClient(networkInfo, interceptors);
+}
+
+/** Registers every long-lived service, each created at its first lookup. */
+export function registerDependencies(): Promise<void> {
+  injector.lazyPut(AppRoutes, () => new AppRoutes());
+  injector.lazyPut(GetStorageManager, () => new GetStorageManager(openedKeyValueStore()));
+  injector.lazyPut(DBManager, () => new DBManager());
+  injector.lazyPut(SpeechRecognizer, () => new BrowserSpeechRecognizer());
+  injector.lazyPut(PermissionManager, () => new PermissionManager());
+  injector.lazyPut(ImagePicker, () => new BrowserImagePicker());
+  injector.lazyPut(AcceptTypeInterceptor, () => new AcceptTypeInterceptor());
+  injector.lazyPut(ContentTypeInterceptor, () => new ContentTypeInterceptor());
+  injector.lazyPut(LoggerInterceptor, () => new LoggerInterceptor());
+  injector.lazyPut(ResponseInterceptor, () => new ResponseInterceptor());
+  injector.lazyPut(AuthorizationInterceptor, () => new AuthorizationInterceptor(injector.get(GetStorageManager)));
+  injector.lazyPut(NetworkInfo, () => new ConnectivityStatus());
+  injector.lazyPut(ErrorParser, () => new ApiResponseError());
+  injector.lazyPut(AuthRepository, () => new AuthRepository(repositoryClient()));
+  injector.lazyPut(EcommerceRepository, () => new EcommerceRepository(repositoryClient()));
+  injector.lazyPut(BonusWithdrawRepository, () => new BonusWithdrawRepository(repositoryClient()));
+  injector.lazyPut(BonusTransferRepository, () => new BonusTransferRepository(repositoryClient()));
+  injector.lazyPut(UpgradeRepository, () => new UpgradeRepository(repositoryClient()));
+  injector.lazyPut(SalesRepository, () => new SalesRepository(repositoryClient()));
+  injector.lazyPut(RewardRepository, () => new RewardRepository(repositoryClient()));
+  injector.lazyPut(AccountsRepository, () => new AccountsRepository(repositoryClient()));
+  injector.lazyPut(ProfileRepository, () => new ProfileRepository(repositoryClient()));
+  injector.lazyPut(RechargeRepository, () => new RechargeRepository(repositoryClient()));
+  injector.lazyPut(VoucherReportRepository, () => new VoucherReportRepository(repositoryClient()));
+  injector.lazyPut(ScholarshipRepository, () => {
+    repositoryClient();
+    return new ScholarshipRepository();
+  });
+  injector.lazyPut(ServicesRepository, () => new ServicesRepository(repositoryClient()));
+  injector.lazyPut(AgentRepository, () => new AgentRepository(repositoryClient()));
+  injector.lazyPut(BloodRequestRepository, () => new BloodRequestRepository(repositoryClient()));
+  injector.lazyPut(HelplineRepository, () => new HelplineRepository(repositoryClient()));
+  injector.lazyPut(NoticeRepository, () => new NoticeRepository(repositoryClient()));
+  injector.lazyPut(NIDRepository, () => new NIDRepository(repositoryClient()));
+  injector.lazyPut(InvoiceRepository, () => new InvoiceRepository(repositoryClient()));
+  injector.lazyPut(MessageRepository, () => new MessageRepository(repositoryClient()));
+  return Promise.resolve();
+}
+

@@ -1,0 +1,24 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import '@fontsource/roboto/latin-400.css';
+import '@fontsource/roboto/latin-500.css';
+import '@fontsource/roboto/latin-700.css';
+import { MyApp } from './my_app';
+import { defaultSteps, main } from './start_up';
+
+const root = document.getElementById('root');
+if (!root) throw new Error('The page has no root element');
+
+function showNotConfigured(): void {
+  root!.textContent = 'The app is not configured.';
+}
+
+void main(
+  defaultSteps(() => {
+    createRoot(root).render(
+      <StrictMode>
+        <MyApp />
+      </StrictMode>,
+    );
+  }, showNotConfigured),
+);

@@ -1,0 +1,6 @@
+import type { NetworkRequests } from '../../core/network/network_requests';
+
+/** Stands in until this feature's requests are built. */
+export class InvoiceRepository {
+  constructor(readonly client: NetworkRequests) {}
+}

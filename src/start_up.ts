@@ -1,0 +1,54 @@
+import { configFile, configFileAddress } from './core/constants/config_file';
+import { appTitle, storagePref } from './core/constants/app_constants';
+import { openKeyValueStore } from './core/storage/key_value_store';
+import { debugLog } from './core/utils/debug_log';
+import { DeepLinkService } from './deeplink_service';
+import { initRemoteConfigPlatform } from './FirebaseConfig/remote_config_platform';
+import { RemoteConfigService } from './FirebaseConfig/RemoteConfigService';
+import { registerDependencies } from './injector';
+import { lockPortrait } from './platform/orientation';
+
+export interface StartUpSteps {
+  loadConfigFile(): Promise<void>;
+  initRemoteConfigPlatform(): Promise<void>;
+  openStorage(name: string): Promise<void>;
+  registerDependencies(): Promise<void>;
+  watchLinks(): void;
+  lockPortrait(): Promise<void>;
+  runApp(): void;
+  showNotConfigured(error: unknown): void;
+}
+
+export const defaultSteps = (runApp: () => void, showNotConfigured: (error: unknown) => void): StartUpSteps => ({
+  loadConfigFile: () => configFile.load(configFileAddress),
+  initRemoteConfigPlatform,
+  openStorage: async (name) => {
+    await openKeyValueStore(name);
+  },
+  registerDependencies,
+  watchLinks: () => void DeepLinkService.init(),
+  lockPortrait,
+  runApp,
+  showNotConfigured,
+});
+
+/**
+ * The start-up sequence, each step finished before the next. A missing configuration file or
+ * a missing "STORAGE_PREF" or "APP_TITLE" stops it before the root component runs.
+ */
+export async function main(steps: StartUpSteps): Promise<void> {
+  try {
+    await steps.loadConfigFile();
+    await steps.initRemoteConfigPlatform();
+    await RemoteConfigService.instance.initialize();
+    await steps.openStorage(storagePref());
+    await steps.registerDependencies();
+    appTitle();
+  } catch (error) {
+    debugLog('Start-up stopped: ' + String(error));
+    steps.showNotConfigured(error);
+    return;
+  }
+  steps.watchLinks();
+  void steps.lockPortrait().then(() => steps.runApp());
+}

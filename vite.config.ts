@@ -1,0 +1,28 @@
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vitest/config';
+
+const buildNumber = process.env.APP_BUILD_NUMBER ?? '1';
+
+export default defineConfig({
+  root: import.meta.dirname,
+  plugins: [react()],
+  // The deployment settings file lives under public/ and is fetched at run time,
+  // so Vite must not treat it as its own env file.
+  envDir: false,
+  define: {
+    __APP_VERSION__: JSON.stringify(process.env.npm_package_version ?? '1.0.0'),
+    __APP_BUILD_NUMBER__: JSON.stringify(buildNumber),
+  },
+  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+  worker: { format: 'es' },
+  build: { target: 'es2022', sourcemap: false },
+  server: { host: '127.0.0.1' },
+  preview: { host: '127.0.0.1' },
+  test: {
+    environment: 'jsdom',
+    globals: true,
+    setupFiles: ['./src/test_setup.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'member-server/**/*.test.ts', 'scripts/**/*.test.ts'],
+    testTimeout: 15000,
+  },
+});
