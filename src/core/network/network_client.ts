@@ -70,8 +70,9 @@ export class NetworkClient extends NetworkRequests {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const limit = new Promise<never>((_, reject) => {
       timer = setTimeout(() => {
-        abort.abort();
+        // Settle the limit before aborting, so the abort's own rejection cannot win the race.
         reject(new RequestTimedOut());
+        abort.abort();
       }, this.timeoutMs);
     });
     try {
