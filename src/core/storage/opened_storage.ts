@@ -1,5 +1,4 @@
-import type { ProtectedStorage} from '../../platform/protected_storage';
-import { WebCryptoProtectedStorage } from '../../platform/protected_storage';
+import { WebCryptoProtectedStorage, type ProtectedStorage } from '../../platform/protected_storage';
 import { debugLog } from '../utils/debug_log';
 import { KeyValueStore } from './key_value_store';
 
