@@ -86,8 +86,17 @@ export class DBManager {
     return insertedRowId !== 0 ? written : new DataError(new Failure(failedToAdd));
   }
 
+  /**
+   * Compares the product id of every row with the given one, the first of "Id" and "ID" that is
+   * not null counting, as decoding the rows would; SQLite reads the ids, so no row text is moved
+   * or decoded for the check.
+   */
   private async checkForExistingProduct(product: ProductModel): Promise<boolean> {
-    return (await this.getCartItems()).some((item) => item.product.id === product.id);
+    const [, column] = this.columns;
+    const { rows } = await (await this.db()).execute(
+      `SELECT json_extract(${column}, '$.Id') AS id, json_extract(${column}, '$.ID') AS alternative FROM ${this.tableName}`,
+    );
+    return rows.some((row) => (row['id'] ?? row['alternative'] ?? undefined) === product.id);
   }
 
   private async open(): Promise<SqlDatabase> {
