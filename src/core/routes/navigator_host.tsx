@@ -75,9 +75,8 @@ const DialogFrame = observer(function DialogFrame({ dialog }: { dialog: OpenDial
     <Dialog
       open
       onClose={() => dialog.dismiss()}
-      aria-label={dialog.label}
       transitionDuration={0}
-      slotProps={{ paper: { sx: { bgcolor: 'transparent', boxShadow: 'none', m: 0, maxWidth: '100%', overflow: 'visible' } } }}
+      slotProps={{ paper: { 'aria-label': dialog.label, sx: { bgcolor: 'transparent', boxShadow: 'none', m: 0, maxWidth: '100%', overflow: 'visible' } } }}
     >
       {dialog.content()}
     </Dialog>
