@@ -148,7 +148,7 @@ function Toast({ ref, id, message, toastType, style }: WithRef<CustomContentProp
 /** Hosts the snack bars and toasts of the whole app. */
 export function SnackBarHost({ children }: { children: ReactNode }) {
   return (
-    <SnackbarProvider maxSnack={3} Components={{ titled: TitledSnackBar, plain: PlainSnackBar, toast: Toast }}>
+    <SnackbarProvider maxSnack={3} disableWindowBlurListener Components={{ titled: TitledSnackBar, plain: PlainSnackBar, toast: Toast }}>
       {children}
     </SnackbarProvider>
   );
