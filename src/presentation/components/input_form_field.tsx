@@ -1,10 +1,9 @@
-import { TextField } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { TextStyles } from '../../core/styles/text_styles';
 import type { TextFieldController } from '../../core/utils/form_controller';
 import { useFormValidation } from './app_form';
-import { keyboardAttributes, keyboardScrollMargin, type KeyboardType } from './keyboard_type';
-import { outlinedFieldStyle } from './outlined_field_style';
+import type { KeyboardType } from './keyboard_type';
+import { OutlinedTextField, outlinedFieldStyle } from './outlined_text_field';
 
 export interface InputFormFieldProps {
   controller: TextFieldController;
@@ -15,7 +14,7 @@ export interface InputFormFieldProps {
   enabled: boolean;
 }
 
-const fieldStyle = outlinedFieldStyle({
+const look = outlinedFieldStyle({
   borderColor: '#A4A9AF',
   radius: 2,
   padding: '10px',
@@ -25,20 +24,14 @@ const fieldStyle = outlinedFieldStyle({
 /** The general form field; its validator runs when the enclosing form is validated. */
 export const InputFormField = observer(function InputFormField({ controller, keyboardType, validator, hint, obscureText, enabled }: InputFormFieldProps) {
   useFormValidation(controller, validator);
-  const keyboard = keyboardAttributes(keyboardType);
   return (
-    <TextField
-      fullWidth
-      size="small"
-      value={controller.text}
-      onChange={(event) => controller.setText(event.target.value)}
-      placeholder={hint}
-      disabled={!enabled}
-      error={controller.error !== undefined}
-      helperText={controller.error}
-      type={obscureText ? 'password' : keyboard.type}
-      slotProps={{ htmlInput: { 'aria-label': hint, inputMode: keyboard.inputMode, style: keyboardScrollMargin } }}
-      sx={fieldStyle}
+    <OutlinedTextField
+      controller={controller}
+      hint={hint}
+      keyboardType={keyboardType}
+      look={look}
+      obscureText={obscureText}
+      field={{ disabled: !enabled, error: controller.error !== undefined, helperText: controller.error }}
     />
   );
 });

@@ -1,9 +1,7 @@
-import { TextField } from '@mui/material';
-import { observer } from 'mobx-react-lite';
 import { TextStyles } from '../../core/styles/text_styles';
 import type { TextFieldController } from '../../core/utils/form_controller';
-import { keyboardAttributes, keyboardScrollMargin, type KeyboardType } from './keyboard_type';
-import { outlinedFieldStyle } from './outlined_field_style';
+import type { KeyboardType } from './keyboard_type';
+import { OutlinedTextField, outlinedFieldStyle } from './outlined_text_field';
 
 export interface PrimaryTextFormFieldProps {
   controller: TextFieldController;
@@ -12,7 +10,7 @@ export interface PrimaryTextFormFieldProps {
   textInputAction: 'next' | 'done' | 'go' | 'search' | 'send';
 }
 
-const fieldStyle = outlinedFieldStyle({
+const look = outlinedFieldStyle({
   borderColor: '#FFFFFF',
   radius: 5,
   padding: '15px',
@@ -21,18 +19,6 @@ const fieldStyle = outlinedFieldStyle({
 });
 
 /** The white-bordered form field of the utility-bill form. */
-export const PrimaryTextFormField = observer(function PrimaryTextFormField({ controller, hint, keyboardType, textInputAction }: PrimaryTextFormFieldProps) {
-  const keyboard = keyboardAttributes(keyboardType);
-  return (
-    <TextField
-      fullWidth
-      size="small"
-      value={controller.text}
-      onChange={(event) => controller.setText(event.target.value)}
-      placeholder={hint}
-      type={keyboard.type}
-      slotProps={{ htmlInput: { 'aria-label': hint, inputMode: keyboard.inputMode, enterKeyHint: textInputAction, style: keyboardScrollMargin } }}
-      sx={fieldStyle}
-    />
-  );
-});
+export function PrimaryTextFormField({ controller, hint, keyboardType, textInputAction }: PrimaryTextFormFieldProps) {
+  return <OutlinedTextField controller={controller} hint={hint} keyboardType={keyboardType} look={look} enterKeyHint={textInputAction} />;
+}

@@ -1,10 +1,8 @@
-import { InputAdornment, TextField } from '@mui/material';
-import { observer } from 'mobx-react-lite';
+import { InputAdornment } from '@mui/material';
 import type { ReactNode } from 'react';
 import { TextStyles } from '../../core/styles/text_styles';
 import type { TextFieldController } from '../../core/utils/form_controller';
-import { keyboardScrollMargin } from './keyboard_type';
-import { outlinedFieldStyle } from './outlined_field_style';
+import { OutlinedTextField, outlinedFieldStyle } from './outlined_text_field';
 
 export interface SearchBarFieldProps {
   controller: TextFieldController;
@@ -23,27 +21,22 @@ const slot = (icon: ReactNode, position: 'start' | 'end') => (
 );
 
 /** The pill-shaped one-line search field. */
-export const SearchBarField = observer(function SearchBarField({ controller, onChanged, fillColor, prefixIcon, suffixIcon }: SearchBarFieldProps) {
-  const fieldStyle = outlinedFieldStyle({ borderColor: '#B2DBFF4C', radius: 100, padding: '12px 15px', text: searchText, fill: fillColor });
+export function SearchBarField({ controller, onChanged, fillColor, prefixIcon, suffixIcon }: SearchBarFieldProps) {
+  const look = outlinedFieldStyle({ borderColor: '#B2DBFF4C', radius: 100, padding: '12px 15px', text: searchText, fill: fillColor });
   return (
-    <TextField
-      fullWidth
-      size="small"
-      type="search"
-      value={controller.text}
-      onChange={(event) => {
-        controller.setText(event.target.value);
-        onChanged?.(event.target.value);
-      }}
-      placeholder="Search"
-      slotProps={{
-        htmlInput: { 'aria-label': 'Search', autoComplete: 'on', style: keyboardScrollMargin },
+    <OutlinedTextField
+      controller={controller}
+      hint="Search"
+      keyboardType="text"
+      look={look}
+      onChanged={onChanged}
+      field={{
+        type: 'search',
         input: {
           startAdornment: prefixIcon === undefined ? undefined : slot(prefixIcon, 'start'),
           endAdornment: suffixIcon === undefined ? undefined : slot(suffixIcon, 'end'),
         },
       }}
-      sx={fieldStyle}
     />
   );
-});
+}
