@@ -123,3 +123,6 @@ export class Injector {
     return instance;
   }
 }
+
+/** The process-wide service locator; src/injector.ts fills it at start-up. */
+export const injector = new Injector();
