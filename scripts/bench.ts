@@ -4,6 +4,6 @@ import { benchmarks } from './bench/index';
 for (const benchmark of benchmarks) {
   for (const figure of await benchmark()) {
     const aim = figure.aim ? `  (aim: ${figure.aim})` : '';
-    console.log(`${figure.name}: ${figure.value.toFixed(figure.unit === 'ratio' ? 2 : 0)} ${figure.unit}${aim}`);
+    console.log(`${figure.name}: ${figure.value.toFixed(figure.unit === "ratio" || figure.unit === "KB" ? 2 : 1)} ${figure.unit}${aim}`);
   }
 }

@@ -11,7 +11,7 @@ import { NetworkInfo } from './core/network/network_info';
 import { AppRoutes } from './core/routes/app_routes';
 import { GetStorageManager } from './core/storage/get_storage_manager';
 import { openedKeyValueStore } from './core/storage/key_value_store';
-import { Injector } from './core/utils/service_locator';
+import { injector } from './core/utils/service_locator';
 import { PermissionManager } from './core/utils/permission_manager';
 import { BrowserImagePicker, ImagePicker } from './platform/image_picker';
 import { BrowserSpeechRecognizer, SpeechRecognizer } from './platform/speech_recognizer';
@@ -35,8 +35,7 @@ import { NoticeRepository } from './repository/notice/notice_repository';
 import { NIDRepository } from './repository/nid/nid_repository';
 import { InvoiceRepository } from './repository/invoice/invoice_repository';
 import { MessageRepository } from './repository/message/message_repository';
-/** The process-wide service locator. */
-export const injector = new Injector();
+export { injector };
 
 /** Each repository's own client over the shared connectivity status and interceptors. */
 function repositoryClient(): NetworkClient {

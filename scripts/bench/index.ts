@@ -1,4 +1,5 @@
 import type { Benchmark } from './figure';
+import { firstScreen } from './first_screen';
 
 /** Every benchmark, run in order by "npm run bench"; each module adds itself here. */
-export const benchmarks: readonly Benchmark[] = [];
+export const benchmarks: readonly Benchmark[] = [firstScreen];

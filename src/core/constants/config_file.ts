@@ -81,7 +81,8 @@ export class ConfigFile {
     this.entries = undefined;
     let response: Response;
     try {
-      response = await fetchImpl(url, { cache: 'no-store', headers: { Accept: 'text/plain' } });
+      // Plain options so that the page's preload of the file can serve this request.
+      response = await fetchImpl(url);
     } catch (error) {
       throw new ConfigFileMissingError(String(error));
     }

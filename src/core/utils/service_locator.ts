@@ -42,3 +42,6 @@ export class Injector {
 }
 
 
+
+/** The process-wide service locator; src/injector.ts fills it at start-up. */
+export const injector = new Injector();

@@ -1,0 +1,50 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, test, vi } from 'vitest';
+import { BrowserUrlLauncher, type UrlLauncher } from '../platform/url_launcher';
+import { ForceUpdateDialog, _launchUpdateUrl } from './ForceUpdateDialog';
+import { VersionCheckResult } from './VersionCheckService';
+
+function fakeLauncher(canLaunch: boolean): UrlLauncher & { opened: string[] } {
+  const opened: string[] = [];
+  return { opened, canLaunch: () => Promise.resolve(canLaunch), launchExternal: (uri) => (opened.push(uri), Promise.resolve()) };
+}
+
+describe('ForceUpdateDialog', () => {
+  const result = new VersionCheckResult(true, '1.0.0', '2.1.0', 'https://store.example/app');
+
+  test('shows both versions and opens the store page without closing', async () => {
+    const launcher = fakeLauncher(true);
+    render(<ForceUpdateDialog result={result} launcher={launcher} />);
+    expect(screen.getByRole('dialog', { name: 'Update Required' })).toBeInTheDocument();
+    expect(screen.getByText('v1.0.0')).toBeInTheDocument();
+    expect(screen.getByText('v2.1.0')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Update Now' }));
+    expect(launcher.opened).toEqual(['https://store.example/app']);
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
+  });
+
+  test('Escape and a tap on the backdrop do not close it', async () => {
+    render(<ForceUpdateDialog result={result} launcher={fakeLauncher(true)} />);
+    await userEvent.keyboard('{Escape}');
+    const backdrop = document.querySelector('.MuiBackdrop-root');
+    if (backdrop) await userEvent.click(backdrop);
+    expect(screen.getByRole('dialog', { name: 'Update Required' })).toBeInTheDocument();
+  });
+});
+
+describe('the store address', () => {
+  test.each([
+    ['https://play.example/app', ['https:'], true],
+    ['http://play.example/app', ['https:'], false],
+    ['javascript:alert(1)', ['https:'], false],
+    ['market://details?id=x', ['https:'], false],
+    ['market://details?id=x', ['https:', 'market:'], true],
+    ['not a url', ['https:'], false],
+  ])('%s with schemes %j opens: %s', async (address, schemes, opens) => {
+    const launcher = new BrowserUrlLauncher(() => schemes);
+    const open = vi.spyOn(launcher, 'launchExternal').mockResolvedValue();
+    await _launchUpdateUrl(address, launcher);
+    expect(open).toHaveBeenCalledTimes(opens ? 1 : 0);
+  });
+});

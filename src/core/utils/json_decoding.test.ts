@@ -1,0 +1,86 @@
+import { describe, expect, test } from 'vitest';
+import {
+  DecimalNumber,
+  JsonDecodeError,
+  parseJson,
+  readFirstText,
+  readInteger,
+  readList,
+  readNumber,
+  readText,
+  requireList,
+  requireObject,
+  stringifyJson,
+} from './json_decoding';
+
+const row = (value: unknown) => requireObject(value);
+
+describe('parseJson', () => {
+  test.each([
+    ['{"a":2}', 2],
+    ['{"a":-7}', -7],
+    ['{"a":2.0}', new DecimalNumber('2.0')],
+    ['{"a":1e3}', new DecimalNumber('1e3')],
+    ['{"s":"1.5 kg","a":3}', 3],
+    ['{"s":"say \\"2.5\\"","a":4}', 4],
+  ])('keeps the kind of each number in %s', (text, expected) => {
+    expect(requireObject(parseJson(text))['a']).toEqual(expected);
+  });
+
+  test('reads the same tree on both paths', () => {
+    const text = '{"rows":[{"t":"x"},{"t":"y","n":1}],"f":0.5}';
+    const tree = requireObject(parseJson(text));
+    expect(tree['rows']).toEqual(JSON.parse(text).rows);
+    expect(tree['f']).toEqual(new DecimalNumber('0.5'));
+  });
+
+  test.each(['', 'not json', '{"a":1.}', '{"a":2.5', '[1,]'])('refuses %j', (text) => {
+    expect(() => parseJson(text)).toThrow(SyntaxError);
+  });
+
+  test('writes decimal numbers back as they were read', () => {
+    const text = '{"a":2.0,"b":2,"c":[1.50,"x"],"d":null}';
+    expect(stringifyJson(parseJson(text))).toBe(text);
+  });
+});
+
+describe('field readers', () => {
+  const json = row({ text: 'a', int: 3, dec: new DecimalNumber('3.0'), nil: null, list: [{ x: 'y' }], nums: [1] });
+
+  test.each([
+    ['text', readText, 'text', 'a'],
+    ['absent text', readText, 'missing', undefined],
+    ['null text', readText, 'nil', undefined],
+    ['integer', readInteger, 'int', 3],
+    ['null integer', readInteger, 'nil', undefined],
+    ['integral number', readNumber, 'int', 3],
+    ['fractional number', readNumber, 'dec', new DecimalNumber('3.0')],
+  ] as const)('%s', (_name, reader, key, expected) => {
+    expect(reader(json, key)).toEqual(expected);
+  });
+
+  test.each([
+    ['a number as text', readText, 'int'],
+    ['a list as text', readText, 'list'],
+    ['text as an integer', readInteger, 'text'],
+    ['a decimal as an integer', readInteger, 'dec'],
+    ['text as a number', readNumber, 'text'],
+  ] as const)('fails on %s', (_name, reader, key) => {
+    expect(() => reader(json, key)).toThrow(JsonDecodeError);
+  });
+
+  test('a list field is empty only when the reply says so', () => {
+    expect(readList(json, 'missing', row)).toBeUndefined();
+    expect(readList(row({ l: [] }), 'l', row)).toEqual([]);
+    expect(readList(json, 'list', row)).toEqual([{ x: 'y' }]);
+    expect(() => readList(json, 'nums', row)).toThrow(JsonDecodeError);
+    expect(() => readList(json, 'text', row)).toThrow(JsonDecodeError);
+    expect(() => requireList(json, 'nil', row)).toThrow(JsonDecodeError);
+  });
+
+  test('the first alternative key that is not null counts', () => {
+    expect(readFirstText(row({ user_name: null, user: 'u' }), ['user_name', 'user'])).toBe('u');
+    expect(readFirstText(row({ user_name: 'n', user: 5 }), ['user_name', 'user'])).toBe('n');
+    expect(() => readFirstText(row({ user: 5 }), ['user_name', 'user'])).toThrow(JsonDecodeError);
+  });
+});

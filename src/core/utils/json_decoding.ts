@@ -1,0 +1,152 @@
+import { parse as parseLossless, stringify as stringifyLossless } from 'lossless-json';
+import type { JsonObject } from '../error/app_exceptions';
+
+/**
+ * Strict decoding of the server's JSON: a field takes only its own JSON type, null or an absent
+ * key leave it empty, and any other value throws `JsonDecodeError`, which fails the request.
+ */
+export class JsonDecodeError extends Error {
+  override readonly name = 'JsonDecodeError';
+}
+
+/**
+ * A JSON number written with a fraction or an exponent ("2.0", "1e3"). Decoded trees hold every
+ * number written as an integer as a plain `number` and every other as this, so the kind a number
+ * was sent in survives decoding and writing back.
+ */
+export class DecimalNumber {
+  constructor(readonly text: string) {}
+
+  get value(): number {
+    return Number(this.text);
+  }
+}
+
+/** A JSON number that keeps its kind: a plain `number` is integral, a `DecimalNumber` fractional. */
+export type JsonNumber = number | DecimalNumber;
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const integerForm = /^-?\d+$/;
+// A string, or a digit followed by a fraction or exponent. Outside strings, valid JSON holds
+// no other digits than numbers', so a match that is not a string is a non-integral number.
+const stringOrFractionalNumber = /"(?:[^"\\]|\\.)*"|\d[.eE]/g;
+
+function hasNonIntegralNumber(text: string): boolean {
+  stringOrFractionalNumber.lastIndex = 0;
+  for (let match = stringOrFractionalNumber.exec(text); match; match = stringOrFractionalNumber.exec(text)) {
+    if (match[0].charCodeAt(0) !== 0x22) return true;
+  }
+  return false;
+}
+
+const parseNumber = (text: string): JsonNumber => (integerForm.test(text) ? Number(text) : new DecimalNumber(text));
+
+/**
+ * Parses JSON text so that integer and decimal numbers stay apart. The engine's parser serves
+ * every text without a non-integral number (the usual reply); the rest goes to a lossless parser.
+ * Throws a `SyntaxError` for text that is not JSON.
+ */
+export function parseJson(text: string): unknown {
+  if (!hasNonIntegralNumber(text)) return JSON.parse(text);
+  return parseLossless(text, null, { parseNumber, onDuplicateKey: ({ newValue }) => newValue });
+}
+
+/** Writes a decoded tree back as JSON text, each `DecimalNumber` exactly as it was read. */
+export function stringifyJson(value: unknown): string {
+  const text = stringifyLossless(value, null, undefined, [
+    { test: (candidate) => candidate instanceof DecimalNumber, stringify: (candidate) => (candidate as DecimalNumber).text },
+  ]);
+  if (text === undefined) throw new JsonDecodeError('The value has no JSON form');
+  return text;
+}
+
+function wrongType(key: string, expected: string): JsonDecodeError {
+  return new JsonDecodeError(`"${key}" is not ${expected}`);
+}
+
+/** The value as a JSON object, or a decode failure. */
+export function requireObject(value: unknown, what = 'The reply'): JsonObject {
+  if (!isJsonObject(value)) throw new JsonDecodeError(`${what} is not a JSON object`);
+  return value;
+}
+
+/** A text field: a JSON string, or nothing for null or an absent key. */
+export function readText(json: JsonObject, key: string): string | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'string') throw wrongType(key, 'text');
+  return value;
+}
+
+/** The first of the keys whose value is not null counts; it must be text. */
+export function readFirstText(json: JsonObject, keys: readonly string[]): string | undefined {
+  for (const key of keys) {
+    const value = readText(json, key);
+    if (value !== undefined) return value;
+  }
+  return undefined;
+}
+
+/** Keys a model reads but does not keep: each must be text, null or absent. */
+export function checkTexts(json: JsonObject, keys: readonly string[]): void {
+  for (const key of keys) readText(json, key);
+}
+
+/** An integer field: a JSON number written as an integer. */
+export function readInteger(json: JsonObject, key: string): number | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'number' || !Number.isInteger(value)) throw wrongType(key, 'an integer');
+  return value;
+}
+
+/** A number field of either kind, kept in the kind it was sent in. */
+export function readNumber(json: JsonObject, key: string): JsonNumber | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (value instanceof DecimalNumber) return value;
+  if (typeof value !== 'number' || !Number.isFinite(value)) throw wrongType(key, 'a number');
+  // A tree built in code rather than parsed holds fractions as plain numbers.
+  return Number.isInteger(value) ? value : new DecimalNumber(String(value));
+}
+
+export function readBoolean(json: JsonObject, key: string): boolean | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'boolean') throw wrongType(key, 'true or false');
+  return value;
+}
+
+/** A nested object decoded by its model, or nothing for null or an absent key. */
+export function readObject<T>(json: JsonObject, key: string, decode: (value: unknown) => T): T | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  return decode(requireObject(value, `"${key}"`));
+}
+
+function decodeRows<T>(key: string, value: unknown, decode: (value: unknown) => T): T[] {
+  if (!Array.isArray(value)) throw wrongType(key, 'a list');
+  return value.map((row) => decode(requireObject(row, `A row of "${key}"`)));
+}
+
+/** A list field: rows in reply order, each a JSON object; nothing (not an empty list) for null or an absent key. */
+export function readList<T>(json: JsonObject, key: string, decode: (value: unknown) => T): T[] | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  return decodeRows(key, value, decode);
+}
+
+/** A list the reply must carry: a missing or null key fails the decode. */
+export function requireList<T>(json: JsonObject, key: string, decode: (value: unknown) => T): T[] {
+  const value = json[key];
+  if (value === undefined || value === null) throw new JsonDecodeError(`The reply has no "${key}" list`);
+  return decodeRows(key, value, decode);
+}
+
+/** Writes a list field back only when it has a value. */
+export function withList<T>(key: string, rows: readonly T[] | undefined, encode: (row: T) => JsonObject): JsonObject {
+  return rows === undefined ? {} : { [key]: rows.map(encode) };
+}
