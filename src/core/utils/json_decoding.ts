@@ -150,3 +150,10 @@ export function requireList<T>(json: JsonObject, key: string, decode: (value: un
 export function withList<T>(key: string, rows: readonly T[] | undefined, encode: (row: T) => JsonObject): JsonObject {
   return rows === undefined ? {} : { [key]: rows.map(encode) };
 }
+
+/** A text the reply must carry: a missing or null key fails the decode. */
+export function requireText(json: JsonObject, key: string): string {
+  const value = readText(json, key);
+  if (value === undefined) throw new JsonDecodeError(`The reply has no "${key}"`);
+  return value;
+}
