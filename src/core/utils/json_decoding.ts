@@ -157,3 +157,16 @@ export function requireText(json: JsonObject, key: string): string {
   if (value === undefined) throw new JsonDecodeError(`The reply has no "${key}"`);
   return value;
 }
+
+/**
+ * A field kept as the text form of whatever JSON value stands there (a number as it was written,
+ * true or false, an object or list as its JSON); nothing for null or an absent key.
+ */
+export function readAsText(json: JsonObject, key: string): string | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value === 'string') return value;
+  if (value instanceof DecimalNumber) return value.text;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return stringifyJson(value);
+}
