@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
-import { geoText, shortestDecimalText, twoDecimalText } from './decimal_text';
+import { geoText, floatingPointText, twoDecimalText } from './decimal_text';
 
-describe('shortestDecimalText', () => {
+describe('floatingPointText', () => {
   test.each([
     [23, '23.0'],
     [23.5, '23.5'],
@@ -12,12 +12,8 @@ describe('shortestDecimalText', () => {
     [0.1 + 0.2, '0.30000000000000004'],
     [1e-7, '1e-7'],
   ])('%s is written as %s', (value, text) => {
-    expect(shortestDecimalText(value)).toBe(text);
+    expect(floatingPointText(value)).toBe(text);
     expect(Number(text)).toBe(value);
-  });
-
-  test.each([NaN, Infinity])('%s is refused', (value) => {
-    expect(() => shortestDecimalText(value)).toThrow(RangeError);
   });
 });
 

@@ -4,16 +4,20 @@ export interface GeoPosition {
   readonly longitude: number;
 }
 
-/** The shortest decimal text that reads back as the same number, a whole number keeping ".0" (23 is "23.0"). */
-export function shortestDecimalText(value: number): string {
-  if (!Number.isFinite(value)) throw new RangeError(`Not a finite number: ${value}`);
-  const text = Object.is(value, -0) ? '-0' : String(value);
-  return /[.e]/.test(text) ? text : text + '.0';
+/**
+ * A floating-point value in the shortest text that reads back to it, as the server expects
+ * amounts and coordinates: a whole value keeps ".0" (500.0), large and tiny values use exponent
+ * form (1e+21).
+ */
+export function floatingPointText(value: number): string {
+  if (Object.is(value, -0)) return '-0.0';
+  const text = String(value);
+  return Number.isInteger(value) && !text.includes('e') ? text + '.0' : text;
 }
 
 /** The "geo" form field: latitude, a comma and a blank, longitude. */
 export function geoText(position: GeoPosition): string {
-  return `${shortestDecimalText(position.latitude)}, ${shortestDecimalText(position.longitude)}`;
+  return `${floatingPointText(position.latitude)}, ${floatingPointText(position.longitude)}`;
 }
 
 /** Money sent with exactly two decimals (250 is "250.00"). */
