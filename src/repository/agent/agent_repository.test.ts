@@ -3,7 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest'
 import { somethingWentWrong } from '../../core/abstractions/data_state';
 import { AgentModel } from '../../models/agent_model';
 import { startMemberServerClient, type MemberServerClient } from '../../test_support/member_server_client';
-import { failureText, testOperationContract } from '../../test_support/repository_contract';
+import { failureText, testOperationContract } from '../../test_support/repository_operation_contract';
 import { AgentRepository } from './agent_repository';
 
 let double: MemberServerClient;

@@ -4,7 +4,7 @@ import { DataSuccess, somethingWentWrong } from '../../core/abstractions/data_st
 import { AgentModel } from '../../models/agent_model';
 import { ProductModel } from '../../models/product_model';
 import { startMemberServerClient, type MemberServerClient } from '../../test_support/member_server_client';
-import { failureText, testOperationContract } from '../../test_support/repository_contract';
+import { failureText, testOperationContract } from '../../test_support/repository_operation_contract';
 import { EcommerceRepository } from './ecommerce_repository';
 
 let double: MemberServerClient;

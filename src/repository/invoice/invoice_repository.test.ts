@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { somethingWentWrong } from '../../core/abstractions/data_state';
 import { startMemberServerClient, type MemberServerClient } from '../../test_support/member_server_client';
-import { failureText, testOperationContract } from '../../test_support/repository_contract';
+import { failureText, testOperationContract } from '../../test_support/repository_operation_contract';
 import { InvoiceRepository } from './invoice_repository';
 
 let double: MemberServerClient;

@@ -4,7 +4,7 @@ import { somethingWentWrong } from '../../core/abstractions/data_state';
 import { DdaApiResponse } from '../../models/dda_api_response';
 import { PageOneReportUnitList } from '../../models/page_one_report_unit_list';
 import { startMemberServerClient, type MemberServerClient } from '../../test_support/member_server_client';
-import { failureText, testOperationContract } from '../../test_support/repository_contract';
+import { failureText, testOperationContract } from '../../test_support/repository_operation_contract';
 import { SalesRepository } from './sales_repository';
 
 let double: MemberServerClient;
