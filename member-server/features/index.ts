@@ -7,6 +7,7 @@ import { messageFeature } from './message';
 import { nidFeature } from './nid';
 import { noticeFeature } from './notice';
 import { profileFeature } from './profile';
+import { earningsFeature } from './earnings';
 import { rechargeServicesFeature } from './recharge_services';
 import { salesFeature } from './sales';
 import { shopFeature } from './shop';
@@ -30,4 +31,5 @@ export const features: readonly Feature[] = [
   rechargeServicesFeature,
   salesFeature,
   upgradeFeature,
+  earningsFeature,
 ];

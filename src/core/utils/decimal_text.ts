@@ -22,6 +22,5 @@ export function geoText(position: GeoPosition): string {
 
 /** Money sent with exactly two decimals (250 is "250.00"). */
 export function twoDecimalText(value: number): string {
-  if (!Number.isFinite(value)) throw new RangeError(`Not a finite number: ${value}`);
   return value.toFixed(2);
 }
