@@ -1,4 +1,12 @@
 import type { Feature } from '../feature';
+import { accountsFeature } from './accounts';
+import { authFeature } from './auth';
+import { bloodRequestFeature } from './blood_request';
+import { helplineFeature } from './helpline';
+import { messageFeature } from './message';
+import { nidFeature } from './nid';
+import { noticeFeature } from './notice';
+import { profileFeature } from './profile';
 import { rechargeServicesFeature } from './recharge_services';
 import { shopFeature } from './shop';
 import { utilityBillFeature } from './utility_bill';
@@ -6,6 +14,14 @@ import { voucherReportFeature } from './voucher_report';
 
 /** Every feature's endpoints; a feature module adds itself here. */
 export const features: readonly Feature[] = [
+  authFeature,
+  profileFeature,
+  messageFeature,
+  noticeFeature,
+  helplineFeature,
+  nidFeature,
+  bloodRequestFeature,
+  accountsFeature,
   utilityBillFeature,
   shopFeature,
   voucherReportFeature,

@@ -1,7 +1,7 @@
 import type { JsonObject } from '../core/error/app_exceptions';
 import { readInteger, readText } from '../core/utils/json_decoding';
 
-/** The two fields that lead most member-server replies; "error" 1 never reaches a model. */
+/** The two keys most replies carry; an "error" of 1 never reaches a model. */
 export interface ReplyStatus {
   readonly error?: number;
   readonly errorReport?: string;

@@ -1,52 +1,91 @@
-import { expect, test } from 'vitest';
-import { DataError, DataSuccess, somethingWentWrong, type DataState } from '../core/abstractions/data_state';
-import type { MemberServerClient } from './member_server_client';
+import { describe, expect, test } from 'vitest';
+import type { DataState } from '../core/abstractions/data_state';
+import type { JsonObject } from '../core/error/app_exceptions';
+import { expectFailure, reconfigure, sentFields, type MemberServerHarness } from './member_server';
+import { wrongTypeReplies } from './reply_cases';
 
-/** One repository operation as the member server sees it. */
-export interface OperationCase<R> {
+/** One repository operation as the double sees it. */
+export interface OperationCase {
   readonly name: string;
-  /** The endpoint's configuration key. */
+  /** The configuration key of its endpoint. */
   readonly key: string;
-  readonly method?: 'GET' | 'POST';
-  readonly call: (repository: R) => Promise<DataState<unknown>>;
-  /** The form fields in the order they must arrive. */
-  readonly fields: readonly (readonly [string, string])[];
-}
-
-export function failureText(result: DataState<unknown>): string | undefined {
-  expect(result).toBeInstanceOf(DataError);
-  return result.error?.message;
+  readonly call: () => Promise<DataState<unknown>>;
+  /** The form fields it must send, in order. */
+  readonly fields: readonly [string, string][];
+  /** A good reply that holds every key the models read, and the dotted paths of those keys. */
+  readonly decoded?: { readonly reply: JsonObject; readonly paths: readonly string[] };
 }
 
 /**
- * The pattern every operation shares: its exact fields in order against the demo data, the
- * server's error report, a body that is not JSON, and a missing address that sends nothing.
+ * What every member-server operation must do: send its fields in order, and turn each kind of
+ * failure into the member's message without throwing.
  */
-export function testOperationContract<R>(double: () => MemberServerClient, repository: () => R, cases: readonly OperationCase<R>[]): void {
-  test.each(cases)('$name sends its fields in order and succeeds on the demo data', async (operation) => {
-    const result = await operation.call(repository());
-    expect(result).toBeInstanceOf(DataSuccess);
-    const requests = double().server.state.requests;
-    expect(requests.map((r) => [r.key, r.method])).toEqual([[operation.key, operation.method ?? 'POST']]);
-    expect(requests[0]?.fields).toEqual(operation.fields);
-    expect(requests[0]?.headers['accept']).toBe('application/json');
+export function describeOperations(harness: MemberServerHarness, operations: readonly OperationCase[]): void {
+  const answer = (key: string, json: unknown) => harness.server.state.override(key, { json });
+
+  describe('requests and failures', () => {
+    test.each(operations)('$name sends its form fields in order', async (operation) => {
+      await operation.call();
+      expect(sentFields(harness, operation.key)).toEqual(operation.fields);
+    });
+
+    test.each(operations)('$name shows the "error_report" of an error reply', async (operation) => {
+      answer(operation.key, { error: 1, error_report: 'Your account is inactive!' });
+      expectFailure(await operation.call(), 'Your account is inactive!');
+    });
+
+    test.each(operations.flatMap((operation) => [{ ...operation, reply: { error: 1 } }, { ...operation, reply: { error: 1, error_report: 5 } }]))(
+      '$name says "Unknown error!" for the error reply $reply',
+      async (operation) => {
+        answer(operation.key, operation.reply);
+        expectFailure(await operation.call(), 'Unknown error!');
+      },
+    );
+
+    const badBodies = [
+      ['a JSON list', { raw: '[{"error":0}]' }],
+      ['a body that is not JSON', { raw: '<html>Server error</html>' }],
+      ['an empty body', { raw: '' }],
+      ['status 500', { status: 500, json: { error: 0 } }],
+    ] as const;
+    test.each(operations.flatMap((operation) => badBodies.map(([what, override]) => ({ ...operation, what, override }))))(
+      '$name says "Something went wrong!" for $what',
+      async (operation) => {
+        harness.server.state.override(operation.key, operation.override);
+        expectFailure(await operation.call(), 'Something went wrong!');
+      },
+    );
+
+    test.each(operations)('$name sends nothing without a network link', async (operation) => {
+      harness.network.connected = false;
+      expectFailure(await operation.call(), 'No internet!');
+      harness.network.connected = true;
+      harness.network.active = false;
+      expectFailure(await operation.call(), 'Internet connection is not active!');
+      expect(harness.server.state.requestsFor(operation.key)).toHaveLength(0);
+    });
+
+    test.each(operations)('$name sends nothing when the configuration lacks its key', async (operation) => {
+      reconfigure(harness, { [operation.key]: null });
+      expectFailure(await operation.call(), 'Something went wrong!');
+      expect(harness.server.state.requests).toHaveLength(0);
+    });
   });
 
-  test.each(cases)('$name gives the server\'s error report', async (operation) => {
-    double().server.state.override(operation.key, { json: { error: 1, error_report: `${operation.name} refused` } });
-    expect(failureText(await operation.call(repository()))).toBe(`${operation.name} refused`);
-  });
+  const decodedOperations = operations.filter((operation) => operation.decoded);
+  if (decodedOperations.length === 0) return;
+  describe('strict decoding', () => {
+    const wrongTypes = decodedOperations.flatMap((operation) =>
+      wrongTypeReplies(operation.decoded!.reply, operation.decoded!.paths).map(([path, reply]) => ({ ...operation, path, reply })),
+    );
+    test.each(wrongTypes)('$name fails on a wrong type at "$path"', async (operation) => {
+      answer(operation.key, operation.reply);
+      expectFailure(await operation.call(), 'Something went wrong!');
+    });
 
-  test.each(cases)('$name fails on a body that is not JSON or a bad status', async (operation) => {
-    double().server.state.override(operation.key, { raw: '<html>', times: 1 });
-    expect(failureText(await operation.call(repository()))).toBe(somethingWentWrong);
-    double().server.state.override(operation.key, { status: 500, json: {} });
-    expect(failureText(await operation.call(repository()))).toBe(somethingWentWrong);
-  });
-
-  test.each(cases)('$name sends nothing without its address', async (operation) => {
-    double().configure({ [operation.key]: null });
-    expect(failureText(await operation.call(repository()))).toBe(somethingWentWrong);
-    expect(double().server.state.requests).toEqual([]);
+    test.each(decodedOperations)('$name decodes a reply holding every key it reads', async (operation) => {
+      answer(operation.key, operation.decoded!.reply);
+      expect((await operation.call()).error).toBeUndefined();
+    });
   });
 }

@@ -163,3 +163,10 @@ export function readAsText(json: JsonObject, key: string): string | undefined {
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
   return stringifyJson(value);
 }
+
+/** A text the reply must carry: a missing or null key fails the decode. */
+export function requireText(json: JsonObject, key: string): string {
+  const value = readText(json, key);
+  if (value === undefined) throw new JsonDecodeError(`The reply has no "${key}"`);
+  return value;
+}

@@ -1,24 +1,19 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { DataSuccess, somethingWentWrong } from '../../core/abstractions/data_state';
 import { ReportType } from '../../core/enums/report_type';
 import { CashBackInvoice2Model, Voucher } from '../../models/cash_back_invoice2_model';
 import { VoucherModel } from '../../models/voucher_model';
-import { startMemberServerClient, type MemberServerClient } from '../../test_support/member_server_client';
-import { failureText, testOperationContract } from '../../test_support/repository_contract';
+import { injector } from '../../injector';
+import { expectFailure, useMemberServer } from '../../test_support/member_server';
+import { describeOperations } from '../../test_support/repository_contract';
 import { VoucherReportRepository } from './voucher_report_repository';
 
-let double: MemberServerClient;
-let repository: VoucherReportRepository;
 let debugLines: string[];
 
-beforeAll(async () => {
-  double = await startMemberServerClient();
-  repository = new VoucherReportRepository(double.client);
-});
-afterAll(() => double.server.close());
+const harness = useMemberServer();
+const repository = () => injector.get(VoucherReportRepository);
 beforeEach(() => {
-  double.reset();
   debugLines = [];
   vi.spyOn(console, 'debug').mockImplementation((...parts: unknown[]) => void debugLines.push(parts.join(' ')));
 });
@@ -37,45 +32,45 @@ const reportTypes = [
 ] as const;
 
 describe('VoucherReportRepository', () => {
-  testOperationContract(() => double, () => repository, [
+  describeOperations(harness, [
     {
       name: 'getVouchers',
       key: 'ORDER_DDA',
-      call: (r) => r.getVouchers(60, ReportType.OrderDDA, 'nus', 'M7'),
+      call: () => repository().getVouchers(60, ReportType.OrderDDA, 'nus', 'M7'),
       fields: [['user_id', 'M7'], ['search', 'nus'], ['limit', '60']],
     },
     {
       name: 'sendVoucherAction',
       key: 'VESMAR_CLUB_ORDER_ACCEPT',
-      call: (r) => r.sendVoucherAction(ReportType.vesmarClubDeliveryList, '4', 'M7', 'VCD-1001'),
+      call: () => repository().sendVoucherAction(ReportType.vesmarClubDeliveryList, '4', 'M7', 'VCD-1001'),
       fields: [['user_id', 'M7'], ['voucher', 'VCD-1001'], ['signal', '4']],
     },
     {
       name: 'getVoucherDetails',
       key: 'VOUCHER_DETAILS3',
-      call: (r) => r.getVoucherDetails(ReportType.vesmarClubList, 'M7', 'VC-1001'),
+      call: () => repository().getVoucherDetails(ReportType.vesmarClubList, 'M7', 'VC-1001'),
       fields: [['user_id', 'M7'], ['voucher', 'VC-1001']],
     },
     {
       name: 'getCashBackInvoices2',
       key: 'cashBackInvoice2',
-      call: (r) => r.getCashBackInvoices2(30, 'M7'),
+      call: () => repository().getCashBackInvoices2(30, 'M7'),
       fields: [['user_id', 'M7'], ['search', ''], ['limit', '30']],
     },
   ]);
 
   test.each(reportTypes)('report type %s lists from %s, acts at %s and details at %s', async (type, list, action, details) => {
-    expect((await repository.getVouchers(30, type, '', 'M7')).data?.length).toBeGreaterThan(0);
-    const acted = await repository.sendVoucherAction(type, '1', 'M7', 'V-1');
-    await repository.getVoucherDetails(type, 'M7', 'V-1');
-    expect(double.server.state.requests.map((r) => r.key)).toEqual(action ? [list, action, details] : [list, details]);
+    expect((await repository().getVouchers(30, type, '', 'M7')).data?.length).toBeGreaterThan(0);
+    const acted = await repository().sendVoucherAction(type, '1', 'M7', 'V-1');
+    await repository().getVoucherDetails(type, 'M7', 'V-1');
+    expect(harness.server.state.requests.map((r) => r.key)).toEqual(action ? [list, action, details] : [list, details]);
     if (action) expect(acted).toEqual(new DataSuccess(true));
-    else expect(failureText(acted)).toBe(somethingWentWrong);
+    else expectFailure(acted, somethingWentWrong);
   });
 
   test('logs the list address with the report kind', async () => {
-    await repository.getVouchers(30, ReportType.OrderDDA, '', 'M7');
-    expect(debugLines).toEqual([`\nurl : ${double.server.url}/api/order-dda, report type : ReportType.OrderDDA\n`]);
+    await repository().getVouchers(30, ReportType.OrderDDA, '', 'M7');
+    expect(debugLines).toEqual([`\nurl : ${harness.server.url}/api/order-dda, report type : ReportType.OrderDDA\n`]);
   });
 
   test.each([
@@ -83,15 +78,15 @@ describe('VoucherReportRepository', () => {
     ['agent_result', ReportType.vesmarClubList, { agent_result: null }],
     ['reports', ReportType.cashBackInvoice2, { agent_result: [{ Voucher: 'X' }] }],
   ])('a reply without "%s" is an empty report for %s', async (_key, type, json) => {
-    double.server.state.override(listKeyOf(type), { json });
-    expect(await repository.getVouchers(30, type, '', 'M7')).toEqual(new DataSuccess([]));
+    harness.server.state.override(listKeyOf(type), { json });
+    expect(await repository().getVouchers(30, type, '', 'M7')).toEqual(new DataSuccess([]));
     expect(debugLines.at(-1)).toBe('\nagent result\n');
   });
 
   test('the cash-back list reads its rows under "reports"', async () => {
     const row = { Voucher: 'CB-1', Name: 'A', Date: 'd', Point: '1', adjustPoint: '0', Amount: '5', bonus: '2' };
-    double.server.state.override('cashBackInvoice2', { json: { reports: [row, { ...row, Voucher: 'CB-2' }] } });
-    const result = await repository.getVouchers(30, ReportType.cashBackInvoice2, '', 'M7');
+    harness.server.state.override('cashBackInvoice2', { json: { reports: [row, { ...row, Voucher: 'CB-2' }] } });
+    const result = await repository().getVouchers(30, ReportType.cashBackInvoice2, '', 'M7');
     expect(result.data).toEqual([
       new VoucherModel({ voucher: 'CB-1', name: 'A', date: 'd', point: '1', adjustPoint: '0', amount: '5' }),
       new VoucherModel({ voucher: 'CB-2', name: 'A', date: 'd', point: '1', adjustPoint: '0', amount: '5' }),
@@ -103,8 +98,8 @@ describe('VoucherReportRepository', () => {
     ['a row that is not an object', { agent_result: ['X'] }],
     ['a row whose "Point" is a number', { agent_result: [{ Voucher: 'X', Point: 12 }] }],
   ])('fails on %s', async (_name, json) => {
-    double.server.state.override('ORDER_PAGE_1_REPURCHASE', { json });
-    expect(failureText(await repository.getVouchers(30, ReportType.OrderPage1, '', 'M7'))).toBe(somethingWentWrong);
+    harness.server.state.override('ORDER_PAGE_1_REPURCHASE', { json });
+    expectFailure(await repository().getVouchers(30, ReportType.OrderPage1, '', 'M7'), somethingWentWrong);
   });
 
   test.each([
@@ -113,13 +108,13 @@ describe('VoucherReportRepository', () => {
     [{ cash_back_wallet: 120 }, new CashBackInvoice2Model()],
     [{ cash_back_wallet: 120, reports: null }, new CashBackInvoice2Model()],
   ])('the cash-back reply %j gives %o', async (json, model) => {
-    double.server.state.override('cashBackInvoice2', { json });
-    expect(await repository.getCashBackInvoices2(30, 'M7')).toEqual(new DataSuccess(model));
+    harness.server.state.override('cashBackInvoice2', { json });
+    expect(await repository().getCashBackInvoices2(30, 'M7')).toEqual(new DataSuccess(model));
   });
 
   test('a cash-back row with a numeric "bonus" fails', async () => {
-    double.server.state.override('cashBackInvoice2', { json: { reports: [{ bonus: 5 }] } });
-    expect(failureText(await repository.getCashBackInvoices2(30, 'M7'))).toBe(somethingWentWrong);
+    harness.server.state.override('cashBackInvoice2', { json: { reports: [{ bonus: 5 }] } });
+    expectFailure(await repository().getCashBackInvoices2(30, 'M7'), somethingWentWrong);
   });
 
   test.each([
@@ -127,8 +122,8 @@ describe('VoucherReportRepository', () => {
     [{}, '', []],
     [{ Status: 'Delivered', report: [{ Serial: '1', Name: 'Rice', Qnt: '2', Amount: '900' }] }, 'Delivered', [['1', 'Rice', '2', '900']]],
   ])('details %j give the status %j', async (json, status, lines) => {
-    double.server.state.override('VOUCHER_DETAILS', { json });
-    const details = (await repository.getVoucherDetails(ReportType.OrderPage1, 'M7', 'V')).data;
+    harness.server.state.override('VOUCHER_DETAILS', { json });
+    const details = (await repository().getVoucherDetails(ReportType.OrderPage1, 'M7', 'V')).data;
     expect(details?.status).toBe(status);
     expect(details?.report.map((line) => [line.serial, line.name, line.qnt, line.amount])).toEqual(lines);
   });
@@ -138,8 +133,8 @@ describe('VoucherReportRepository', () => {
     ['a numeric unkept "notes"', { notes: 3 }],
     ['a line with a numeric "Qnt"', { report: [{ Qnt: 2 }] }],
   ])('details with %s fail', async (_name, json) => {
-    double.server.state.override('VOUCHER_DETAILS2', { json });
-    expect(failureText(await repository.getVoucherDetails(ReportType.OrderDDA, 'M7', 'V'))).toBe(somethingWentWrong);
+    harness.server.state.override('VOUCHER_DETAILS2', { json });
+    expectFailure(await repository().getVoucherDetails(ReportType.OrderDDA, 'M7', 'V'), somethingWentWrong);
   });
 });
 
