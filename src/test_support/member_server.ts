@@ -6,7 +6,8 @@ import { DataError, DataSuccess, type DataState } from '../core/abstractions/dat
 import { configFile } from '../core/constants/config_file';
 import { NetworkInfo } from '../core/network/network_info';
 import { injector, registerDependencies } from '../injector';
-import { useRemoteValues } from './remote_config';
+import { RemoteConfigService } from '../FirebaseConfig/RemoteConfigService';
+import { FakeRemoteConfigClient } from './remote_config';
 
 /** Connectivity a test can cut. */
 export class SwitchableNetworkInfo extends NetworkInfo {
@@ -32,7 +33,7 @@ export interface MemberServerHarness {
  * registers the app's services as start-up does, with connectivity the test controls. Each
  * test starts from fresh demo data, no overrides and an empty request log.
  */
-export function useMemberServer(): MemberServerHarness {
+export function memberServerForTests(): MemberServerHarness {
   const network = new SwitchableNetworkInfo();
   let running: MemberServer | undefined;
   const harness: MemberServerHarness = {
@@ -62,7 +63,8 @@ export function useMemberServer(): MemberServerHarness {
 
 function configureFor(server: MemberServer, overrides: Record<string, string | null> = {}): void {
   configFile.loadFromText(settingsFor(server.url, overrides));
-  useRemoteValues({});
+  // No remote values: the base addresses come from the configuration file.
+  RemoteConfigService.setClient(new FakeRemoteConfigClient());
 }
 
 /** Rewrites the configuration file, e.g. without one endpoint's key. */

@@ -3,11 +3,11 @@ import { describe, expect, test } from 'vitest';
 import type { DataState } from '../../core/abstractions/data_state';
 import { injector } from '../../injector';
 import { BalanceList, WalletApiResponse } from '../../models/wallet_api_response';
-import { expectFailure, expectSuccess, useMemberServer } from '../../test_support/member_server';
+import { expectFailure, expectSuccess, memberServerForTests } from '../../test_support/member_server';
 import { describeOperations } from '../../test_support/repository_contract';
 import { AccountsRepository } from './accounts_repository';
 
-const harness = useMemberServer();
+const harness = memberServerForTests();
 const accounts = () => injector.get(AccountsRepository);
 
 const rowPaths = (list: string, row: Record<string, unknown>) => [list, `${list}.0`, ...Object.keys(row).map((key) => `${list}.0.${key}`)];

@@ -5,12 +5,12 @@ import { demoRecoveryCode } from '../../../member-server/features/auth';
 import { injector } from '../../injector';
 import { CountryReport } from '../../models/country_list';
 import { UserModel } from '../../models/user_model';
-import { expectFailure, expectSuccess, useMemberServer } from '../../test_support/member_server';
+import { expectFailure, expectSuccess, memberServerForTests } from '../../test_support/member_server';
 import { describeOperations } from '../../test_support/repository_contract';
 import { without } from '../../test_support/reply_cases';
 import { AuthRepository, type NewMember } from './auth_repository';
 
-const harness = useMemberServer();
+const harness = memberServerForTests();
 const auth = () => injector.get(AuthRepository);
 
 const newMember: NewMember = {

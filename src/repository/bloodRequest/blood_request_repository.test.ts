@@ -2,11 +2,11 @@
 import { describe, expect, test } from 'vitest';
 import { demoMember } from '../../../member-server/features/members';
 import { injector } from '../../injector';
-import { expectFailure, expectSuccess, useMemberServer } from '../../test_support/member_server';
+import { expectFailure, expectSuccess, memberServerForTests } from '../../test_support/member_server';
 import { describeOperations } from '../../test_support/repository_contract';
 import { BloodRequestRepository } from './blood_request_repository';
 
-const harness = useMemberServer();
+const harness = memberServerForTests();
 const bloodRequests = () => injector.get(BloodRequestRepository);
 
 describeOperations(harness, [

@@ -2,11 +2,11 @@
 import { describe, expect, test } from 'vitest';
 import { injector } from '../../injector';
 import { HelplineModel } from '../../models/helpline_model';
-import { expectFailure, expectSuccess, useMemberServer } from '../../test_support/member_server';
+import { expectFailure, expectSuccess, memberServerForTests } from '../../test_support/member_server';
 import { describeOperations } from '../../test_support/repository_contract';
 import { HelplineRepository } from './helpline_repository';
 
-const harness = useMemberServer();
+const harness = memberServerForTests();
 const helpline = () => injector.get(HelplineRepository);
 const contact = { name: 'n', who: 'w', mobile: 'm', id: '1', image: 'i', user: 'u' };
 

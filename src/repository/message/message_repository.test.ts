@@ -4,11 +4,11 @@ import { demoAgent, demoMember } from '../../../member-server/features/members';
 import type { DataState } from '../../core/abstractions/data_state';
 import { injector } from '../../injector';
 import { MessageModel } from '../../models/message';
-import { expectFailure, expectSuccess, sentFields, useMemberServer } from '../../test_support/member_server';
+import { expectFailure, expectSuccess, sentFields, memberServerForTests } from '../../test_support/member_server';
 import { describeOperations } from '../../test_support/repository_contract';
 import { MessageRepository } from './message_repository';
 
-const harness = useMemberServer();
+const harness = memberServerForTests();
 const messages = () => injector.get(MessageRepository);
 
 const messageRow = {

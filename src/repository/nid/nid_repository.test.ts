@@ -2,11 +2,11 @@
 import { describe, expect, test } from 'vitest';
 import { demoMember } from '../../../member-server/features/members';
 import { injector } from '../../injector';
-import { expectFailure, expectSuccess, sentFields, useMemberServer } from '../../test_support/member_server';
+import { expectFailure, expectSuccess, sentFields, memberServerForTests } from '../../test_support/member_server';
 import { describeOperations } from '../../test_support/repository_contract';
 import { NIDRepository } from './nid_repository';
 
-const harness = useMemberServer();
+const harness = memberServerForTests();
 const nid = () => injector.get(NIDRepository);
 const photo = { name: 'card.jpg', content: new Blob(['jpeg bytes']) };
 

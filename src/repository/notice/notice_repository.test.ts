@@ -3,11 +3,11 @@ import { describe, expect, test } from 'vitest';
 import { demoMember } from '../../../member-server/features/members';
 import { injector } from '../../injector';
 import { NoticeModel } from '../../models/notice_model';
-import { expectFailure, expectSuccess, useMemberServer } from '../../test_support/member_server';
+import { expectFailure, expectSuccess, memberServerForTests } from '../../test_support/member_server';
 import { describeOperations } from '../../test_support/repository_contract';
 import { NoticeRepository } from './notice_repository';
 
-const harness = useMemberServer();
+const harness = memberServerForTests();
 const notices = () => injector.get(NoticeRepository);
 const noticeRow = { date: 'd', notice: 'n', notice_id: '1', student_id: '', time: 't', writer: 'w' };
 

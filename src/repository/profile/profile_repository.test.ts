@@ -3,11 +3,11 @@ import { describe, expect, test } from 'vitest';
 import { demoMember } from '../../../member-server/features/members';
 import { injector } from '../../injector';
 import { ProfileDataModel } from '../../models/profile_data_model';
-import { expectFailure, expectSuccess, sentFields, useMemberServer } from '../../test_support/member_server';
+import { expectFailure, expectSuccess, sentFields, memberServerForTests } from '../../test_support/member_server';
 import { describeOperations } from '../../test_support/repository_contract';
 import { ProfileRepository, type ProfileUpdate } from './profile_repository';
 
-const harness = useMemberServer();
+const harness = memberServerForTests();
 const profiles = () => injector.get(ProfileRepository);
 const image = { name: 'me.png', content: new Blob([new Uint8Array([137, 80, 78, 71])]) };
 
