@@ -2,11 +2,11 @@
 import { describe, expect, test } from 'vitest';
 import { demoAgent } from '../../../member-server/features/members';
 import { injector } from '../../injector';
-import { expectFailure, expectSuccess, useMemberServer } from '../../test_support/member_server';
+import { expectFailure, expectSuccess, memberServerForTests } from '../../test_support/member_server';
 import { describeOperations } from '../../test_support/repository_contract';
 import { BonusWithdrawRepository, type WithdrawRequest } from './bonus_withdraw_repository';
 
-const harness = useMemberServer();
+const harness = memberServerForTests();
 const withdrawals = () => injector.get(BonusWithdrawRepository);
 
 const withdrawal: WithdrawRequest = {

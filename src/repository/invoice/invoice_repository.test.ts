@@ -1,32 +1,27 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { somethingWentWrong } from '../../core/abstractions/data_state';
-import { startMemberServerClient, type MemberServerClient } from '../../test_support/member_server_client';
-import { failureText, testOperationContract } from '../../test_support/repository_operation_contract';
+import { injector } from '../../injector';
+import { expectFailure, memberServerForTests } from '../../test_support/member_server';
+import { describeOperations } from '../../test_support/repository_contract';
 import { InvoiceRepository } from './invoice_repository';
 
-let double: MemberServerClient;
-let invoices: InvoiceRepository;
 
-beforeAll(async () => {
-  double = await startMemberServerClient();
-  invoices = new InvoiceRepository(double.client);
-});
-afterAll(() => double.server.close());
-beforeEach(() => double.reset());
+const harness = memberServerForTests();
+const invoices = () => injector.get(InvoiceRepository);
 
 describe('InvoiceRepository', () => {
-  testOperationContract(() => double, () => invoices, [
+  describeOperations(harness, [
     {
       name: 'getPurchaseList',
       key: 'PURCHASE_LIST',
-      call: (r) => r.getPurchaseList(30, '03', 'M7', '2024'),
+      call: () => invoices().getPurchaseList(30, '03', 'M7', '2024'),
       fields: [['user_id', 'M7'], ['month', '03'], ['year', '2024'], ['limit', '30']],
     },
   ]);
 
   test('gives the two totals and the rows', async () => {
-    const result = await invoices.getPurchaseList(30, '03', 'M7', '2024');
+    const result = await invoices().getPurchaseList(30, '03', 'M7', '2024');
     expect(result.data?.[0]).toBe('2750');
     expect(result.data?.[1]).toBe('24');
     expect(result.data?.[2].map((row) => [row.voucher, row.staus])).toEqual([
@@ -42,7 +37,7 @@ describe('InvoiceRepository', () => {
     ['no "report"', { total_sale: '1500', total_pv: '10' }],
     ['a row whose "Serial" is a number', { total_sale: '1', total_pv: '1', report: [{ Serial: 1 }] }],
   ])('fails on %s', async (_name, json) => {
-    double.server.state.override('PURCHASE_LIST', { json });
-    expect(failureText(await invoices.getPurchaseList(30, '', 'M7', ''))).toBe(somethingWentWrong);
+    harness.server.state.override('PURCHASE_LIST', { json });
+    expectFailure(await invoices().getPurchaseList(30, '', 'M7', ''), somethingWentWrong);
   });
 });

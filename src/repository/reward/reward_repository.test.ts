@@ -1,11 +1,11 @@
 // @vitest-environment node
 import { describe, expect, test } from 'vitest';
 import { injector } from '../../injector';
-import { expectSuccess, useMemberServer } from '../../test_support/member_server';
+import { expectSuccess, memberServerForTests } from '../../test_support/member_server';
 import { describeOperations } from '../../test_support/repository_contract';
 import { RewardRepository } from './reward_repository';
 
-const harness = useMemberServer();
+const harness = memberServerForTests();
 const rewards = () => injector.get(RewardRepository);
 const row = { Serial: '1', User: 'ZG1001', Title: 'Gold Coin', image: 'a.png', Date: '2024-01-01' };
 

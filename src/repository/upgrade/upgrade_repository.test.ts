@@ -2,11 +2,11 @@
 import { describe, expect, test } from 'vitest';
 import { demoAgent } from '../../../member-server/features/members';
 import { injector } from '../../injector';
-import { expectFailure, expectSuccess, useMemberServer, reconfigure } from '../../test_support/member_server';
+import { expectFailure, expectSuccess, memberServerForTests, reconfigure } from '../../test_support/member_server';
 import { describeOperations } from '../../test_support/repository_contract';
 import { UpgradeRepository, type PackOrder } from './upgrade_repository';
 
-const harness = useMemberServer();
+const harness = memberServerForTests();
 const upgrades = () => injector.get(UpgradeRepository);
 
 const order = (productCode: string): PackOrder => ({ memberId: '1001', userName: 'ZG1001', referralId: 'ZG1002', productCode, agentId: 'AG1001' });
