@@ -4,6 +4,7 @@ import { demoAgent } from '../../../member-server/features/members';
 import { injector } from '../../injector';
 import { expectFailure, expectSuccess, memberServerForTests } from '../../test_support/member_server';
 import { describeOperations } from '../../test_support/repository_contract';
+import { firstRowPaths } from '../../test_support/reply_cases';
 import { BonusTransferRepository, type TransferRequest } from './bonus_transfer_repository';
 
 const harness = memberServerForTests();
@@ -32,7 +33,7 @@ const transferFields: [string, string][] = [
 ];
 const infoReply = { balance: '10.00', minimum: 100, charge: 0, permission: 1, otp: 0, image: 1, title: 'Photo?' };
 const methodsReply = { forms: [{ id: '1', Name: 'E-Point', on: '1' }] };
-const methodPaths = ['forms', 'forms.0', 'forms.0.id', 'forms.0.Name', 'forms.0.on'];
+const methodPaths = firstRowPaths('forms', methodsReply.forms[0]!);
 const historyReply = { report: [{ Serial: '1', From: 'ZG1001', To: 'AG1001', Amount: '500', Date: 'd', Time: 't', Trn_Id: 'x' }] };
 
 describeOperations(harness, [
@@ -43,7 +44,7 @@ describeOperations(harness, [
     key: 'BONUS_TRANSFER_HISTORY',
     call: () => transfers().getTransferHistory(90, '1', '1001'),
     fields: [['user_id', '1001'], ['type', '1'], ['limit', '90']],
-    decoded: { reply: historyReply, paths: ['report', 'report.0', ...Object.keys(historyReply.report[0]!).map((key) => `report.0.${key}`)] },
+    decoded: { reply: historyReply, paths: firstRowPaths('report', historyReply.report[0]!) },
   },
   {
     name: 'getTransferInfo',
@@ -73,14 +74,11 @@ describe('BonusTransferRepository', () => {
     expectFailure(await transfers().getTransferHistory(30, '1', '1001'), 'Something went wrong!');
   });
 
-  test.each([
-    ['100', 100],
-    [100, 100],
-  ])('a transfer info "minimum" of %j', async (minimum, expected) => {
-    harness.server.state.override('TRANSFER_INFO', { json: { ...infoReply, minimum } });
-    const result = await transfers().getTransferInfo('1', '1001');
-    if (typeof minimum === 'string') expectFailure(result, 'Something went wrong!');
-    else expect(expectSuccess(result).minimum).toBe(expected);
+  test('a transfer info "minimum" must be a JSON integer', async () => {
+    harness.server.state.override('TRANSFER_INFO', { json: { ...infoReply, minimum: 100 }, times: 1 });
+    expect(expectSuccess(await transfers().getTransferInfo('1', '1001')).minimum).toBe(100);
+    harness.server.state.override('TRANSFER_INFO', { json: { ...infoReply, minimum: '100' } });
+    expectFailure(await transfers().getTransferInfo('1', '1001'), 'Something went wrong!');
   });
 
   test('with a photo the transfer is multipart: ten text fields and the file part "image"', async () => {

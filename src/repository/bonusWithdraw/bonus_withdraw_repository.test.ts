@@ -4,6 +4,7 @@ import { demoAgent } from '../../../member-server/features/members';
 import { injector } from '../../injector';
 import { expectFailure, expectSuccess, memberServerForTests } from '../../test_support/member_server';
 import { describeOperations } from '../../test_support/repository_contract';
+import { firstRowPaths } from '../../test_support/reply_cases';
 import { BonusWithdrawRepository, type WithdrawRequest } from './bonus_withdraw_repository';
 
 const harness = memberServerForTests();
@@ -25,7 +26,6 @@ const historyReply = {
   report: [{ id: '1', Request: '1', Charge: '1', Withdraw: '1', status: 'Paid', Method: 'bKash', Date: 'd', Agent: 'AG1001', Number: '017' }],
 };
 const infoReply = { balance: '3200.00', minimum: 500, charge: 5, permission: 1, otp: 0, image: 0, title: '' };
-const rowPaths = (key: string, row: object) => [key, `${key}.0`, ...Object.keys(row).map((name) => `${key}.0.${name}`)];
 
 describeOperations(harness, [
   {
@@ -33,21 +33,21 @@ describeOperations(harness, [
     key: 'FUND_TRANSFER_METHODS',
     call: () => withdrawals().getTransferMethods(),
     fields: [],
-    decoded: { reply: { forms: [{ id: '1', Name: 'Bonus Wallet', on: '1' }] }, paths: rowPaths('forms', { id: 0, Name: 0, on: 0 }) },
+    decoded: { reply: { forms: [{ id: '1', Name: 'Bonus Wallet', on: '1' }] }, paths: firstRowPaths('forms', { id: 0, Name: 0, on: 0 }) },
   },
   {
     name: 'getWithdrawHistory',
     key: 'WITHDRAW_HISTORY',
     call: () => withdrawals().getWithdrawHistory('1', 60, demoAgent.password, demoAgent.userName),
     fields: [['user_name', demoAgent.userName], ['password', demoAgent.password], ['category', '1'], ['limit', '60']],
-    decoded: { reply: historyReply, paths: rowPaths('report', historyReply.report[0]!) },
+    decoded: { reply: historyReply, paths: firstRowPaths('report', historyReply.report[0]!) },
   },
   {
     name: 'getPaymentMethods',
     key: 'PAYMENT_METHODS',
     call: () => withdrawals().getPaymentMethods('1001'),
     fields: [['member_id', '1001']],
-    decoded: { reply: paymentsReply, paths: rowPaths('payments', paymentsReply.payments[0]!) },
+    decoded: { reply: paymentsReply, paths: firstRowPaths('payments', paymentsReply.payments[0]!) },
   },
   {
     name: 'getWithdrawInfo',

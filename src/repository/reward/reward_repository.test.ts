@@ -3,6 +3,7 @@ import { describe, expect, test } from 'vitest';
 import { injector } from '../../injector';
 import { expectSuccess, memberServerForTests } from '../../test_support/member_server';
 import { describeOperations } from '../../test_support/repository_contract';
+import { firstRowPaths } from '../../test_support/reply_cases';
 import { RewardRepository } from './reward_repository';
 
 const harness = memberServerForTests();
@@ -15,7 +16,7 @@ describeOperations(harness, [
     key: 'REWARDS',
     call: () => rewards().getRewards(60, 'Gold', '1001'),
     fields: [['user_id', '1001'], ['search', 'Gold'], ['limit', '60']],
-    decoded: { reply: { gen_info: [row] }, paths: ['gen_info', 'gen_info.0', ...Object.keys(row).map((key) => `gen_info.0.${key}`)] },
+    decoded: { reply: { gen_info: [row] }, paths: firstRowPaths('gen_info', row) },
   },
 ]);
 

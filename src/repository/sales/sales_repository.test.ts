@@ -6,6 +6,7 @@ import { DdaApiResponse } from '../../models/dda_api_response';
 import { PageOneReportUnitList } from '../../models/page_one_report_unit_list';
 import { expectFailure, memberServerForTests } from '../../test_support/member_server';
 import { describeOperations } from '../../test_support/repository_contract';
+import { firstRowPaths } from '../../test_support/reply_cases';
 import { SalesRepository } from './sales_repository';
 
 const harness = memberServerForTests();
@@ -13,11 +14,10 @@ const sales = () => injector.get(SalesRepository);
 
 const memberId = '1001';
 const detailFields = (serial: string): [string, string][] => [['serial', serial], ['member_id', memberId], ['limit', '100']];
-const rowPaths = (key: string, row: object) => [key, `${key}.0`, ...Object.keys(row).map((name) => `${key}.0.${name}`)];
 const generationReply = { error: 0, error_report: '', tree_info: [{ Serial: '1', Generation: '1st Generation', Member: '2' }] };
-const generation = { reply: generationReply, paths: ['error', 'error_report', ...rowPaths('tree_info', generationReply.tree_info[0]!)] };
+const generation = { reply: generationReply, paths: ['error', 'error_report', ...firstRowPaths('tree_info', generationReply.tree_info[0]!)] };
 const detailsReply = { error: 0, error_report: '', gen_info: [{ Serial: '1', User: 'ZG2001', Name: 'R', PV: '250', rank: 'Silver', FB: '25' }] };
-const details = { reply: detailsReply, paths: ['error', 'error_report', ...rowPaths('gen_info', detailsReply.gen_info[0]!)] };
+const details = { reply: detailsReply, paths: ['error', 'error_report', ...firstRowPaths('gen_info', detailsReply.gen_info[0]!)] };
 const teamRow = {
   id: '2001', user: 'ZG2001', name: 'R', gender: 'Male', join: 'j', rank: 'r', status: 's', refer: 'f',
   A_Team_Member: '3', B_Team_Member: '1', A_team_carry: '156', B_team_carry: '0', A_Team_Point: '156', B_Team_Point: '0', photo: '',
@@ -50,21 +50,21 @@ describeOperations(harness, [
     key: 'SALES_PAGE_ONE',
     call: () => sales().getSalesPageOneData('2001', '2001'),
     fields: [['id', '2001'], ['user_id', '2001']],
-    decoded: { reply: { error: 0, error_report: '', tree_info: [teamRow] }, paths: ['error', 'error_report', ...rowPaths('tree_info', teamRow)] },
+    decoded: { reply: { error: 0, error_report: '', tree_info: [teamRow] }, paths: ['error', 'error_report', ...firstRowPaths('tree_info', teamRow)] },
   },
   {
     name: 'getSalesPageOneTreeData',
     key: 'UNI_TREE',
     call: () => sales().getSalesPageOneTreeData(memberId, memberId),
     fields: [['id', memberId], ['user_id', memberId]],
-    decoded: { reply: treeReply, paths: [...Object.keys(treeReply).filter((key) => key !== 'tree'), ...rowPaths('tree', treeRow)] },
+    decoded: { reply: treeReply, paths: [...Object.keys(treeReply).filter((key) => key !== 'tree'), ...firstRowPaths('tree', treeRow)] },
   },
   {
     name: 'getVesmarSaleList',
     key: 'VESMAR_SALE_LIST',
     call: () => sales().getVesmarSaleList(60, 'ZG20', memberId),
     fields: [['user_id', memberId], ['search', 'ZG20'], ['limit', '60']],
-    decoded: { reply: { error: 0, error_report: '', tree3: [saleRow] }, paths: ['error', 'error_report', ...rowPaths('tree3', saleRow)] },
+    decoded: { reply: { error: 0, error_report: '', tree3: [saleRow] }, paths: ['error', 'error_report', ...firstRowPaths('tree3', saleRow)] },
   },
 ]);
 
