@@ -1,9 +1,14 @@
-/** The utility-bill kinds. Their order matters: the utility-bill client words a category by its position. */
+/** The utility-bill kinds. The declaration order matters: the utility-bill client maps a position to its category word. */
 export enum UtilityCategory {
-  electric = 'UtilityCategory.electric',
-  gas = 'UtilityCategory.gas',
-  wasa = 'UtilityCategory.wasa',
+  electric,
+  gas,
+  wasa,
+}
+
+/** The category as debug lines write it, e.g. "UtilityCategory.gas". */
+export function utilityCategoryName(category: UtilityCategory): string {
+  return `UtilityCategory.${UtilityCategory[category]}`;
 }
 
 /** The categories in their declared order. */
-export const utilityCategories: readonly UtilityCategory[] = Object.values(UtilityCategory);
+export const utilityCategories: readonly UtilityCategory[] = [UtilityCategory.electric, UtilityCategory.gas, UtilityCategory.wasa];

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
-import { utilityCategories, UtilityCategory } from '../enums/utility_category';
+import { utilityCategories, UtilityCategory, utilityCategoryName } from '../enums/utility_category';
 import { DateTimeExtension } from './date_time_extension';
 import { SizedboxExtension } from './sizedbox_extension';
 
@@ -29,6 +29,6 @@ describe('extensions', () => {
 
   test('utility categories keep their declared order and their text form', () => {
     expect(utilityCategories).toEqual([UtilityCategory.electric, UtilityCategory.gas, UtilityCategory.wasa]);
-    expect(String(UtilityCategory.gas)).toBe('UtilityCategory.gas');
+    expect(utilityCategoryName(UtilityCategory.gas)).toBe('UtilityCategory.gas');
   });
 });

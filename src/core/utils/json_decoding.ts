@@ -145,6 +145,19 @@ export function withList<T>(key: string, rows: readonly T[] | undefined, encode:
   return rows === undefined ? {} : { [key]: rows.map(encode) };
 }
 
+/**
+ * A field kept as the text form of whatever JSON value stands there (a number as it was written,
+ * true or false, an object or list as its JSON); nothing for null or an absent key.
+ */
+export function readAsText(json: JsonObject, key: string): string | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value === 'string') return value;
+  if (value instanceof DecimalNumber) return value.text;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return stringifyJson(value);
+}
+
 /** A text the reply must carry: a missing or null key fails the decode. */
 export function requireText(json: JsonObject, key: string): string {
   const value = readText(json, key);
