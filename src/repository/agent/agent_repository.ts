@@ -1,6 +1,11 @@
-import type { NetworkRequests } from '../../core/network/network_requests';
+import { BaseRepository, listUnder } from '../../core/abstractions/base_repository';
+import type { DataState } from '../../core/abstractions/data_state';
+import { agentListUrl } from '../../core/constants/api_endpoints';
+import { AgentModel } from '../../models/agent_model';
 
-/** Stands in until this feature's requests are built. */
-export class AgentRepository {
-  constructor(readonly client: NetworkRequests) {}
+/** The agents that an order or a transfer can name. */
+export class AgentRepository extends BaseRepository {
+  getAgentList(): Promise<DataState<AgentModel[]>> {
+    return this.get(agentListUrl, listUnder('report', AgentModel.fromJson));
+  }
 }

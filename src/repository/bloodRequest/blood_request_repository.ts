@@ -1,6 +1,9 @@
-import type { NetworkRequests } from '../../core/network/network_requests';
+import type { DataState } from '../../core/abstractions/data_state';
+import { BaseRepository } from '../../core/abstractions/base_repository';
+import { bloodRequestUrl } from '../../core/constants/api_endpoints';
 
-/** Stands in until this feature's requests are built. */
-export class BloodRequestRepository {
-  constructor(readonly client: NetworkRequests) {}
+export class BloodRequestRepository extends BaseRepository {
+  submitBloodRequest(bloodGroup: string, category: string, storedUserName: string): Promise<DataState<boolean>> {
+    return this.postAccepted(bloodRequestUrl, { user_name: storedUserName, category, blood: bloodGroup });
+  }
 }

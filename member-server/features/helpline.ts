@@ -1,0 +1,13 @@
+import type { Feature } from '../feature';
+
+export const helplineFeature: Feature = {
+  HELP_LINE: () => ({
+    error: 0,
+    error_report: '',
+    search_result: [
+      { id: '1', name: 'Customer Care', who: 'Orders and delivery', mobile: '09610000001', image: '', user: '' },
+      { id: '2', name: 'Accounts Desk', who: 'Bonus and withdrawals', mobile: '09610000002', image: '', user: '' },
+      { id: '3', name: 'Technical Support', who: 'App and sign-in help', mobile: '09610000003', image: '', user: '' },
+    ],
+  }),
+};

@@ -1,0 +1,36 @@
+// @vitest-environment node
+import { describe, expect, test } from 'vitest';
+import { somethingWentWrong } from '../../core/abstractions/data_state';
+import { AgentModel } from '../../models/agent_model';
+import { injector } from '../../injector';
+import { expectFailure, memberServerForTests } from '../../test_support/member_server';
+import { describeOperations } from '../../test_support/repository_contract';
+import { AgentRepository } from './agent_repository';
+
+
+const harness = memberServerForTests();
+const agents = () => injector.get(AgentRepository);
+
+describe('AgentRepository', () => {
+  describeOperations(harness, [{ name: 'getAgentList', key: 'AGENT_LIST', call: () => agents().getAgentList(), fields: [] }]);
+
+  test('asks for the agents with a GET', async () => {
+    await agents().getAgentList();
+    expect(harness.server.state.requests.map((r) => r.method)).toEqual(['GET']);
+  });
+
+  test('decodes the agents in reply order', async () => {
+    const result = await agents().getAgentList();
+    expect(result.data?.[1]).toEqual(new AgentModel('AG1002', 'Karim Traders', 'Agrabad, Chattogram'));
+    expect(result.data).toHaveLength(3);
+  });
+
+  test.each([
+    ['a list without "report"', { agents: [] }],
+    ['an agent whose "ID" is a number', { report: [{ ID: 7, Name: 'A' }] }],
+    ['an agent whose unkept "Image" is a number', { report: [{ ID: '7', Image: 1 }] }],
+  ])('fails on %s', async (_name, json) => {
+    harness.server.state.override('AGENT_LIST', { json });
+    expectFailure(await agents().getAgentList(), somethingWentWrong);
+  });
+});

@@ -1,0 +1,43 @@
+// @vitest-environment node
+import { describe, expect, test } from 'vitest';
+import { somethingWentWrong } from '../../core/abstractions/data_state';
+import { injector } from '../../injector';
+import { expectFailure, memberServerForTests } from '../../test_support/member_server';
+import { describeOperations } from '../../test_support/repository_contract';
+import { InvoiceRepository } from './invoice_repository';
+
+
+const harness = memberServerForTests();
+const invoices = () => injector.get(InvoiceRepository);
+
+describe('InvoiceRepository', () => {
+  describeOperations(harness, [
+    {
+      name: 'getPurchaseList',
+      key: 'PURCHASE_LIST',
+      call: () => invoices().getPurchaseList(30, '03', 'M7', '2024'),
+      fields: [['user_id', 'M7'], ['month', '03'], ['year', '2024'], ['limit', '30']],
+    },
+  ]);
+
+  test('gives the two totals and the rows', async () => {
+    const result = await invoices().getPurchaseList(30, '03', 'M7', '2024');
+    expect(result.data?.[0]).toBe('2750');
+    expect(result.data?.[1]).toBe('24');
+    expect(result.data?.[2].map((row) => [row.voucher, row.staus])).toEqual([
+      ['INV-24031', 'Delivered'],
+      ['INV-24032', 'Pending'],
+    ]);
+  });
+
+  test.each([
+    ['a numeric "total_sale"', { total_sale: 1500, total_pv: '10', report: [] }],
+    ['a null "total_pv"', { total_sale: '1500', total_pv: null, report: [] }],
+    ['no "total_pv"', { total_sale: '1500', report: [] }],
+    ['no "report"', { total_sale: '1500', total_pv: '10' }],
+    ['a row whose "Serial" is a number', { total_sale: '1', total_pv: '1', report: [{ Serial: 1 }] }],
+  ])('fails on %s', async (_name, json) => {
+    harness.server.state.override('PURCHASE_LIST', { json });
+    expectFailure(await invoices().getPurchaseList(30, '', 'M7', ''), somethingWentWrong);
+  });
+});

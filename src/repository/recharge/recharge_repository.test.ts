@@ -1,0 +1,78 @@
+// @vitest-environment node
+import { describe, expect, test } from 'vitest';
+import { DataSuccess, somethingWentWrong } from '../../core/abstractions/data_state';
+import { RechargeInfo } from '../../models/recharge_info';
+import { RechargeReportResponse, Report } from '../../models/recharge_report_response';
+import { RechargeRequestResponse } from '../../models/recharge_request_response';
+import { injector } from '../../injector';
+import { expectFailure, memberServerForTests } from '../../test_support/member_server';
+import { describeOperations } from '../../test_support/repository_contract';
+import { RechargeRepository } from './recharge_repository';
+
+
+const harness = memberServerForTests();
+const repository = () => injector.get(RechargeRepository);
+
+describe('RechargeRepository', () => {
+  describeOperations(harness, [
+    { name: 'getRechargeInfo', key: 'RECHARGE_INFO', call: () => repository().getRechargeInfo('M7'), fields: [['user_id', 'M7'], ['category', '1']] },
+    {
+      name: 'getRechargeReport',
+      key: 'RECHARGE_REPORT',
+      call: () => repository().getRechargeReport('M7'),
+      fields: [['user_id', 'M7'], ['type', '1'], ['limit', '100']],
+    },
+    {
+      name: 'mobileRechargeRequest',
+      key: 'RECHARGE_REQUEST',
+      call: () => repository().mobileRechargeRequest('M7', 'secret', '01711000000', '100', '2', '7'),
+      fields: [
+        ['user_id', 'M7'],
+        ['password', 'secret'],
+        ['number', '01711000000'],
+        ['amount', '100'],
+        ['type', '2'],
+        ['operator', '7'],
+        ['category', '0'],
+        ['country', 'BD'],
+      ],
+    },
+  ]);
+
+  test('decodes the integers of the recharge information, leaving absent ones empty', async () => {
+    harness.server.state.override('RECHARGE_INFO', { json: { minimum: 10, maximum: 1000, wallet: 50 } });
+    const info = (await repository().getRechargeInfo('M7')).data;
+    expect(info).toEqual(new RechargeInfo({ minimum: 10, maximum: 1000, wallet: 50 }));
+    expect(info?.toJson()).toEqual({ error: null, error_report: null, permission: null, limit: null, minimum: 10, maximum: 1000, wallet: 50 });
+  });
+
+  test.each([
+    ['RECHARGE_INFO', { wallet: '50' }, () => repository().getRechargeInfo('M7')],
+    ['RECHARGE_INFO', { minimum: 10.5 }, () => repository().getRechargeInfo('M7')],
+    ['RECHARGE_REPORT', { report: [{ Amount: 100 }] }, () => repository().getRechargeReport('M7')],
+    ['RECHARGE_REPORT', { report: {} }, () => repository().getRechargeReport('M7')],
+    ['RECHARGE_REQUEST', { uniqueid: '42' }, () => repository().mobileRechargeRequest('M7', 'p', '0', '1', '1', '1')],
+    ['RECHARGE_REQUEST', { error_report: 5 }, () => repository().mobileRechargeRequest('M7', 'p', '0', '1', '1', '1')],
+  ])('%s replying %j fails', async (key, json, call) => {
+    harness.server.state.override(key, { json });
+    expectFailure(await call(), somethingWentWrong);
+  });
+
+  test.each([
+    [{ report: [] }, new RechargeReportResponse(undefined, undefined, [])],
+    [{ error: 0 }, new RechargeReportResponse(0, undefined, undefined)],
+    [{ report: [{ Date: 'd', Amount: '5', mobile: '017', Status: 'Done' }] }, new RechargeReportResponse(undefined, undefined, [new Report('d', '5', '017', 'Done')])],
+  ])('the report %j decodes as %o', async (json, model) => {
+    harness.server.state.override('RECHARGE_REPORT', { json });
+    const result = await repository().getRechargeReport('M7');
+    expect(result).toEqual(new DataSuccess(model));
+    expect(result.data?.toJson()).toEqual({ error: null, error_report: null, ...json });
+  });
+
+  test('a top-up gives its request id, and a refusal its report', async () => {
+    expect((await repository().mobileRechargeRequest('M7', 'p', '01711000000', '100', '1', '7')).data).toEqual(
+      new RechargeRequestResponse(0, 'Recharge request received', 784512),
+    );
+    expectFailure(await repository().mobileRechargeRequest('M7', 'p', '01711000000', '5000', '1', '7'), 'Amount must be between 10 and 1000!');
+  });
+});
