@@ -1,5 +1,6 @@
 import type { JsonObject } from '../core/error/app_exceptions';
 import { JsonDecodeError, readInteger, readText, requireObject } from '../core/utils/json_decoding';
+import { builtInTiles } from './service_tiles';
 
 export interface ServiceFields {
   /** Asset path of the picture: "assets/images/" and a file name. */
@@ -60,4 +61,54 @@ export class ServiceModel implements ServiceFields {
   copyWith({ position }: { position: number }): ServiceModel {
     return new ServiceModel({ ...this, position });
   }
+
+  /** The "Home" tab's default tiles; also the pool its search looks through. */
+  static get homeSectionList(): ServiceModel[] {
+    return fresh(builtInTiles.homeSection);
+  }
+
+  /** The "Others" tab's default tiles. */
+  static get otherSectionList(): ServiceModel[] {
+    return fresh(builtInTiles.otherSection);
+  }
+
+  /** The "Agent" tab's default tiles. */
+  static get agentSectionList(): ServiceModel[] {
+    return fresh(builtInTiles.agentSection);
+  }
+
+  /** The tiles of the hub page "Shop". */
+  static get shopServices(): ServiceModel[] {
+    return fresh(builtInTiles.shop);
+  }
+
+  /** The tiles of the hub page "Community". */
+  static get salesServices(): ServiceModel[] {
+    return fresh(builtInTiles.sales);
+  }
+
+  /** The tiles of the hub page "Upgrade". */
+  static get upgradeServices(): ServiceModel[] {
+    return fresh(builtInTiles.upgrade);
+  }
+
+  /** The tiles of the hub page "Accounts". */
+  static get accountsServices(): ServiceModel[] {
+    return fresh(builtInTiles.accounts);
+  }
+
+  /** The tiles of the hub page "Transfer". */
+  static get bonusTransferServices(): ServiceModel[] {
+    return fresh(builtInTiles.bonusTransfer);
+  }
+
+  /** The tiles of the hub page "Bonus Withdraw". */
+  static get bonusWithdrawServices(): ServiceModel[] {
+    return fresh(builtInTiles.bonusWithdraw);
+  }
+}
+
+/** A new list of new tiles, their arguments copied too, so that a caller may change what it reads. */
+function fresh(tiles: readonly ServiceFields[]): ServiceModel[] {
+  return tiles.map((fields) => new ServiceModel(structuredClone(fields)));
 }
