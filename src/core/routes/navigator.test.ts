@@ -164,6 +164,28 @@ describe('Navigator', () => {
       expect(navigator.dialogs).toEqual([]);
     });
 
+    test('a route that intercepts back answers it while on top, after the dialogs, until it lets go', () => {
+      const { navigator } = makeNavigator();
+      const home = navigator.top!;
+      const answered = vi.fn();
+      const letGo = home.interceptBack(answered);
+      navigator.handleSystemBack();
+      expect(answered).toHaveBeenCalledTimes(1);
+      void navigator.toNamed('/list');
+      navigator.handleSystemBack();
+      expect(names(navigator)).toEqual(['/']);
+      const dialog = navigator.openDialog(() => null, { label: 'Exit?' });
+      navigator.handleSystemBack();
+      expect(dialog.isOpen).toBe(false);
+      expect(answered).toHaveBeenCalledTimes(1);
+      letGo();
+      void navigator.toNamed('/plain');
+      navigator.top!.interceptBack(answered);
+      navigator.handleSystemBack();
+      expect(answered).toHaveBeenCalledTimes(2);
+      expect(names(navigator)).toEqual(['/', '/plain']);
+    });
+
     test('a dialog closed by its handle leaves the other dialogs open', () => {
       const { navigator } = makeNavigator();
       const first = navigator.openDialog(() => null, { label: 'first' });

@@ -12,6 +12,7 @@ export class RouteInstance {
   /** The route under this one on the stack; its container is where lookups go next. */
   below: RouteInstance | undefined;
   private settle!: (value: unknown) => void;
+  private backHandler: (() => void) | undefined;
 
   constructor(
     readonly id: number,
@@ -29,6 +30,24 @@ export class RouteInstance {
 
   get name(): string {
     return this.route.name;
+  }
+
+  /**
+   * Lets the route answer the system back action itself while it is on top, instead of being
+   * popped; the returned function gives the action back to the navigator.
+   */
+  interceptBack(handler: () => void): () => void {
+    this.backHandler = handler;
+    return () => {
+      if (this.backHandler === handler) this.backHandler = undefined;
+    };
+  }
+
+  /** Runs the route's own back handler; false when it has none. */
+  answerBack(): boolean {
+    if (!this.backHandler) return false;
+    this.backHandler();
+    return true;
   }
 
   /** Leaves the stack: its controllers close and its pusher gets the result. */
@@ -149,7 +168,8 @@ export class Navigator {
 
   /**
    * The browser's or the phone's back button: closes the top dialog when the member may close it
-   * (a dialog that is not dismissible swallows the press), else pops the current route.
+   * (a dialog that is not dismissible swallows the press), else lets the current route answer it,
+   * else pops the current route.
    */
   handleSystemBack(): void {
     const dialog = this.dialogs.at(-1);
@@ -157,6 +177,7 @@ export class Navigator {
       dialog.dismiss();
       return;
     }
+    if (this.top?.answerBack()) return;
     if (this.stack.length > 1) this.back();
   }
 

@@ -1,4 +1,4 @@
-import { createContext, useContext, useLayoutEffect, useState } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { attachView } from '../abstractions/controller';
 import type { Token } from '../utils/service_locator';
 import type { Navigator, RouteInstance } from './navigator';
@@ -31,4 +31,14 @@ export function useViewContract<V>(controller: { view?: V }, contract: V): void 
   useLayoutEffect(() => {
     attachView(controller, contract);
   });
+}
+
+/** The system back action, while this route is on top, runs the handler instead of popping the route. */
+export function useBackInterceptor(handler: () => void): void {
+  const route = useRoute();
+  const latest = useRef(handler);
+  useLayoutEffect(() => {
+    latest.current = handler;
+  });
+  useEffect(() => route.interceptBack(() => latest.current()), [route]);
 }
