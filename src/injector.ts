@@ -13,6 +13,7 @@ import { GetStorageManager } from './core/storage/get_storage_manager';
 import { openedStorage } from './core/storage/opened_storage';
 import { injector } from './core/utils/service_locator';
 import { PermissionManager } from './core/utils/permission_manager';
+import { AppExit, platformAppExit } from './platform/app_exit';
 import { BrowserImagePicker, ImagePicker } from './platform/image_picker';
 import { BrowserSpeechRecognizer, SpeechRecognizer } from './platform/speech_recognizer';
 import { AuthRepository } from './repository/auth/auth_repository';
@@ -61,6 +62,7 @@ export function registerDependencies(): Promise<void> {
   injector.lazyPut(SpeechRecognizer, () => new BrowserSpeechRecognizer());
   injector.lazyPut(PermissionManager, () => new PermissionManager());
   injector.lazyPut(ImagePicker, () => new BrowserImagePicker());
+  injector.lazyPut(AppExit, platformAppExit);
   injector.lazyPut(AcceptTypeInterceptor, () => new AcceptTypeInterceptor());
   injector.lazyPut(ContentTypeInterceptor, () => new ContentTypeInterceptor());
   injector.lazyPut(LoggerInterceptor, () => new LoggerInterceptor());

@@ -20,6 +20,7 @@ declare module 'notistack' {
     titled: { title: string; isError: boolean };
     plain: { title: string };
     toast: { toastType: SnackBarType };
+    short: true;
   }
 }
 
@@ -76,6 +77,16 @@ export function showToast(message: string, type: SnackBarType): SnackbarKey {
     anchorOrigin: { vertical: 'top', horizontal: 'right' },
     autoHideDuration: toastDuration,
     transitionDuration: { enter: 300, exit: 300 },
+  });
+}
+
+/** The system's short toast: a line of text at the bottom of the screen for 2 s. */
+export function showShortToast(message: string): SnackbarKey {
+  return enqueueSnackbar({
+    variant: 'short',
+    message,
+    anchorOrigin: { vertical: 'bottom', horizontal: 'center' },
+    autoHideDuration: toastDuration,
   });
 }
 
@@ -145,10 +156,20 @@ function Toast({ ref, id, message, toastType, style }: WithRef<CustomContentProp
   );
 }
 
+function ShortToast({ ref, message, style }: WithRef<CustomContentProps>) {
+  return (
+    <SnackbarContent ref={ref} style={style} role="status">
+      <Box sx={{ mx: 'auto', mb: 6, px: 2, py: 1, bgcolor: 'rgba(33, 33, 33, 0.9)', color: '#FFFFFF', borderRadius: '20px', fontSize: 14 }}>
+        {message}
+      </Box>
+    </SnackbarContent>
+  );
+}
+
 /** Hosts the snack bars and toasts of the whole app. */
 export function SnackBarHost({ children }: { children: ReactNode }) {
   return (
-    <SnackbarProvider maxSnack={3} disableWindowBlurListener Components={{ titled: TitledSnackBar, plain: PlainSnackBar, toast: Toast }}>
+    <SnackbarProvider maxSnack={3} disableWindowBlurListener Components={{ titled: TitledSnackBar, plain: PlainSnackBar, toast: Toast, short: ShortToast }}>
       {children}
     </SnackbarProvider>
   );
