@@ -1,0 +1,197 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, test, vi, type MockInstance } from 'vitest';
+import { AppRoutes } from '../../../core/routes/app_routes';
+import { Navigator } from '../../../core/routes/navigator';
+import { NavigatorContext } from '../../../core/routes/route_context';
+import { SnackBarHost } from '../../../core/routes/snack_bars';
+import { GetStorageManager } from '../../../core/storage/get_storage_manager';
+import { Injector, injector } from '../../../core/utils/service_locator';
+import { ServiceModel } from '../../../models/service_model';
+import { UserModel } from '../../../models/user_model';
+import { openStorage } from '../../../core/storage/opened_storage';
+import { FakeProtectedStorage } from '../../../test_support/protected_storage';
+import { ServiceGridView, dragHoldMs } from './service_grid_view';
+
+let storage: GetStorageManager;
+let navigator: Navigator;
+let pushes: MockInstance<Navigator['toNamed']>;
+let debugLines: MockInstance<typeof console.debug>;
+
+beforeEach(async () => {
+  localStorage.clear();
+  const protectedStorage = new FakeProtectedStorage();
+  const { box, password } = await openStorage('tiles_test', protectedStorage);
+  storage = new GetStorageManager(box, protectedStorage, password);
+  injector.put(GetStorageManager, storage);
+  navigator = new Navigator(new AppRoutes().routes, new Injector());
+  pushes = vi.spyOn(navigator, 'toNamed');
+  debugLines = vi.spyOn(console, 'debug').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  injector.reset();
+  vi.restoreAllMocks();
+});
+
+const tile = (label: string, route?: string, args?: unknown) => new ServiceModel({ imagePath: 'assets/images/ad.png', label, route, arguments: args });
+
+function grid(services: readonly ServiceModel[], draggable: boolean, onItemDragged?: (from: number, to: number) => void) {
+  return render(
+    <NavigatorContext.Provider value={navigator}>
+      <SnackBarHost>
+        <ServiceGridView services={services} draggable={draggable} onItemDragged={onItemDragged} />
+      </SnackBarHost>
+    </NavigatorContext.Provider>,
+  );
+}
+
+const tap = (label: string) => userEvent.click(screen.getByRole('button', { name: label }));
+const pushed = () => pushes.mock.calls.map(([route, args]) => [route, args]);
+const stackNames = () => navigator.stack.map((route) => route.name);
+
+describe('ServiceGridView taps', () => {
+  test.each([true, false])('a tile with a route opens it with its own arguments (draggable %s)', async (draggable) => {
+    grid(ServiceModel.shopServices, draggable);
+    await tap('Pharmacy');
+    await tap('Invoices');
+    expect(pushed()).toEqual([['/pharmacy', '1'], ['/purchase-list', undefined]]);
+    expect(stackNames()).toEqual(['/pharmacy', '/purchase-list']);
+  });
+
+  test('"/registration" without arguments hands over the signed-in user name; with none or an empty one, nothing', async () => {
+    grid([tile('Sign Up', '/registration'), tile('Refer', '/registration', 'ZG777')], false);
+    await tap('Sign Up');
+    storage.user = new UserModel({ userName: '' });
+    await tap('Sign Up');
+    storage.user = new UserModel({ userName: '12345' });
+    await tap('Sign Up');
+    await tap('Refer');
+    expect(pushed()).toEqual([['/registration', undefined], ['/registration', undefined], ['/registration', '12345'], ['/registration', 'ZG777']]);
+  });
+
+  test('a stale route opens nothing and is logged', async () => {
+    grid([tile('Old', '/retired-screen')], true);
+    await tap('Old');
+    expect(stackNames()).toEqual([]);
+    expect(debugLines).toHaveBeenCalledWith(expect.stringContaining('"/retired-screen"'));
+  });
+
+  test.each([
+    ['javascript:alert(1)', false],
+    ['file:///etc/passwd', false],
+    ['not an address', false],
+    [42, false],
+    ['http://weather.example/map', true],
+    ['https://quran.example', true],
+  ])('a web-view address %s reaches the web view: %s', async (url, opens) => {
+    grid([tile('Weather', '/weather', { title: 'Weather', url })], true);
+    await tap('Weather');
+    expect(stackNames()).toEqual(opens ? ['/weather'] : []);
+  });
+
+  test('in a home section "Live TV" tells it is under development and opens nothing; in a plain grid it does nothing', async () => {
+    const liveTv = ServiceModel.otherSectionList.find((service) => service.label === 'Live TV')!;
+    const { unmount } = grid([liveTv], false);
+    await tap('Live TV');
+    expect(screen.queryByText('This feature is under development')).not.toBeInTheDocument();
+    unmount();
+    grid([liveTv], true);
+    await tap('Live TV');
+    expect(await screen.findByText('This feature is under development')).toBeInTheDocument();
+    expect(screen.getByText('Message')).toBeInTheDocument();
+    expect(pushes).not.toHaveBeenCalled();
+  });
+
+  test('"Update App" in a home section says the app is not published yet', async () => {
+    grid(ServiceModel.otherSectionList, true);
+    await tap('Update App');
+    expect(await screen.findByText('This app is not published yet!')).toBeInTheDocument();
+    expect(pushes).not.toHaveBeenCalled();
+  });
+
+  test.each(['Electricity Bill', 'Gas Bill', 'WASA Bill'])('"%s" in a home section goes to the utility-bill entrance, and its route still opens', async (label) => {
+    grid([tile(label, '/notice')], true);
+    await tap(label);
+    expect(debugLines).toHaveBeenCalledWith(expect.stringContaining(`utility-bill screen ("${label}"`));
+    expect(stackNames()).toEqual(['/notice']);
+  });
+});
+
+describe('ServiceGridView dragging', () => {
+  /** Lays the cells out four to a row, 100 wide and 150 high. */
+  function layOut() {
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      const index = Number(this.closest('[data-tile-index]')?.getAttribute('data-tile-index') ?? -1);
+      if (index < 0) return new DOMRect(0, 0, 0, 0);
+      return new DOMRect((index % 4) * 100, Math.floor(index / 4) * 150, 100, 150);
+    });
+  }
+  const centre = (index: number) => ({ clientX: (index % 4) * 100 + 50, clientY: Math.floor(index / 4) * 150 + 75 });
+  const cell = (index: number) => document.querySelector(`[data-tile-index="${index}"]`)!;
+
+  async function drag(from: number, to: { clientX: number; clientY: number }, holdMs = dragHoldMs + 50) {
+    fireEvent.mouseDown(cell(from), { button: 0, ...centre(from) });
+    await act(() => new Promise((resolve) => setTimeout(resolve, holdMs)));
+    fireEvent.mouseMove(document, to);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    fireEvent.mouseMove(document, to);
+    fireEvent.mouseUp(document, to);
+    // The browser's click that follows the release, on the card back in its place.
+    const card = cell(from).querySelector('button');
+    if (card) fireEvent.click(card);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  }
+
+  test('dropping tile 2 on tile 5 reports 2 and 5, and opens nothing', async () => {
+    layOut();
+    const dropped = vi.fn();
+    grid(ServiceModel.homeSectionList, true, dropped);
+    await drag(2, centre(5));
+    expect(dropped.mock.calls).toEqual([[2, 5]]);
+    expect(pushes).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['over its own place', centre(2)],
+    ['outside every cell', { clientX: 50, clientY: 900 }],
+  ])('releasing a dragged tile %s reports nothing', async (_where, point) => {
+    layOut();
+    const dropped = vi.fn();
+    grid(ServiceModel.homeSectionList, true, dropped);
+    await drag(2, point);
+    expect(dropped).not.toHaveBeenCalled();
+  });
+
+  test('a press held past the hold time and released without moving is no tap', async () => {
+    layOut();
+    grid(ServiceModel.homeSectionList, true, vi.fn());
+    await drag(0, centre(0));
+    expect(pushes).not.toHaveBeenCalled();
+  });
+
+  test('a movement before the hold time starts no drag', async () => {
+    layOut();
+    const dropped = vi.fn();
+    grid(ServiceModel.homeSectionList, true, dropped);
+    fireEvent.mouseDown(cell(2), { button: 0, ...centre(2) });
+    fireEvent.mouseMove(document, centre(5));
+    await act(() => new Promise((resolve) => setTimeout(resolve, dragHoldMs + 50)));
+    fireEvent.mouseUp(document, centre(5));
+    expect(dropped).not.toHaveBeenCalled();
+    expect(cell(2).querySelector('button')).not.toBeNull();
+  });
+
+  test('while a tile is carried its place is empty', async () => {
+    layOut();
+    grid(ServiceModel.homeSectionList, true, vi.fn());
+    fireEvent.mouseDown(cell(1), { button: 0, ...centre(1) });
+    await act(() => new Promise((resolve) => setTimeout(resolve, dragHoldMs + 50)));
+    fireEvent.mouseMove(document, centre(3));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(cell(1).childElementCount).toBe(0);
+    fireEvent.mouseUp(document, centre(3));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(cell(1).querySelector('button')).toHaveAccessibleName('Community');
+  });
+});
