@@ -1,3 +1,4 @@
+import { homeBinding } from '../../presentation/controllers/home/binding/home_binding';
 import type { RegistrationMode } from '../utils/service_locator';
 import type { PageRoute, RouteRegistration, ScreenLoader } from './page_route';
 
@@ -22,7 +23,12 @@ type RouteDeclaration = Pick<PageRoute, 'name' | 'registers'> & Partial<Pick<Pag
 const routeTable: readonly RouteDeclaration[] = [
   { name: '/', registers: [lazy('SplashScreenController')] },
   { name: '/login', registers: [lazy('LoginController')] },
-  { name: '/home', registers: [lazy('HomeController')] },
+  {
+    name: '/home',
+    registers: [lazy('HomeController')],
+    screen: () => import('../../presentation/pages/home/view/home').then((loaded) => loaded.Home),
+    binding: homeBinding,
+  },
   { name: '/shop', registers: [] },
   { name: '/e-commerce', registers: [factory('EcommerceController'), atOnce('CartController')] },
   { name: '/pharmacy', registers: [factory('EcommerceController'), atOnce('CartController')] },

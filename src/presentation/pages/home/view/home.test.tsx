@@ -1,0 +1,161 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { injector } from '../../../../core/utils/service_locator';
+import { UserModel } from '../../../../models/user_model';
+import { showHomeShell } from '../../../../test_support/home_shell';
+import { HomeController } from '../../../controllers/home/controller/home_controller';
+import { HomeSectionController } from '../../../controllers/homeSections/controller/home_section_controller';
+import { homeTabs } from './home_tabs';
+
+const agent = new UserModel({ id: '7', userName: 'ZG1001', catagoryType: '1' });
+const member = (catagoryType?: string) => new UserModel({ id: '8', userName: 'ZG2002', catagoryType });
+
+const tabNames = () => screen.getAllByRole('tab').map((tab) => tab.getAttribute('aria-label'));
+const selectedTab = () => screen.getAllByRole('tab', { selected: true }).map((tab) => tab.getAttribute('aria-label'));
+const tab = (name: string) => screen.findByRole('tab', { name });
+const shownPage = () => screen.getByRole('tabpanel').getAttribute('aria-label');
+
+beforeEach(() => {
+  localStorage.clear();
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  injector.reset();
+  vi.restoreAllMocks();
+});
+
+describe('the tabs', () => {
+  test('a visitor sees five tabs and the shell opens on "Shop"', async () => {
+    await showHomeShell();
+    await tab('Shop');
+    expect(tabNames()).toEqual(['Shop', 'Pharmacy', 'Home', 'Others', 'Profile']);
+    expect(selectedTab()).toEqual(['Shop']);
+    expect(shownPage()).toBe('Shop');
+  });
+
+  test('an agent sees "Agent" at index 4 and "Profile" at index 5', async () => {
+    await showHomeShell({ member: agent });
+    await tab('Shop');
+    expect(tabNames()).toEqual(['Shop', 'Pharmacy', 'Home', 'Others', 'Agent', 'Profile']);
+  });
+
+  test.each([['2'], [''], [undefined]])('a member whose "catagory_type" is %j sees no "Agent" tab', async (kind) => {
+    await showHomeShell({ member: member(kind) });
+    await tab('Shop');
+    expect(tabNames()).not.toContain('Agent');
+    expect(tabNames()).toHaveLength(5);
+  });
+
+  test('a visitor opens "Pharmacy" and "Shop"', async () => {
+    await showHomeShell();
+    await userEvent.click(await tab('Pharmacy'));
+    expect(selectedTab()).toEqual(['Pharmacy']);
+    await userEvent.click(await tab('Shop'));
+    expect(shownPage()).toBe('Shop');
+  });
+
+  test.each(['Home', 'Others', 'Profile'])('a visitor who picks "%s" gets "Login First" and the sign-in page over the shell', async (name) => {
+    const { navigator } = await showHomeShell();
+    await userEvent.click(await tab('Pharmacy'));
+    await userEvent.click(await tab(name));
+    expect(await screen.findByText('Login First')).toBeInTheDocument();
+    expect(navigator.stack.map((route) => route.name)).toEqual(['/home', '/login']);
+    expect(navigator.stack[0].scope.get(HomeController).currentIndex).toBe(1);
+    act(() => navigator.back());
+    expect(selectedTab()).toEqual(['Pharmacy']);
+  });
+
+  test('a member opens every tab; the section tabs show their tiles', async () => {
+    await showHomeShell({ member: agent });
+    for (const [name, heading] of [
+      ['Home', 'Welcome Back!'],
+      ['Others', 'Others Services'],
+      ['Agent', 'Agents Services'],
+    ]) {
+      await userEvent.click(await tab(name));
+      expect(screen.getByRole('heading', { name: heading })).toBeInTheDocument();
+      expect(selectedTab()).toEqual([name]);
+    }
+    await userEvent.click(await tab('Profile'));
+    expect(screen.getByText(/\(Profile\)/)).toBeInTheDocument();
+  });
+
+  test('each showing of a tab builds its page anew; "Shop" shown twice is built twice', async () => {
+    const shop = homeTabs(false)[0];
+    const build = vi.spyOn(shop, 'build');
+    await showHomeShell();
+    await tab('Shop');
+    await userEvent.click(await tab('Pharmacy'));
+    await userEvent.click(await tab('Shop'));
+    expect(build).toHaveBeenCalledTimes(2);
+  });
+
+  test('the section controllers are made at the first showing, kept while "/home" lives and closed with it', async () => {
+    const { navigator } = await showHomeShell({ member: member('2') });
+    const scope = navigator.stack[0].scope;
+    expect(scope.isRegistered(HomeSectionController)).toBe(false);
+    await userEvent.click(await tab('Home'));
+    const first = scope.get(HomeSectionController);
+    await userEvent.click(await tab('Others'));
+    await userEvent.click(await tab('Home'));
+    expect(scope.get(HomeSectionController)).toBe(first);
+    act(() => void navigator.offAllNamed('/login'));
+    expect(first.isClosed).toBe(true);
+  });
+
+  test('an index beyond the tabs is brought back to the last tab', async () => {
+    const { navigator } = await showHomeShell({ member: member('2') });
+    await tab('Shop');
+    const controller = navigator.stack[0].scope.get(HomeController);
+    act(() => void controller.updateCurrentIndex(5));
+    await waitFor(() => expect(controller.currentIndex).toBe(4));
+    expect(selectedTab()).toEqual(['Profile']);
+  });
+});
+
+describe('the back button', () => {
+  const exitQuestion = () => screen.findByRole('dialog', { name: 'Zorvek Global' });
+
+  test('asks before leaving; "No" keeps the app open on the same tab', async () => {
+    const shell = await showHomeShell({ member: member('2') });
+    await userEvent.click(await tab('Others'));
+    shell.pressBack();
+    const dialog = await exitQuestion();
+    expect(within(dialog).getByText('Are you sure you want to exit?')).toBeInTheDocument();
+    await userEvent.click(within(dialog).getByRole('button', { name: 'No' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(shell.appExit.exits).toBe(0);
+    expect(shell.navigator.stack.map((route) => route.name)).toEqual(['/home']);
+    expect(selectedTab()).toEqual(['Others']);
+  });
+
+  test('a second press, like a tap outside, closes the question and leaves the app open', async () => {
+    const shell = await showHomeShell();
+    await tab('Shop');
+    shell.pressBack();
+    await exitQuestion();
+    shell.pressBack();
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(shell.appExit.exits).toBe(0);
+    expect(shell.navigator.stack).toHaveLength(1);
+  });
+
+  test('"Yes" closes the question and leaves the app', async () => {
+    const shell = await showHomeShell();
+    await tab('Shop');
+    shell.pressBack();
+    await userEvent.click(within(await exitQuestion()).getByRole('button', { name: 'Yes' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(shell.appExit.exits).toBe(1);
+  });
+
+  test('with the sign-in page over the shell, back returns to the shell without asking', async () => {
+    const shell = await showHomeShell();
+    await userEvent.click(await tab('Home'));
+    shell.pressBack();
+    expect(shell.navigator.stack.map((route) => route.name)).toEqual(['/home']);
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+  });
+});

@@ -1,0 +1,56 @@
+import { Box } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { useBackInterceptor, useController, useNavigator, useRoute } from '../../../../core/routes/route_context';
+import { showShortToast } from '../../../../core/routes/snack_bars';
+import type { Injector } from '../../../../core/utils/service_locator';
+import { AppExit } from '../../../../platform/app_exit';
+import { CircularBottomNavigation } from '../../../components/circular_bottom_navigation';
+import { HomeController } from '../../../controllers/home/controller/home_controller';
+import { showClosingDialog } from '../widgets/closing_dialog';
+import { homeTabs, visitorTabCount, type HomeTab } from './home_tabs';
+
+/** A tab's page, built when the tab is shown; showing the tab again builds it anew. */
+function TabPage({ tab, scope }: { tab: HomeTab; scope: Injector }) {
+  const [page] = useState(() => tab.build(scope));
+  return page;
+}
+
+const clamp = (index: number, count: number) => Math.min(Math.max(index, 0), count - 1);
+
+/** The home shell: the selected tab's page above the bottom bar. Back asks before the app is left. */
+export const Home = observer(function Home() {
+  const controller = useController(HomeController);
+  const navigator = useNavigator();
+  const route = useRoute();
+  useBackInterceptor(() => showClosingDialog(navigator, route.scope.get(AppExit)));
+
+  const isUser = controller.isUser;
+  const tabs = homeTabs(isUser);
+  const selected = clamp(controller.currentIndex, tabs.length);
+  useEffect(() => {
+    if (selected !== controller.currentIndex) controller.updateCurrentIndex(selected);
+  });
+
+  const onSelect = (index: number) => {
+    if (index < visitorTabCount || controller.isLoggedIn) {
+      controller.updateCurrentIndex(index);
+      return;
+    }
+    // The highlighted tab stays the current one: the bar shows the controller's index.
+    showShortToast('Login First');
+    void navigator.toNamed('/login');
+  };
+
+  const tab = tabs[selected];
+  return (
+    <Box sx={{ minHeight: '100dvh', bgcolor: '#FFFFFF' }}>
+      <Box component="main" role="tabpanel" aria-label={tab.label} sx={{ pt: 'env(safe-area-inset-top)', pb: 'calc(80px + env(safe-area-inset-bottom))' }}>
+        <TabPage key={tab.label} tab={tab} scope={route.scope} />
+      </Box>
+      <Box sx={{ position: 'fixed', left: 0, right: 0, bottom: 0, zIndex: 10, pb: 'env(safe-area-inset-bottom)', bgcolor: '#FFFFFF' }}>
+        <CircularBottomNavigation key={`bottom_nav_${String(isUser)}`} label="Home tabs" items={tabs} selectedIndex={selected} onSelect={onSelect} />
+      </Box>
+    </Box>
+  );
+});

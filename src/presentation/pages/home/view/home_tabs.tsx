@@ -1,0 +1,80 @@
+import AppsOutlined from '@mui/icons-material/AppsOutlined';
+import HomeOutlined from '@mui/icons-material/HomeOutlined';
+import LocalHospitalOutlined from '@mui/icons-material/LocalHospitalOutlined';
+import PersonOutlined from '@mui/icons-material/PersonOutlined';
+import ShoppingBagOutlined from '@mui/icons-material/ShoppingBagOutlined';
+import StorefrontOutlined from '@mui/icons-material/StorefrontOutlined';
+import { Box } from '@mui/material';
+import type { ReactNode } from 'react';
+import { GetStorageManager } from '../../../../core/storage/get_storage_manager';
+import type { Injector } from '../../../../core/utils/service_locator';
+import { SpeechRecognizer } from '../../../../platform/speech_recognizer';
+import type { CircularNavigationItem } from '../../../components/circular_bottom_navigation';
+import { NotYetAvailableNotice } from '../../../components/not_yet_available';
+import { AgentSectionController } from '../../../controllers/homeSections/controller/agent_section_controller';
+import { HomeSectionController } from '../../../controllers/homeSections/controller/home_section_controller';
+import { OtherSectionController } from '../../../controllers/homeSections/controller/other_section_controller';
+import { AgentSection } from '../sections/agent_section';
+import { HomeSection } from '../sections/home_section';
+import { OtherSection } from '../sections/other_section';
+
+/** One tab of the home shell. */
+export interface HomeTab extends CircularNavigationItem {
+  /**
+   * Runs each time the tab is shown: registers what the tab's page needs in the shell's container
+   * (a controller already registered there is kept), then makes the page.
+   */
+  build(scope: Injector): ReactNode;
+}
+
+/** The tabs whose own pages are not built yet. */
+function notYetAvailable(name: string): ReactNode {
+  return (
+    <Box sx={{ p: 3, textAlign: 'center' }}>
+      <NotYetAvailableNotice name={name} />
+    </Box>
+  );
+}
+
+const keep = { keepExisting: true } as const;
+
+const shop: HomeTab = { label: 'Shop', icon: <ShoppingBagOutlined />, build: () => notYetAvailable('Shop') };
+
+const pharmacy: HomeTab = { label: 'Pharmacy', icon: <LocalHospitalOutlined />, build: () => notYetAvailable('Pharmacy') };
+
+const home: HomeTab = {
+  label: 'Home',
+  icon: <HomeOutlined />,
+  build: (scope) => {
+    scope.lazyPut(HomeSectionController, () => new HomeSectionController(scope.get(GetStorageManager), scope.get(SpeechRecognizer)), keep);
+    return <HomeSection />;
+  },
+};
+
+const others: HomeTab = {
+  label: 'Others',
+  icon: <AppsOutlined />,
+  build: (scope) => {
+    scope.lazyPut(OtherSectionController, () => new OtherSectionController(scope.get(GetStorageManager)), keep);
+    return <OtherSection controller={scope.get(OtherSectionController)} />;
+  },
+};
+
+const agent: HomeTab = {
+  label: 'Agent',
+  icon: <StorefrontOutlined />,
+  build: (scope) => {
+    scope.lazyPut(AgentSectionController, () => new AgentSectionController(scope.get(GetStorageManager)), keep);
+    return <AgentSection controller={scope.get(AgentSectionController)} />;
+  },
+};
+
+const profile: HomeTab = { label: 'Profile', icon: <PersonOutlined />, build: () => notYetAvailable('Profile') };
+
+/** The tabs in their order; "Agent" only for an agent. */
+export function homeTabs(isUser: boolean): readonly HomeTab[] {
+  return isUser ? [shop, pharmacy, home, others, agent, profile] : [shop, pharmacy, home, others, profile];
+}
+
+/** The first two tabs, which a visitor may open without signing in. */
+export const visitorTabCount = 2;
