@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { resetAppConstantsForTests } from '../core/constants/app_constants';
 import { configFile } from '../core/constants/config_file';
 import { AppRoutes } from '../core/routes/app_routes';
@@ -28,7 +28,7 @@ export interface HomeShell {
   pressBack(): void;
 }
 
-/** The app's navigator opened on "/home", over the process-wide locator filled with test doubles. */
+/** The app's navigator opened on "/home" and shown, over the process-wide locator filled with test doubles. */
 export async function showHomeShell({ member, speech = new FakeSpeechRecognizer() }: { member?: UserModel; speech?: FakeSpeechRecognizer } = {}): Promise<HomeShell> {
   resetAppConstantsForTests();
   configFile.loadFromText('APP_TITLE=Zorvek Global\nSTORAGE_PREF=zorvek_test\n');
@@ -48,5 +48,7 @@ export async function showHomeShell({ member, speech = new FakeSpeechRecognizer(
   const navigator = new Navigator(new AppRoutes().routes, injector);
   void navigator.toNamed('/home');
   render(<NavigatorHost navigator={navigator} backButton={backButton} />);
+  // The shell's screen is loaded on first use, which the first test of a file waits for.
+  await screen.findByRole('tablist', { name: 'Home tabs' }, { timeout: 5000 });
   return { navigator, storage, speech, appExit, pressBack: () => act(() => onBack()) };
 }

@@ -85,6 +85,7 @@ export const HomeSection = observer(function HomeSection() {
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 2, bgcolor: '#F5F7FB', borderRadius: '15px', pl: 1.5, pr: 0.5, py: 0.5 }}>
           <SearchIcon aria-hidden sx={{ color: '#9E9E9E' }} />
           <InputBase
+            type="search"
             value={searchText}
             onChange={(event) => search(event.target.value)}
             placeholder="Search services..."

@@ -159,3 +159,26 @@ describe('the back button', () => {
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
   });
 });
+
+describe('the Others tab', () => {
+  test.each([
+    ['Live TV', 'This feature is under development'],
+    ['Video Gallery', 'This feature is under development'],
+    ['Update App', 'This app is not published yet!'],
+  ])('"%s" answers with the message "%s" and opens nothing', async (label, message) => {
+    const { navigator } = await showHomeShell({ member: member('2') });
+    await userEvent.click(await tab('Others'));
+    await userEvent.click(screen.getByRole('button', { name: label }));
+    expect(await screen.findByText(message)).toBeInTheDocument();
+    expect(screen.getByText('Message')).toBeInTheDocument();
+    expect(navigator.stack.map((route) => route.name)).toEqual(['/home']);
+  });
+
+  test('a web-view tile opens its route with its address', async () => {
+    const { navigator } = await showHomeShell({ member: member('2') });
+    await userEvent.click(await tab('Others'));
+    await userEvent.click(screen.getByRole('button', { name: 'Weather' }));
+    expect(navigator.top?.name).toBe('/weather');
+    expect(navigator.arguments).toEqual({ title: 'Weather', url: 'https://www.windy.com' });
+  });
+});
