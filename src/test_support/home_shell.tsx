@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { resetAppConstantsForTests } from '../core/constants/app_constants';
 import { configFile } from '../core/constants/config_file';
 import { AppRoutes } from '../core/routes/app_routes';
@@ -51,4 +52,16 @@ export async function showHomeShell({ member, speech = new FakeSpeechRecognizer(
   // The shell's screen is loaded on first use, which the first test of a file waits for.
   await screen.findByRole('tablist', { name: 'Home tabs' }, { timeout: 5000 });
   return { navigator, storage, speech, appExit, pressBack: () => act(() => onBack()) };
+}
+
+/** Each test of the file starts with an empty store and a fresh locator, and leaves no spies behind. */
+export function cleanHomeShellBetweenTests(): void {
+  beforeEach(() => {
+    localStorage.clear();
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    injector.reset();
+    vi.restoreAllMocks();
+  });
 }

@@ -1,9 +1,8 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { injector } from '../../../../core/utils/service_locator';
+import { describe, expect, test } from 'vitest';
 import { UserModel } from '../../../../models/user_model';
-import { showHomeShell, type HomeShell } from '../../../../test_support/home_shell';
+import { cleanHomeShellBetweenTests, showHomeShell, type HomeShell } from '../../../../test_support/home_shell';
 import { FakeSpeechRecognizer } from '../../../../test_support/speech_recognizer';
 
 const member = new UserModel({ id: '8', userName: 'ZG2002', catagoryType: '2' });
@@ -24,15 +23,7 @@ async function showHomeTab(speech?: FakeSpeechRecognizer): Promise<HomeShell> {
   return shell;
 }
 
-beforeEach(() => {
-  localStorage.clear();
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  injector.reset();
-  vi.restoreAllMocks();
-});
+cleanHomeShellBetweenTests();
 
 describe('the Home tab', () => {
   test('shows its 8 tiles in a draggable grid, sorted by position', async () => {

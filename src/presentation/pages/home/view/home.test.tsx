@@ -1,9 +1,8 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { injector } from '../../../../core/utils/service_locator';
+import { describe, expect, test, vi } from 'vitest';
 import { UserModel } from '../../../../models/user_model';
-import { showHomeShell } from '../../../../test_support/home_shell';
+import { cleanHomeShellBetweenTests, showHomeShell } from '../../../../test_support/home_shell';
 import { HomeController } from '../../../controllers/home/controller/home_controller';
 import { HomeSectionController } from '../../../controllers/homeSections/controller/home_section_controller';
 import { homeTabs } from './home_tabs';
@@ -16,15 +15,7 @@ const selectedTab = () => screen.getAllByRole('tab', { selected: true }).map((ta
 const tab = (name: string) => screen.findByRole('tab', { name });
 const shownPage = () => screen.getByRole('tabpanel').getAttribute('aria-label');
 
-beforeEach(() => {
-  localStorage.clear();
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  injector.reset();
-  vi.restoreAllMocks();
-});
+cleanHomeShellBetweenTests();
 
 describe('the tabs', () => {
   test('a visitor sees five tabs and the shell opens on "Shop"', async () => {

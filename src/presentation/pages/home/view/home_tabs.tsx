@@ -5,15 +5,16 @@ import PersonOutlined from '@mui/icons-material/PersonOutlined';
 import ShoppingBagOutlined from '@mui/icons-material/ShoppingBagOutlined';
 import StorefrontOutlined from '@mui/icons-material/StorefrontOutlined';
 import { Box } from '@mui/material';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { GetStorageManager } from '../../../../core/storage/get_storage_manager';
-import type { Injector } from '../../../../core/utils/service_locator';
+import type { Injector, Token } from '../../../../core/utils/service_locator';
 import { SpeechRecognizer } from '../../../../platform/speech_recognizer';
 import type { CircularNavigationItem } from '../../../components/circular_bottom_navigation';
 import { NotYetAvailableNotice } from '../../../components/not_yet_available';
 import { AgentSectionController } from '../../../controllers/homeSections/controller/agent_section_controller';
 import { HomeSectionController } from '../../../controllers/homeSections/controller/home_section_controller';
 import { OtherSectionController } from '../../../controllers/homeSections/controller/other_section_controller';
+import type { TileSectionController } from '../../../controllers/homeSections/controller/tile_section_controller';
 import { AgentSection } from '../sections/agent_section';
 import { HomeSection } from '../sections/home_section';
 import { OtherSection } from '../sections/other_section';
@@ -51,23 +52,27 @@ const home: HomeTab = {
   },
 };
 
-const others: HomeTab = {
-  label: 'Others',
-  icon: <AppsOutlined />,
-  build: (scope) => {
-    scope.lazyPut(OtherSectionController, () => new OtherSectionController(scope.get(GetStorageManager)), keep);
-    return <OtherSection controller={scope.get(OtherSectionController)} />;
-  },
-};
+/** A tab of reorderable tiles whose builder hands its controller to the page. */
+function sectionTab<C extends TileSectionController>(
+  label: string,
+  icon: ReactNode,
+  token: Token<C>,
+  make: (storage: GetStorageManager) => C,
+  Page: ComponentType<{ controller: C }>,
+): HomeTab {
+  return {
+    label,
+    icon,
+    build: (scope) => {
+      scope.lazyPut(token, () => make(scope.get(GetStorageManager)), keep);
+      return <Page controller={scope.get(token)} />;
+    },
+  };
+}
 
-const agent: HomeTab = {
-  label: 'Agent',
-  icon: <StorefrontOutlined />,
-  build: (scope) => {
-    scope.lazyPut(AgentSectionController, () => new AgentSectionController(scope.get(GetStorageManager)), keep);
-    return <AgentSection controller={scope.get(AgentSectionController)} />;
-  },
-};
+const others = sectionTab('Others', <AppsOutlined />, OtherSectionController, (storage) => new OtherSectionController(storage), OtherSection);
+
+const agent = sectionTab('Agent', <StorefrontOutlined />, AgentSectionController, (storage) => new AgentSectionController(storage), AgentSection);
 
 const profile: HomeTab = { label: 'Profile', icon: <PersonOutlined />, build: () => notYetAvailable('Profile') };
 
