@@ -3,16 +3,22 @@ import { describe, expect, test } from 'vitest';
 import { somethingWentWrong } from '../../core/abstractions/data_state';
 import { AgentModel } from '../../models/agent_model';
 import { injector } from '../../injector';
-import { expectFailure, useMemberServer } from '../../test_support/member_server';
+import { expectFailure, memberServerForTests } from '../../test_support/member_server';
 import { describeOperations } from '../../test_support/repository_contract';
 import { AgentRepository } from './agent_repository';
 
 
-const harness = useMemberServer();
+const harness = memberServerForTests();
 const agents = () => injector.get(AgentRepository);
 
 describe('AgentRepository', () => {
-  describeOperations(harness, [{ name: 'getAgentList', key: 'AGENT_LIST', call: () => agents().getAgentList(), fields: [] }]);
+  describeOperations(harness, [{
+    name: 'getAgentList',
+    key: 'AGENT_LIST',
+    call: () => agents().getAgentList(),
+    fields: [],
+    decoded: { reply: { report: [{ ID: 'A1', Name: 'N', Place: 'P', Image: 'i.png' }] }, paths: ['report', 'report.0', 'report.0.ID', 'report.0.Name', 'report.0.Place', 'report.0.Image'] },
+  }]);
 
   test('asks for the agents with a GET', async () => {
     await agents().getAgentList();

@@ -2,12 +2,12 @@
 import { describe, expect, test } from 'vitest';
 import { somethingWentWrong } from '../../core/abstractions/data_state';
 import { injector } from '../../injector';
-import { expectFailure, useMemberServer } from '../../test_support/member_server';
+import { expectFailure, memberServerForTests } from '../../test_support/member_server';
 import { describeOperations } from '../../test_support/repository_contract';
 import { InvoiceRepository } from './invoice_repository';
 
 
-const harness = useMemberServer();
+const harness = memberServerForTests();
 const invoices = () => injector.get(InvoiceRepository);
 
 describe('InvoiceRepository', () => {
@@ -17,6 +17,10 @@ describe('InvoiceRepository', () => {
       key: 'PURCHASE_LIST',
       call: () => invoices().getPurchaseList(30, '03', 'M7', '2024'),
       fields: [['user_id', 'M7'], ['month', '03'], ['year', '2024'], ['limit', '30']],
+      decoded: {
+        reply: { total_sale: '900', total_pv: '12', report: [{ Serial: '1', Voucher: 'V', Unit: '1', Amount: '9', Date: 'D', Staus: 'Paid' }] },
+        paths: ['total_sale', 'total_pv', 'report', 'report.0', 'report.0.Serial', 'report.0.Voucher', 'report.0.Unit', 'report.0.Amount', 'report.0.Date', 'report.0.Staus'],
+      },
     },
   ]);
 
