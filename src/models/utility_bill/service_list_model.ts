@@ -1,5 +1,6 @@
 import type { JsonObject } from '../../core/error/app_exceptions';
-import { readBoolean, readInteger, readList, readText, requireObject, withList } from '../../core/utils/json_decoding';
+import { readInteger, readText, requireObject } from '../../core/utils/json_decoding';
+import { readUtilityList, UtilityListModel } from './utility_list_model';
 
 /** One biller of a utility category. */
 export class ServiceListData {
@@ -39,18 +40,8 @@ export class ServiceListData {
 }
 
 /** The billers of one utility category; without "data" the list has no value. */
-export class UtilityServiceListModel {
-  constructor(
-    readonly status?: boolean,
-    readonly data?: readonly ServiceListData[],
-  ) {}
-
+export class UtilityServiceListModel extends UtilityListModel<ServiceListData> {
   static fromJson(value: unknown): UtilityServiceListModel {
-    const json = requireObject(value, 'The biller list');
-    return new UtilityServiceListModel(readBoolean(json, 'status'), readList(json, 'data', ServiceListData.fromJson));
-  }
-
-  toJson(): JsonObject {
-    return { status: this.status ?? null, ...withList('data', this.data, (biller) => biller.toJson()) };
+    return new UtilityServiceListModel(...readUtilityList(value, 'The biller list', ServiceListData.fromJson));
   }
 }

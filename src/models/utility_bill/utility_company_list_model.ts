@@ -1,5 +1,6 @@
 import type { JsonObject } from '../../core/error/app_exceptions';
-import { readBoolean, readInteger, readList, readText, requireObject, withList } from '../../core/utils/json_decoding';
+import { readInteger, readText, requireObject } from '../../core/utils/json_decoding';
+import { readUtilityList, UtilityListModel } from './utility_list_model';
 
 /** One company that the utility-bill server knows. */
 export class Company {
@@ -34,18 +35,8 @@ export class Company {
 }
 
 /** The utility-bill server's company list. */
-export class UtilityCompanyListModel {
-  constructor(
-    readonly status?: boolean,
-    readonly data?: readonly Company[],
-  ) {}
-
+export class UtilityCompanyListModel extends UtilityListModel<Company> {
   static fromJson(value: unknown): UtilityCompanyListModel {
-    const json = requireObject(value, 'The company list');
-    return new UtilityCompanyListModel(readBoolean(json, 'status'), readList(json, 'data', Company.fromJson));
-  }
-
-  toJson(): JsonObject {
-    return { status: this.status ?? null, ...withList('data', this.data, (company) => company.toJson()) };
+    return new UtilityCompanyListModel(...readUtilityList(value, 'The company list', Company.fromJson));
   }
 }
