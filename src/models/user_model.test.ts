@@ -8,6 +8,7 @@ describe('UserModel', () => {
   test.each([
     ['integral', '{"id":"7","otp":1234,"otpcode":5}', 1234],
     ['fractional', '{"id":"7","otp":1234.0,"otpcode":5}', new DecimalNumber('1234.0')],
+    ['fractional', '{"id":"7","otp":12.5,"otpcode":5}', new DecimalNumber('12.5')],
   ])('a stored member keeps an %s "otp"', (_kind, reply, otp) => {
     const user = UserModel.fromJson(parseJson(reply));
     expect(user.otp).toEqual(otp);

@@ -1,7 +1,13 @@
 import type { JsonObject } from '../core/error/app_exceptions';
 import { readFirstText, readNumber, readText, requireObject, type JsonNumber } from '../core/utils/json_decoding';
 
-export interface UserFields {
+/**
+ * The member as the server sends it. Stored on the device as the JSON text of `toJson`
+ * (written with `stringifyJson`, read with `parseJson`), so the two keep every field and the
+ * kind of each number.
+ */
+export class UserModel {
+  /** Most requests send it as "user_id". */
   readonly id?: string;
   readonly name?: string;
   readonly userName?: string;
@@ -14,26 +20,8 @@ export interface UserFields {
   readonly instituteName?: string;
   readonly otp?: JsonNumber;
   readonly otpcode?: JsonNumber;
-}
 
-/**
- * The member as the server sends it. Stored on the device as the JSON text of `toJson`
- * (written with `stringifyJson`, read with `parseJson`), so the two keep every field and the
- * kind of each number.
- */
-export class UserModel implements UserFields {
-  readonly id?: string;
-  readonly name?: string;
-  readonly userName?: string;
-  readonly catagoryType?: string;
-  readonly mobile?: string;
-  readonly address?: string;
-  readonly imageUrl?: string;
-  readonly instituteName?: string;
-  readonly otp?: JsonNumber;
-  readonly otpcode?: JsonNumber;
-
-  constructor(fields: UserFields = {}) {
+  constructor(fields: Omit<UserModel, 'toJson'> = {}) {
     Object.assign(this, fields);
   }
 

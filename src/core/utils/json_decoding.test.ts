@@ -14,6 +14,7 @@ import {
 } from './json_decoding';
 
 const row = (value: unknown) => requireObject(value);
+const integerForm = (text: string) => /:-?\d+}$/.test(text);
 
 describe('parseJson', () => {
   test.each([
@@ -21,21 +22,29 @@ describe('parseJson', () => {
     ['{"a":-7}', -7],
     ['{"a":2.0}', new DecimalNumber('2.0')],
     ['{"a":1e3}', new DecimalNumber('1e3')],
-    ['{"s":"1.5 kg","a":3}', 3],
-    ['{"s":"say \\"2.5\\"","a":4}', 4],
+    ['{"a":1.5}', 1.5],
+    ['{"s":"v2.0 beta","a":3}', 3],
+    ['{"s":"1,200.00","a":4}', 4],
+    ['{"s":"say \\"2.0\\", then","a":5}', 5],
   ])('keeps the kind of each number in %s', (text, expected) => {
     expect(requireObject(parseJson(text))['a']).toEqual(expected);
   });
 
   test('reads the same tree on both paths', () => {
-    const text = '{"rows":[{"t":"x"},{"t":"y","n":1}],"f":0.5}';
+    const text = '{"rows":[{"t":"x"},{"t":"y","n":1}],"f":2.0}';
     const tree = requireObject(parseJson(text));
     expect(tree['rows']).toEqual(JSON.parse(text).rows);
-    expect(tree['f']).toEqual(new DecimalNumber('0.5'));
+    expect(tree['f']).toEqual(new DecimalNumber('2.0'));
   });
 
   test.each(['', 'not json', '{"a":1.}', '{"a":2.5', '[1,]'])('refuses %j', (text) => {
     expect(() => parseJson(text)).toThrow(SyntaxError);
+  });
+
+  test.each(['{"a":1.5}', '{"a":2.0}', '{"a":-3E-2}', '{"a":7}'])('a number read by readNumber keeps its kind when written back: %s', (text) => {
+    const written = stringifyJson({ a: readNumber(requireObject(parseJson(text)), 'a') });
+    expect(readNumber(requireObject(parseJson(written)), 'a')).toEqual(readNumber(requireObject(parseJson(text)), 'a'));
+    expect(integerForm(written)).toBe(integerForm(text));
   });
 
   test('writes decimal numbers back as they were read', () => {

@@ -10,9 +10,9 @@ export class JsonDecodeError extends Error {
 }
 
 /**
- * A JSON number written with a fraction or an exponent ("2.0", "1e3"). Decoded trees hold every
- * number written as an integer as a plain `number` and every other as this, so the kind a number
- * was sent in survives decoding and writing back.
+ * A JSON number written with a fraction or an exponent, kept as its text. Decoded trees hold
+ * every number whose plain value would hide its kind ("2.0", "1e3") as this, so the kind a
+ * number was sent in survives decoding and writing back.
  */
 export class DecimalNumber {
   constructor(readonly text: string) {}
@@ -30,27 +30,21 @@ export function isJsonObject(value: unknown): value is JsonObject {
 }
 
 const integerForm = /^-?\d+$/;
-// A string, or a digit followed by a fraction or exponent. Outside strings, valid JSON holds
-// no other digits than numbers', so a match that is not a string is a non-integral number.
-const stringOrFractionalNumber = /"(?:[^"\\]|\\.)*"|\d[.eE]/g;
-
-function hasNonIntegralNumber(text: string): boolean {
-  stringOrFractionalNumber.lastIndex = 0;
-  for (let match = stringOrFractionalNumber.exec(text); match; match = stringOrFractionalNumber.exec(text)) {
-    if (match[0].charCodeAt(0) !== 0x22) return true;
-  }
-  return false;
-}
+// Numbers that the engine's parser would turn into integers although they were not written as
+// integers: a fraction of zeros ending the token, or an exponent. Inside strings this may match
+// too ("v2.0 beta"), which only sends the text down the slower path.
+const integralInOtherForm = /\d\.0+(?=[\s,\]}]|$)|\d[eE][+-]?\d/;
 
 const parseNumber = (text: string): JsonNumber => (integerForm.test(text) ? Number(text) : new DecimalNumber(text));
 
 /**
- * Parses JSON text so that integer and decimal numbers stay apart. The engine's parser serves
- * every text without a non-integral number (the usual reply); the rest goes to a lossless parser.
- * Throws a `SyntaxError` for text that is not JSON.
+ * Parses JSON text so that integer and decimal numbers stay apart. In the tree, a plain number
+ * that is an integer was written as one; a fraction such as 1.5 shows its kind by its value.
+ * The engine's parser serves every text without integral values in another form (the usual
+ * reply); the rest goes to a lossless parser. Throws a `SyntaxError` for text that is not JSON.
  */
 export function parseJson(text: string): unknown {
-  if (!hasNonIntegralNumber(text)) return JSON.parse(text);
+  if (!integralInOtherForm.test(text)) return JSON.parse(text);
   return parseLossless(text, null, { parseNumber, onDuplicateKey: ({ newValue }) => newValue });
 }
 
@@ -109,7 +103,7 @@ export function readNumber(json: JsonObject, key: string): JsonNumber | undefine
   if (value === undefined || value === null) return undefined;
   if (value instanceof DecimalNumber) return value;
   if (typeof value !== 'number' || !Number.isFinite(value)) throw wrongType(key, 'a number');
-  // A tree built in code rather than parsed holds fractions as plain numbers.
+  // The engine's parser and trees built in code hold fractions as plain numbers.
   return Number.isInteger(value) ? value : new DecimalNumber(String(value));
 }
 

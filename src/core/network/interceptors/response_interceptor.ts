@@ -1,13 +1,10 @@
-import { NetworkException, ResponseException, type JsonObject } from '../../error/app_exceptions';
+import { NetworkException, ResponseException } from '../../error/app_exceptions';
+import { isJsonObject } from '../../utils/json_decoding';
 import { somethingWentWrong } from '../../abstractions/data_state';
 import type { HttpReply } from '../http_types';
 import { HttpInterceptor } from './http_interceptor';
 
 const answered = new Set([200, 201, 202]);
-
-export function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Accepts only 200, 201 and 202 replies whose body is a JSON object not marked "error": 1. */
 export class ResponseInterceptor extends HttpInterceptor {
