@@ -15,7 +15,8 @@ describe('start-up', () => {
     const { page, server } = journey;
     await page.goto(server.url + '/');
     await page.waitForFunction((title) => document.title === title, demoAppTitle);
-    await expect(page.locator('#root').innerText()).resolves.not.toBe('');
+    // The first page is a chunk of its own: wait for it rather than for the loading indicator.
+    await page.waitForFunction(() => (document.getElementById('root')?.innerText ?? '') !== '');
     expect(journey.consoleLines.join('\n')).toContain('RemoteConfig init error: ');
   });
 

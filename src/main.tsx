@@ -3,6 +3,9 @@ import { createRoot } from 'react-dom/client';
 import '@fontsource/roboto/latin-400.css';
 import '@fontsource/roboto/latin-500.css';
 import '@fontsource/roboto/latin-700.css';
+import '@fontsource/inter/latin-400.css';
+import '@fontsource/inter/latin-700.css';
+import '@fontsource/outfit/latin-400.css';
 import { MyApp } from './my_app';
 import { defaultSteps, main } from './start_up';
 

@@ -1,21 +1,34 @@
 import { CssBaseline, ThemeProvider } from '@mui/material';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { appTitle } from './core/constants/app_constants';
+import { Navigator } from './core/routes/navigator';
+import { NavigatorHost } from './core/routes/navigator_host';
 import { AppRoutes } from './core/routes/app_routes';
 import { AppTheme } from './core/theme/app_theme';
 import { injector } from './injector';
+import { platformBackButton } from './platform/back_button';
 
-/** The root component: the configured title, always the light theme, starting at "/". */
+export const initialRoute = '/';
+
+function startNavigator(): Navigator {
+  const navigator = new Navigator(injector.get(AppRoutes).routes, injector);
+  void navigator.toNamed(initialRoute);
+  return navigator;
+}
+
+/** The root component: the configured title, always the light theme, the route table from "/". */
 export function MyApp() {
   const title = appTitle();
   useEffect(() => {
     document.title = title;
   }, [title]);
-  const routes = injector.get(AppRoutes);
+  const [navigator] = useState(startNavigator);
+  const [theme] = useState(() => AppTheme.light);
+  const [backButton] = useState(platformBackButton);
   return (
-    <ThemeProvider theme={AppTheme.light}>
+    <ThemeProvider theme={theme}>
       <CssBaseline />
-      {routes.page(routes.initialRoute)}
+      <NavigatorHost navigator={navigator} backButton={backButton} />
     </ThemeProvider>
   );
 }

@@ -7,8 +7,11 @@ import { messageFeature } from './message';
 import { nidFeature } from './nid';
 import { noticeFeature } from './notice';
 import { profileFeature } from './profile';
+import { earningsFeature } from './earnings';
 import { rechargeServicesFeature } from './recharge_services';
+import { salesFeature } from './sales';
 import { shopFeature } from './shop';
+import { upgradeFeature } from './upgrade';
 import { utilityBillFeature } from './utility_bill';
 import { voucherReportFeature } from './voucher_report';
 
@@ -26,4 +29,7 @@ export const features: readonly Feature[] = [
   shopFeature,
   voucherReportFeature,
   rechargeServicesFeature,
+  salesFeature,
+  upgradeFeature,
+  earningsFeature,
 ];

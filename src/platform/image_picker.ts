@@ -2,3 +2,6 @@
 export abstract class ImagePicker {}
 
 export class BrowserImagePicker extends ImagePicker {}
+
+/** Where a picked image comes from. */
+export type ImageSource = 'camera' | 'gallery';

@@ -38,3 +38,8 @@ export function without(reply: JsonObject, key: string): JsonObject {
   delete copy[key];
   return copy;
 }
+
+/** The dotted paths of a list key, its first row and each key of that row ("report.0.Amount"). */
+export function firstRowPaths(key: string, row: object): string[] {
+  return [key, `${key}.0`, ...Object.keys(row).map((name) => `${key}.0.${name}`)];
+}

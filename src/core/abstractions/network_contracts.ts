@@ -1,9 +1,12 @@
 import type { Failure } from './data_state';
 
+/** What a request's start may hand back, so that its end closes exactly what that start opened. */
+export type RequestTicket = object;
+
 /** A screen that shows that a request is under way. */
 export interface NetworkRequestObserver {
-  onRequestStart(): void;
-  onRequestEnd(): void;
+  onRequestStart(): RequestTicket | void;
+  onRequestEnd(ticket?: RequestTicket): void;
 }
 
 /** A screen that reacts to the end of a request. */

@@ -9,3 +9,6 @@ export enum UtilityCategory {
 export function utilityCategoryName(category: UtilityCategory): string {
   return `UtilityCategory.${UtilityCategory[category]}`;
 }
+
+/** The categories in their declared order. */
+export const utilityCategories: readonly UtilityCategory[] = [UtilityCategory.electric, UtilityCategory.gas, UtilityCategory.wasa];

@@ -1,12 +1,125 @@
-import type { ReactElement } from 'react';
-import { createElement } from 'react';
-import { NotYetAvailable } from '../../presentation/components/not_yet_available';
+import type { RegistrationMode } from '../utils/service_locator';
+import type { PageRoute, RouteRegistration, ScreenLoader } from './page_route';
 
-/** Stands in until the route table is built: every route shows the not-yet-available page. */
+/** The page of every route whose screen has not landed yet. */
+const notYetAvailable: ScreenLoader = () =>
+  import('../../presentation/components/not_yet_available').then((loaded) => loaded.NotYetAvailable);
+
+const registration =
+  (mode: RegistrationMode) =>
+  (controller: string): RouteRegistration => ({ controller, mode });
+const lazy = registration('lazy');
+const atOnce = registration('atOnce');
+const factory = registration('factory');
+
+/** A route as the table writes it; what it leaves out takes the defaults of {@link AppRoutes}. */
+type RouteDeclaration = Pick<PageRoute, 'name' | 'registers'> & Partial<Pick<PageRoute, 'screen' | 'binding' | 'transition'>>;
+
+/**
+ * Every named route of the app, in table order. `registers` names what each route's binding
+ * registers and how; a screen that lands gives its route `screen` and `binding`.
+ */
+const routeTable: readonly RouteDeclaration[] = [
+  { name: '/', registers: [lazy('SplashScreenController')] },
+  { name: '/login', registers: [lazy('LoginController')] },
+  { name: '/home', registers: [lazy('HomeController')] },
+  { name: '/shop', registers: [] },
+  { name: '/e-commerce', registers: [factory('EcommerceController'), atOnce('CartController')] },
+  { name: '/pharmacy', registers: [factory('EcommerceController'), atOnce('CartController')] },
+  { name: '/registration', registers: [lazy('RegisterController')] },
+  { name: '/category-wise-products', registers: [lazy('ProductListController')] },
+  { name: '/sales', registers: [] },
+  { name: '/page_one', registers: [atOnce('PageOneController')] },
+  { name: '/dda', registers: [atOnce('DDAController')] },
+  { name: '/repurchase', registers: [atOnce('RepurchaseController')] },
+  { name: '/vesmar-club', registers: [atOnce('VesmarClubController')] },
+  { name: '/product-details', registers: [lazy('ProductDetailsController')] },
+  { name: '/cart', registers: [] },
+  { name: '/agent-selection', registers: [lazy('AgentSelectionController')] },
+  { name: '/search-product', registers: [lazy('ProductSearchController')] },
+  { name: '/upgrade', registers: [] },
+  { name: '/vesmar-club-upgrade', registers: [atOnce('VesmarClubUpgradeController')] },
+  { name: '/dda-upgrade', registers: [atOnce('DdaUpgradeController')] },
+  { name: '/bonus-withdraw', registers: [] },
+  { name: '/bonus-withdraw-request', registers: [lazy('BonusWithdrawRequestController')] },
+  { name: '/bonus-withdraw-report', registers: [lazy('BonusWithdrawReportController')] },
+  { name: '/bonus-transfer', registers: [] },
+  { name: '/bonus-transfer-request', registers: [lazy('BonusTransferRequestController')] },
+  { name: '/bonus-transfer-report', registers: [lazy('BonusTransferReportController')] },
+  { name: '/rewards', registers: [lazy('RewardController')] },
+  { name: '/accounts', registers: [] },
+  { name: '/wallets', registers: [atOnce('WalletsController')] },
+  { name: '/service-ledger', registers: [atOnce('ServiceLedgerController')] },
+  { name: '/service-ledger-details', registers: [atOnce('ServiceLedgerDetailsController')] },
+  { name: '/general-ledger', registers: [atOnce('GeneralLedgerController')] },
+  { name: '/general-ledger-details', registers: [atOnce('GeneralLedgerDetailsController')] },
+  { name: '/dda-generation-details', registers: [atOnce('DdaGenerationDetailsController')] },
+  { name: '/vesmar-club-generation-details', registers: [atOnce('VesmarClubGenerationDetailsController')] },
+  { name: '/repurchase-generation-details', registers: [atOnce('RepurchaseGenerationDetailsController')] },
+  { name: '/renew', registers: [atOnce('RenewController')] },
+  { name: '/account', registers: [] },
+  { name: '/edit-account', registers: [] },
+  { name: '/change-password', registers: [] },
+  { name: '/order-page-1-repurchase', registers: [lazy('VoucherReportController')] },
+  { name: '/voucher-details-report', registers: [] },
+  { name: '/order-report-page-1-repurchase', registers: [lazy('VoucherReportController')] },
+  { name: '/order-report-dda', registers: [lazy('VoucherReportController')] },
+  { name: '/order-dda', registers: [lazy('VoucherReportController')] },
+  { name: '/order-dda-list', registers: [lazy('VoucherReportController')] },
+  { name: '/order-dda-list-invoiceCashback2', registers: [lazy('VoucherReportController')] },
+  { name: '/vesmar-club-list', registers: [lazy('VoucherReportController')] },
+  { name: '/recharge', registers: [] },
+  { name: '/mobile-recharge', registers: [atOnce('MobileRechargeController')] },
+  { name: '/recharge-report', registers: [atOnce('RechargeReportController')] },
+  { name: '/mobile-package', registers: [atOnce('MobilePackageController'), atOnce('PackageReportController')] },
+  { name: '/weather', registers: [lazy('WebviewController')] },
+  { name: '/agriculture-info', registers: [lazy('WebviewController')] },
+  { name: '/al-quran', registers: [lazy('WebviewController')] },
+  { name: '/scholarship', registers: [atOnce('ScholarshipController')] },
+  { name: '/ad-request', registers: [] },
+  { name: '/buy-services', registers: [atOnce('BuyServiceController')] },
+  { name: '/travel', registers: [] },
+  { name: '/qr-barcode-scanner', registers: [lazy('ScannerController')] },
+  { name: '/blood-request', registers: [lazy('BloodRequestController')] },
+  { name: '/helpline', registers: [lazy('HelplineController')] },
+  { name: '/post-tour', registers: [] },
+  { name: '/make-own-service', registers: [atOnce('MakeOwnServiceController')] },
+  { name: '/ride-share', registers: [] },
+  { name: '/bus-finder', registers: [] },
+  { name: '/offer-list', registers: [atOnce('OfferListController')] },
+  { name: '/service-list', registers: [atOnce('ServiceListController')] },
+  { name: '/notice', registers: [lazy('NoticeController')] },
+  { name: '/terms-conditions', registers: [] },
+  { name: '/privacy-policy', registers: [] },
+  { name: '/update-nid', registers: [lazy('NIDController')] },
+  { name: '/purchase-list', registers: [lazy('InvoiceController')] },
+  { name: '/adds', registers: [] },
+  { name: '/mission-vision', registers: [] },
+  { name: '/news-quenlow', registers: [] },
+  { name: '/forgot-step-one', registers: [atOnce('ForgotPassstepOneController')] },
+  { name: '/forgot-step-two', registers: [atOnce('ForgotPassstepTwoController')] },
+  { name: '/new-password', registers: [atOnce('NewPasswordController')] },
+  { name: '/stock-exchange', registers: [lazy('WebviewController')] },
+  { name: '/business-directory', registers: [lazy('WebviewController')] },
+  { name: '/common-web-view', registers: [lazy('WebviewController')] },
+  { name: '/games', registers: [] },
+  { name: '/special-product-purchase', registers: [] },
+  { name: '/special-product-purchase-buy', registers: [atOnce('SpecialProductBuyController')] },
+  { name: '/profession', registers: [] },
+  { name: '/post-profession', registers: [] },
+  { name: '/messages', registers: [lazy('MessagesController')] },
+  { name: '/compose-message', registers: [] },
+  { name: '/find-receiver', registers: [], transition: 'platform' },
+  { name: '/vesmar-sale-list', registers: [lazy('VesmarSaleListController')] },
+  { name: '/vesmar-club-order-list', registers: [lazy('VoucherReportController')] },
+  { name: '/vesmar-club-delivery-list', registers: [lazy('VoucherReportController')] },
+];
+
+/** The app's single table of named routes, built once. */
 export class AppRoutes {
-  readonly initialRoute = '/';
-
-  page(name: string): ReactElement {
-    return createElement(NotYetAvailable, { routeName: name });
-  }
+  readonly routes: readonly PageRoute[] = routeTable.map((declared) => ({
+    screen: notYetAvailable,
+    transition: 'none',
+    ...declared,
+  }));
 }

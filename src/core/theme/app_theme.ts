@@ -1,9 +1,42 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 
 export const primaryColor = '#00409E';
+const secondaryColor = '#B2DBFF';
 
-/** The app's themes; only the light one is ever shown. */
-export const AppTheme: { readonly light: Theme; readonly dark: Theme } = {
-  light: createTheme({ palette: { mode: 'light', primary: { main: primaryColor } } }),
-  dark: createTheme({ palette: { mode: 'dark', primary: { main: primaryColor } } }),
+function buildTheme(mode: 'light' | 'dark'): Theme {
+  const surface = mode === 'light' ? '#F5F5F5' : '#0F0F0F';
+  return createTheme({
+    palette: {
+      mode,
+      primary: { main: primaryColor },
+      secondary: { main: secondaryColor },
+      background: { default: surface, paper: mode === 'light' ? '#FFFFFF' : '#121212' },
+    },
+    typography: { fontFamily: '"Roboto", sans-serif' },
+    components: {
+      MuiCssBaseline: { styleOverrides: { 'input, textarea': { caretColor: primaryColor } } },
+      MuiAppBar: {
+        defaultProps: { elevation: 2, color: 'inherit' },
+        styleOverrides: {
+          root: {
+            backgroundColor: '#FFFFFF',
+            color: primaryColor,
+            boxShadow: `0 2px 4px ${surface}`,
+            '& .MuiToolbar-root': { justifyContent: 'center' },
+            '& .MuiTypography-root': { fontSize: 16.5, fontWeight: 400, textAlign: 'center' },
+          },
+        },
+      },
+    },
+  });
+}
+
+/** The app's themes, built anew at each read; the root component only ever shows the light one. */
+export const AppTheme = {
+  get light(): Theme {
+    return buildTheme('light');
+  },
+  get dark(): Theme {
+    return buildTheme('dark');
+  },
 };

@@ -2,33 +2,73 @@
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Token<T> = abstract new (...args: any[]) => T;
 
+/** How a registration makes its object: at the first lookup, before registering, or anew at every lookup. */
+export type RegistrationMode = 'lazy' | 'atOnce' | 'factory';
+
+/** What an object may do when its container creates it and when the container is disposed. */
+export interface Lifecycle {
+  onInit?(): void;
+  onClose?(): void;
+}
+
 interface Entry<T> {
+  readonly mode: RegistrationMode;
   readonly factory: () => T;
   instance?: T;
   created: boolean;
 }
 
-/** The process-wide service locator: lazy singletons registered and looked up by type. */
+export interface Registration {
+  readonly token: Token<unknown>;
+  readonly mode: RegistrationMode;
+}
+
+export interface RegisterOptions {
+  /** Leaves an existing registration of the same type in this container as it is. */
+  readonly keepExisting?: boolean;
+}
+
+function hasLifecycle(value: unknown): value is Lifecycle {
+  return typeof value === 'object' && value !== null;
+}
+
+/**
+ * A service locator: objects registered and looked up by type. A container may fall back to
+ * another one (a route's scope to the route below it, the bottom one to the process-wide
+ * locator): a lookup takes the nearest registration, and the container that holds the
+ * registration owns what it creates and closes it when disposed.
+ */
 export class Injector {
   private readonly entries = new Map<Token<unknown>, Entry<unknown>>();
+  private readonly owned: Lifecycle[] = [];
 
-  /** Registers a factory that runs at the first lookup; the object then lives for the process. */
-  lazyPut<T>(token: Token<T>, factory: () => T): void {
-    this.entries.set(token, { factory, created: false });
+  constructor(private readonly fallback?: () => Injector | undefined) {}
+
+  /** Registers a factory that runs at the first lookup; the object then lives as long as this container. */
+  lazyPut<T>(token: Token<T>, factory: () => T, options: RegisterOptions = {}): void {
+    this.register(token, { mode: 'lazy', factory, created: false }, options);
+  }
+
+  /** Registers an object made now, by the caller. */
+  put<T>(token: Token<T>, instance: T, options: RegisterOptions = {}): void {
+    if (!this.register(token, { mode: 'atOnce', factory: () => instance, instance, created: true }, options)) return;
+    this.adopt(instance);
+  }
+
+  /** Registers a factory that makes a new object at every lookup. */
+  factory<T>(token: Token<T>, factory: () => T, options: RegisterOptions = {}): void {
+    this.register(token, { mode: 'factory', factory, created: false }, options);
   }
 
   get<T>(token: Token<T>): T {
-    const entry = this.entries.get(token) as Entry<T> | undefined;
-    if (!entry) throw new Error(`${token.name} is not registered`);
-    if (!entry.created) {
-      entry.instance = entry.factory();
-      entry.created = true;
-    }
-    return entry.instance as T;
+    const holder = this.holderOf(token);
+    if (!holder) throw new Error(`${token.name} is not registered`);
+    return holder.instanceOf(token);
   }
 
+  /** Whether this container or one it falls back to can give an object of the type. */
   isRegistered(token: Token<unknown>): boolean {
-    return this.entries.has(token);
+    return this.holderOf(token) !== undefined;
   }
 
   /** Whether a registered object has been created by a lookup yet. */
@@ -36,12 +76,53 @@ export class Injector {
     return this.entries.get(token)?.created ?? false;
   }
 
+  /** What this container itself holds, in registration order. */
+  registrations(): Registration[] {
+    return [...this.entries].map(([token, entry]) => ({ token, mode: entry.mode }));
+  }
+
+  /** Closes what this container created, newest first, and forgets every registration. */
+  dispose(): void {
+    const owned = this.owned.splice(0).reverse();
+    this.entries.clear();
+    for (const object of owned) object.onClose?.();
+  }
+
   reset(): void {
+    this.owned.length = 0;
     this.entries.clear();
   }
+
+  private register(token: Token<unknown>, entry: Entry<unknown>, options: RegisterOptions): boolean {
+    if (options.keepExisting && this.entries.has(token)) return false;
+    this.entries.set(token, entry);
+    return true;
+  }
+
+  private holderOf(token: Token<unknown>): Injector | undefined {
+    if (this.entries.has(token)) return this;
+    return this.fallback?.()?.holderOf(token);
+  }
+
+  private instanceOf<T>(token: Token<T>): T {
+    const entry = this.entries.get(token) as Entry<T>;
+    if (entry.mode === 'factory') return this.adopt(entry.factory());
+    if (!entry.created) {
+      entry.instance = entry.factory();
+      entry.created = true;
+      this.adopt(entry.instance);
+    }
+    return entry.instance as T;
+  }
+
+  private adopt<T>(instance: T): T {
+    if (hasLifecycle(instance)) {
+      this.owned.push(instance);
+      instance.onInit?.();
+    }
+    return instance;
+  }
 }
-
-
 
 /** The process-wide service locator; src/injector.ts fills it at start-up. */
 export const injector = new Injector();

@@ -1,4 +1,5 @@
 import type { FormFields } from '../../core/network/network_requests';
+import { floatingPointText } from '../../core/utils/decimal_text';
 import { JsonDecodeError } from '../../core/utils/json_decoding';
 import type { AgentModel } from '../../models/agent_model';
 import type { ProductModel } from '../../models/product_model';
@@ -23,16 +24,6 @@ function wholeNumberOf(text: string | undefined, what: string): bigint {
   const trimmed = required(text, what).trim();
   if (!wholeNumberText.test(trimmed)) throw new JsonDecodeError(`The ${what} "${text}" is not a whole number`);
   return BigInt(trimmed);
-}
-
-/**
- * A floating-point value in the shortest text that reads back to it, as the server expects a
- * money amount: a whole value keeps ".0" (500.0), large and tiny values use exponent form (1e+21).
- */
-export function floatingPointText(value: number): string {
-  if (Object.is(value, -0)) return '-0.0';
-  const text = String(value);
-  return Number.isInteger(value) && !text.includes('e') ? text + '.0' : text;
 }
 
 /** The form fields of one order line (one cart row); throws when the row's amounts cannot be computed. */

@@ -1,0 +1,25 @@
+import type { Lifecycle } from '../utils/service_locator';
+
+/**
+ * The base of every screen controller. Its route's container calls `onInit` when it creates the
+ * controller and `onClose` when the route leaves the stack; `isClosed` lets late replies of
+ * requests still under way be dropped.
+ */
+export abstract class Controller implements Lifecycle {
+  private closed = false;
+
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  onInit(): void {}
+
+  onClose(): void {
+    this.closed = true;
+  }
+}
+
+/** Makes a view its controller's contract; the view does so after every build. */
+export function attachView<V>(controller: { view?: V }, view: V): void {
+  controller.view = view;
+}

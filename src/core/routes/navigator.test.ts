@@ -1,0 +1,176 @@
+import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { Controller } from '../abstractions/controller';
+import { Injector } from '../utils/service_locator';
+import { Navigator } from './navigator';
+import type { Binding, PageRoute } from './page_route';
+
+class PageController extends Controller {
+  static made: PageController[] = [];
+  readonly events: string[] = [];
+  constructor(readonly routeArguments: unknown) {
+    super();
+    PageController.made.push(this);
+  }
+  override onInit() {
+    this.events.push('init');
+  }
+  override onClose() {
+    super.onClose();
+    this.events.push('close');
+  }
+}
+class SharedService {}
+
+const screen = () => Promise.resolve(() => null);
+const page = (name: string, binding?: Binding): PageRoute => ({ name, screen, registers: [], binding, transition: 'none' });
+const withController: Binding = (scope, routeArguments) => scope.lazyPut(PageController, () => new PageController(routeArguments));
+
+function makeNavigator(): { navigator: Navigator; services: Injector } {
+  const services = new Injector();
+  services.lazyPut(SharedService, () => new SharedService());
+  const navigator = new Navigator([page('/'), page('/list', withController), page('/details', withController), page('/plain')], services);
+  void navigator.toNamed('/');
+  return { navigator, services };
+}
+
+const names = (navigator: Navigator) => navigator.stack.map((instance) => instance.name);
+
+describe('Navigator', () => {
+  beforeEach(() => {
+    PageController.made = [];
+  });
+
+  test('a push completes with the result the route gives back, and the route below is current again', async () => {
+    const { navigator } = makeNavigator();
+    const result = navigator.toNamed<string>('/list', { kind: '1' });
+    expect(navigator.arguments).toEqual({ kind: '1' });
+    navigator.back('chosen');
+    await expect(result).resolves.toBe('chosen');
+    expect(names(navigator)).toEqual(['/']);
+  });
+
+  test('a route that goes back without a result gives its pusher undefined', async () => {
+    const { navigator } = makeNavigator();
+    const result = navigator.toNamed('/plain');
+    navigator.back();
+    await expect(result).resolves.toBeUndefined();
+  });
+
+  test('back on the last route leaves it in place', () => {
+    const { navigator } = makeNavigator();
+    navigator.back();
+    navigator.handleSystemBack();
+    expect(names(navigator)).toEqual(['/']);
+  });
+
+  test('one route pushed twice gets two controllers, each with its own arguments', () => {
+    const { navigator } = makeNavigator();
+    void navigator.toNamed('/list', 'a');
+    const first = navigator.top!.scope.get(PageController);
+    void navigator.toNamed('/list', 'b');
+    const second = navigator.top!.scope.get(PageController);
+    expect(second).not.toBe(first);
+    expect([first.routeArguments, second.routeArguments]).toEqual(['a', 'b']);
+    expect(navigator.stack[1].scope.get(PageController)).toBe(first);
+  });
+
+  test('a controller closes when its route is popped, replaced or removed with the stack', () => {
+    const { navigator } = makeNavigator();
+    void navigator.toNamed('/list');
+    const popped = navigator.top!.scope.get(PageController);
+    navigator.back();
+    void navigator.toNamed('/list');
+    const replaced = navigator.top!.scope.get(PageController);
+    void navigator.offNamed('/details');
+    const underClear = navigator.top!.scope.get(PageController);
+    expect(names(navigator)).toEqual(['/', '/details']);
+    void navigator.offAllNamed('/plain');
+    expect(names(navigator)).toEqual(['/plain']);
+    for (const controller of [popped, replaced, underClear]) expect(controller.events).toEqual(['init', 'close']);
+    expect(underClear.isClosed).toBe(true);
+  });
+
+  test('clearing the stack completes every waiting push and leaves only the new route', async () => {
+    const { navigator } = makeNavigator();
+    const waiting = [navigator.toNamed('/list'), navigator.toNamed('/details')];
+    void navigator.offAllNamed('/plain');
+    await expect(Promise.all(waiting)).resolves.toEqual([undefined, undefined]);
+    expect(navigator.isFirst(navigator.top!)).toBe(true);
+    navigator.back();
+    expect(names(navigator)).toEqual(['/plain']);
+  });
+
+  test('a route without a binding finds the controller of a route below, then the shared services', () => {
+    const { navigator, services } = makeNavigator();
+    void navigator.toNamed('/list');
+    const below = navigator.top!.scope.get(PageController);
+    void navigator.toNamed('/plain');
+    expect(navigator.top!.scope.get(PageController)).toBe(below);
+    expect(navigator.top!.scope.get(SharedService)).toBe(services.get(SharedService));
+    navigator.back();
+    expect(below.events).toEqual(['init']);
+  });
+
+  test('a replaced route\'s successor looks up the routes that were below it', () => {
+    const { navigator } = makeNavigator();
+    void navigator.toNamed('/list');
+    const kept = navigator.top!.scope.get(PageController);
+    void navigator.toNamed('/details');
+    void navigator.offNamed('/plain');
+    expect(navigator.top!.scope.get(PageController)).toBe(kept);
+  });
+
+  test.each([
+    ['toNamed', (n: Navigator) => n.toNamed('/nowhere')],
+    ['offNamed', (n: Navigator) => n.offNamed('/nowhere')],
+    ['offAllNamed', (n: Navigator) => n.offAllNamed('/nowhere')],
+  ])('%s of a name the table does not know is logged and ignored', async (_operation, go) => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const { navigator } = makeNavigator();
+    void navigator.toNamed('/list');
+    await expect(go(navigator)).resolves.toBeUndefined();
+    expect(names(navigator)).toEqual(['/', '/list']);
+    expect(debug).toHaveBeenCalledWith(expect.stringContaining('"/nowhere"'));
+    debug.mockRestore();
+  });
+
+  describe('the system back action', () => {
+    test('closes the top dialog before the page under it, then pops the page', async () => {
+      const { navigator } = makeNavigator();
+      void navigator.toNamed('/list');
+      const lower = navigator.openDialog(() => null, { label: 'lower' });
+      const upper = navigator.openDialog(() => null, { label: 'upper' });
+      navigator.handleSystemBack();
+      expect([upper.isOpen, lower.isOpen]).toEqual([false, true]);
+      await expect(upper.closed).resolves.toBeUndefined();
+      navigator.handleSystemBack();
+      expect(navigator.dialogs).toEqual([]);
+      expect(names(navigator)).toEqual(['/', '/list']);
+      navigator.handleSystemBack();
+      expect(names(navigator)).toEqual(['/']);
+    });
+
+    test('does nothing while a dialog that is not dismissible is on top; its handle closes it', async () => {
+      const { navigator } = makeNavigator();
+      void navigator.toNamed('/list');
+      const blocking = navigator.openDialog<string>(() => null, { label: 'Please wait..', dismissible: false });
+      navigator.handleSystemBack();
+      navigator.dialogs[0].dismiss();
+      expect(blocking.isOpen).toBe(true);
+      expect(names(navigator)).toEqual(['/', '/list']);
+      blocking.close('done');
+      blocking.close('again');
+      await expect(blocking.closed).resolves.toBe('done');
+      expect(navigator.dialogs).toEqual([]);
+    });
+
+    test('a dialog closed by its handle leaves the other dialogs open', () => {
+      const { navigator } = makeNavigator();
+      const first = navigator.openDialog(() => null, { label: 'first' });
+      const second = navigator.openDialog(() => null, { label: 'second' });
+      first.close();
+      expect(second.isOpen).toBe(true);
+      expect(navigator.dialogs.map((dialog) => dialog.label)).toEqual(['second']);
+    });
+  });
+});

@@ -1,0 +1,185 @@
+import { action, computed, makeObservable, observableRef } from 'mobx';
+import type { ReactNode } from 'react';
+import { debugLog } from '../utils/debug_log';
+import { Injector } from '../utils/service_locator';
+import { DialogHandle, type DialogOptions } from './dialog_handle';
+import type { PageRoute } from './page_route';
+
+/** One pushed route: its own container and the result its pusher awaits. */
+export class RouteInstance {
+  readonly scope: Injector;
+  readonly result: Promise<unknown>;
+  /** The route under this one on the stack; its container is where lookups go next. */
+  below: RouteInstance | undefined;
+  private settle!: (value: unknown) => void;
+
+  constructor(
+    readonly id: number,
+    readonly route: PageRoute,
+    readonly routeArguments: unknown,
+    below: RouteInstance | undefined,
+    services: Injector,
+  ) {
+    this.below = below;
+    this.scope = new Injector(() => this.below?.scope ?? services);
+    this.result = new Promise((resolve) => {
+      this.settle = resolve;
+    });
+  }
+
+  get name(): string {
+    return this.route.name;
+  }
+
+  /** Leaves the stack: its controllers close and its pusher gets the result. */
+  leave(result: unknown): void {
+    this.scope.dispose();
+    this.settle(result);
+  }
+}
+
+/** A dialog as the navigator shows it. */
+export interface OpenDialog {
+  readonly id: number;
+  readonly label: string;
+  readonly dismissible: boolean;
+  readonly content: () => ReactNode;
+  /** Closes the dialog for the member (a tap outside it, Escape, back); only when dismissible. */
+  dismiss(): void;
+}
+
+/**
+ * The app's stack of named routes, kept in memory like a phone app's: the pages under the top stay
+ * mounted, and the modal dialogs lie above them all. A name the table does not know is logged and
+ * ignored.
+ */
+export class Navigator {
+  stack: RouteInstance[] = [];
+  dialogs: OpenDialog[] = [];
+  private readonly table: ReadonlyMap<string, PageRoute>;
+  private nextId = 1;
+
+  constructor(
+    routes: readonly PageRoute[],
+    private readonly services: Injector,
+  ) {
+    this.table = new Map(routes.map((route) => [route.name, route]));
+    makeObservable<Navigator, 'setStack' | 'removeDialog'>(this, {
+      stack: observableRef,
+      dialogs: observableRef,
+      top: computed,
+      setStack: action,
+      openDialog: action,
+      removeDialog: action,
+    });
+  }
+
+  get top(): RouteInstance | undefined {
+    return this.stack.at(-1);
+  }
+
+  /** The arguments the current route was pushed with. */
+  get arguments(): unknown {
+    return this.top?.routeArguments;
+  }
+
+  isFirst(instance: RouteInstance): boolean {
+    return this.stack[0] === instance;
+  }
+
+  /** Pushes a route; the promise completes with what the route gives back when it leaves. */
+  toNamed<R = unknown>(name: string, routeArguments?: unknown): Promise<R | undefined> {
+    const route = this.lookUp(name);
+    if (!route) return Promise.resolve(undefined);
+    const instance = this.instantiate(route, routeArguments, this.top);
+    this.setStack([...this.stack, instance]);
+    return instance.result as Promise<R | undefined>;
+  }
+
+  /** Replaces the current route with another. */
+  offNamed<R = unknown>(name: string, routeArguments?: unknown): Promise<R | undefined> {
+    const route = this.lookUp(name);
+    if (!route) return Promise.resolve(undefined);
+    const replaced = this.top;
+    const instance = this.instantiate(route, routeArguments, replaced?.below);
+    this.setStack([...this.stack.slice(0, -1), instance]);
+    replaced?.leave(undefined);
+    return instance.result as Promise<R | undefined>;
+  }
+
+  /** Removes every route and pushes one. */
+  offAllNamed<R = unknown>(name: string, routeArguments?: unknown): Promise<R | undefined> {
+    const route = this.lookUp(name);
+    if (!route) return Promise.resolve(undefined);
+    const removed = [...this.stack].reverse();
+    const instance = this.instantiate(route, routeArguments, undefined);
+    this.setStack([instance]);
+    for (const old of removed) old.leave(undefined);
+    return instance.result as Promise<R | undefined>;
+  }
+
+  /** Pops the current route, handing its pusher the result; the first route is never popped. */
+  back(result?: unknown): void {
+    const top = this.top;
+    if (!top || this.stack.length === 1) {
+      debugLog('Navigator: there is no route to go back to');
+      return;
+    }
+    this.setStack(this.stack.slice(0, -1));
+    top.leave(result);
+  }
+
+  /** Opens a modal dialog above every page; the returned handle closes it. */
+  openDialog<R = void>(render: (handle: DialogHandle<R>) => ReactNode, options: DialogOptions): DialogHandle<R> {
+    const id = this.nextId++;
+    const handle = new DialogHandle<R>(() => this.removeDialog(id));
+    const dismissible = options.dismissible ?? true;
+    const dialog: OpenDialog = {
+      id,
+      label: options.label,
+      dismissible,
+      content: () => render(handle),
+      dismiss: () => {
+        if (dismissible) handle.close();
+      },
+    };
+    this.dialogs = [...this.dialogs, dialog];
+    return handle;
+  }
+
+  /**
+   * The browser's or the phone's back button: closes the top dialog when the member may close it
+   * (a dialog that is not dismissible swallows the press), else pops the current route.
+   */
+  handleSystemBack(): void {
+    const dialog = this.dialogs.at(-1);
+    if (dialog) {
+      dialog.dismiss();
+      return;
+    }
+    if (this.stack.length > 1) this.back();
+  }
+
+  private removeDialog(id: number): void {
+    this.dialogs = this.dialogs.filter((open) => open.id !== id);
+  }
+
+  private lookUp(name: string): PageRoute | undefined {
+    const route = this.table.get(name);
+    if (!route) debugLog(`Navigator: no route named "${name}"; ignored`);
+    return route;
+  }
+
+  private instantiate(route: PageRoute, routeArguments: unknown, below: RouteInstance | undefined): RouteInstance {
+    const instance = new RouteInstance(this.nextId++, route, routeArguments, below, this.services);
+    route.binding?.(instance.scope, routeArguments);
+    return instance;
+  }
+
+  private setStack(stack: RouteInstance[]): void {
+    stack.forEach((instance, index) => {
+      instance.below = stack[index - 1];
+    });
+    this.stack = stack;
+  }
+}

@@ -1,0 +1,34 @@
+import { createContext, useContext, useLayoutEffect, useState } from 'react';
+import { attachView } from '../abstractions/controller';
+import type { Token } from '../utils/service_locator';
+import type { Navigator, RouteInstance } from './navigator';
+
+export const NavigatorContext = createContext<Navigator | undefined>(undefined);
+export const RouteContext = createContext<RouteInstance | undefined>(undefined);
+
+export function useNavigator(): Navigator {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error('useNavigator needs a NavigatorHost above it');
+  return navigator;
+}
+
+/** The route instance whose page holds the calling component. */
+export function useRoute(): RouteInstance {
+  const route = useContext(RouteContext);
+  if (!route) throw new Error('useRoute needs a route page above it');
+  return route;
+}
+
+/** Finds a controller once, when the screen is first built: this route's container first, then the routes below. */
+export function useController<T>(token: Token<T>): T {
+  const route = useRoute();
+  const [controller] = useState(() => route.scope.get(token));
+  return controller;
+}
+
+/** Hands the view to its controller as its contracts after every build. */
+export function useViewContract<V>(controller: { view?: V }, contract: V): void {
+  useLayoutEffect(() => {
+    attachView(controller, contract);
+  });
+}

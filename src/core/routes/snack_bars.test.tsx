@@ -1,0 +1,74 @@
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, test, vi } from 'vitest';
+import { SnackBarType } from '../enums/snack_bar_type';
+import { SnackBarMixin } from '../mixins/snack_bar_mixin';
+import { showPlainSnackBar, SnackBarHost } from './snack_bars';
+import { showSnackBar } from '../../presentation/components/show_snack_bar';
+
+const host = () => render(<SnackBarHost>{null}</SnackBarHost>);
+
+/** Lets time pass in small steps, so that each transition gets to run. */
+function pass(ms: number): void {
+  for (let step = 0; step < ms; step += 100) act(() => vi.advanceTimersByTime(100));
+}
+
+/** Runs a check on fake time, well inside the 3 s a snack bar shows for. */
+function onFakeTime(check: () => void): void {
+  vi.useFakeTimers();
+  try {
+    check();
+  } finally {
+    vi.useRealTimers();
+  }
+}
+
+describe('snack bars and toasts', () => {
+  test('a second displaySnackBar in quick succession replaces the first', () =>
+    onFakeTime(() => {
+      host();
+      act(() => {
+        SnackBarMixin.displaySnackBar('First message', 'Success!');
+        SnackBarMixin.displaySnackBar('Second message', 'Success!');
+      });
+      pass(1000);
+      expect(screen.queryByText('First message')).not.toBeInTheDocument();
+      expect(screen.getByText('Second message')).toBeInTheDocument();
+    }));
+
+  test('displaySnackBar also replaces the plain top snack bar, but never a toast', () =>
+    onFakeTime(() => {
+      host();
+      act(() => {
+        showPlainSnackBar('Error', 'Top message');
+        showSnackBar('Paid', SnackBarType.success);
+        SnackBarMixin.displaySnackBar('Bottom message', 'Failed!', { isError: true });
+      });
+      pass(1000);
+      expect(screen.queryByText('Top message')).not.toBeInTheDocument();
+      expect(screen.getByText('Paid')).toBeInTheDocument();
+      expect(screen.getByText('Bottom message')).toBeInTheDocument();
+    }));
+
+  test.each([
+    ['Success!', false, 'rgb(0, 0, 0)'],
+    ['Failed!', true, 'rgb(255, 123, 81)'],
+  ])('the title %s with isError %s is in %s', async (title, isError, color) => {
+    host();
+    act(() => SnackBarMixin.displaySnackBar('Body', title, { isError }));
+    expect(await screen.findByText(title)).toHaveStyle({ color, fontWeight: '700', fontSize: '15px' });
+  });
+
+  test('a snack bar closes by itself after 3 s and a toast after 2 s', () =>
+    onFakeTime(() => {
+      host();
+      act(() => {
+        SnackBarMixin.displaySnackBar('Lasting', 'Success!');
+        showSnackBar('Brief', SnackBarType.error);
+      });
+      pass(2700);
+      expect(screen.queryByText('Brief')).not.toBeInTheDocument();
+      expect(screen.getByText('Lasting')).toBeInTheDocument();
+      pass(1000);
+      expect(screen.queryByText('Lasting')).not.toBeInTheDocument();
+    }));
+});

@@ -1,0 +1,155 @@
+import CheckCircleOutlined from '@mui/icons-material/CheckCircleOutlined';
+import CloseIcon from '@mui/icons-material/Close';
+import ErrorOutlined from '@mui/icons-material/ErrorOutlined';
+import WarningAmberOutlined from '@mui/icons-material/WarningAmberOutlined';
+import { Box, IconButton, Typography } from '@mui/material';
+import {
+  closeSnackbar,
+  enqueueSnackbar,
+  SnackbarContent,
+  SnackbarProvider,
+  type CustomContentProps,
+  type SnackbarKey,
+} from 'notistack';
+import type { ReactNode, Ref } from 'react';
+import { SnackBarType } from '../enums/snack_bar_type';
+import { TextStyles } from '../styles/text_styles';
+
+declare module 'notistack' {
+  interface VariantOverrides {
+    titled: { title: string; isError: boolean };
+    plain: { title: string };
+    toast: { toastType: SnackBarType };
+  }
+}
+
+const snackBarDuration = 3000;
+const toastDuration = 2000;
+
+/** The snack bars open or queued (not the toasts), so that a new titled one can replace them. */
+const openSnackBars = new Set<SnackbarKey>();
+
+function forget(_event: unknown, _reason: unknown, key?: SnackbarKey): void {
+  if (key !== undefined) openSnackBars.delete(key);
+}
+
+/** Closes every snack bar that is open or queued; toasts stay. */
+export function closeAllSnackBars(): void {
+  for (const key of openSnackBars) closeSnackbar(key);
+  openSnackBars.clear();
+}
+
+/** The titled snack bar at the bottom, shown for 3 s, replacing any snack bar open before it. */
+export function showTitledSnackBar(title: string, message: string, isError: boolean): void {
+  closeAllSnackBars();
+  const key = enqueueSnackbar({
+    variant: 'titled',
+    title,
+    isError,
+    message,
+    anchorOrigin: { vertical: 'bottom', horizontal: 'center' },
+    autoHideDuration: snackBarDuration,
+    onClose: forget,
+  });
+  openSnackBars.add(key);
+}
+
+/** The plain snack bar at the top ("Error", "Success", "Message"), shown for 3 s. */
+export function showPlainSnackBar(title: string, message: string): void {
+  const key = enqueueSnackbar({
+    variant: 'plain',
+    title,
+    message,
+    anchorOrigin: { vertical: 'top', horizontal: 'center' },
+    autoHideDuration: snackBarDuration,
+    onClose: forget,
+  });
+  openSnackBars.add(key);
+}
+
+/** A toast at the top trailing corner that closes by itself after 2 s. */
+export function showToast(message: string, type: SnackBarType): SnackbarKey {
+  return enqueueSnackbar({
+    variant: 'toast',
+    toastType: type,
+    message,
+    anchorOrigin: { vertical: 'top', horizontal: 'right' },
+    autoHideDuration: toastDuration,
+    transitionDuration: { enter: 300, exit: 300 },
+  });
+}
+
+type WithRef<P> = P & { ref?: Ref<HTMLDivElement> };
+
+function TitledSnackBar({ ref, message, title, isError, style }: WithRef<CustomContentProps & { title: string; isError: boolean }>) {
+  return (
+    <SnackbarContent ref={ref} style={style}>
+      <Box sx={{ m: '15px', p: 2, width: '100%', bgcolor: '#FFFFFF', borderRadius: '15px', boxShadow: 3 }}>
+        <Typography sx={{ ...TextStyles.errorStyle, fontWeight: 700, fontSize: 15, color: isError ? TextStyles.errorStyle.color : '#000000' }}>
+          {title}
+        </Typography>
+        <Typography sx={{ fontSize: 14, fontWeight: 300, color: '#000000' }}>{message}</Typography>
+      </Box>
+    </SnackbarContent>
+  );
+}
+
+function PlainSnackBar({ ref, message, title, style }: WithRef<CustomContentProps & { title: string }>) {
+  return (
+    <SnackbarContent ref={ref} style={style}>
+      <Box sx={{ m: '10px', p: 2, width: '100%', bgcolor: 'rgba(224, 224, 224, 0.95)', borderRadius: '15px' }}>
+        <Typography sx={{ fontSize: 16, fontWeight: 700, color: '#000000' }}>{title}</Typography>
+        <Typography sx={{ fontSize: 14, color: '#000000' }}>{message}</Typography>
+      </Box>
+    </SnackbarContent>
+  );
+}
+
+const toastLooks: Record<SnackBarType, { color: string; icon: ReactNode }> = {
+  [SnackBarType.success]: { color: '#4CAF50', icon: <CheckCircleOutlined /> },
+  [SnackBarType.warning]: { color: '#EEFF41', icon: <WarningAmberOutlined /> },
+  [SnackBarType.error]: { color: '#F44336', icon: <ErrorOutlined /> },
+};
+
+function Toast({ ref, id, message, toastType, style }: WithRef<CustomContentProps & { toastType: SnackBarType }>) {
+  const look = toastLooks[toastType];
+  return (
+    <SnackbarContent ref={ref} style={style}>
+      <Box
+        sx={{ mx: '12px', my: '8px', p: 2, bgcolor: '#FFFFFF', borderRadius: '8px', boxShadow: 3, overflow: 'hidden', position: 'relative', display: 'flex', alignItems: 'center', gap: 1, minWidth: 240 }}
+      >
+        <Box sx={{ color: look.color, display: 'flex' }} aria-hidden>
+          {look.icon}
+        </Box>
+        <Typography sx={{ flex: 1, fontFamily: '"Roboto", sans-serif', fontSize: 14, color: '#000000' }}>{message}</Typography>
+        <IconButton size="small" aria-label="Close" onClick={() => closeSnackbar(id)}>
+          <CloseIcon fontSize="small" />
+        </IconButton>
+        <Box
+          role="progressbar"
+          aria-label="Time left"
+          sx={{
+            position: 'absolute',
+            left: 0,
+            bottom: 0,
+            height: 3,
+            width: '100%',
+            bgcolor: look.color,
+            transformOrigin: 'left',
+            animation: `toast-time-left ${toastDuration}ms linear forwards`,
+            '@keyframes toast-time-left': { from: { transform: 'scaleX(1)' }, to: { transform: 'scaleX(0)' } },
+          }}
+        />
+      </Box>
+    </SnackbarContent>
+  );
+}
+
+/** Hosts the snack bars and toasts of the whole app. */
+export function SnackBarHost({ children }: { children: ReactNode }) {
+  return (
+    <SnackbarProvider maxSnack={3} disableWindowBlurListener Components={{ titled: TitledSnackBar, plain: PlainSnackBar, toast: Toast }}>
+      {children}
+    </SnackbarProvider>
+  );
+}

@@ -1,0 +1,31 @@
+import { describe, expect, test } from 'vitest';
+import { geoText, floatingPointText, twoDecimalText } from './decimal_text';
+
+describe('floatingPointText', () => {
+  test.each([
+    [23, '23.0'],
+    [23.5, '23.5'],
+    [90, '90.0'],
+    [-0.5, '-0.5'],
+    [0, '0.0'],
+    [-0, '-0.0'],
+    [0.1 + 0.2, '0.30000000000000004'],
+    [1e-7, '1e-7'],
+  ])('%s is written as %s', (value, text) => {
+    expect(floatingPointText(value)).toBe(text);
+    expect(Number(text)).toBe(value);
+  });
+});
+
+test('a position is written as latitude, comma, blank and longitude', () => {
+  expect(geoText({ latitude: 23.5, longitude: 90 })).toBe('23.5, 90.0');
+});
+
+test.each([
+  [250, '250.00'],
+  [12.5, '12.50'],
+  [0.005, '0.01'],
+  [1.239, '1.24'],
+])('twoDecimalText(%s) is %s', (value, text) => {
+  expect(twoDecimalText(value)).toBe(text);
+});

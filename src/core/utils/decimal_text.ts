@@ -1,0 +1,26 @@
+/** A point on the earth as the location service gives it. */
+export interface GeoPosition {
+  readonly latitude: number;
+  readonly longitude: number;
+}
+
+/**
+ * A floating-point value in the shortest text that reads back to it, as the server expects
+ * amounts and coordinates: a whole value keeps ".0" (500.0), large and tiny values use exponent
+ * form (1e+21).
+ */
+export function floatingPointText(value: number): string {
+  if (Object.is(value, -0)) return '-0.0';
+  const text = String(value);
+  return Number.isInteger(value) && !text.includes('e') ? text + '.0' : text;
+}
+
+/** The "geo" form field: latitude, a comma and a blank, longitude. */
+export function geoText(position: GeoPosition): string {
+  return `${floatingPointText(position.latitude)}, ${floatingPointText(position.longitude)}`;
+}
+
+/** Money sent with exactly two decimals (250 is "250.00"). */
+export function twoDecimalText(value: number): string {
+  return value.toFixed(2);
+}

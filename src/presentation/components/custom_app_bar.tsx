@@ -1,0 +1,28 @@
+import ArrowBackIosNew from '@mui/icons-material/ArrowBackIosNew';
+import { AppBar, Box, ButtonBase, Toolbar, Typography } from '@mui/material';
+import type { ReactNode } from 'react';
+
+export interface CustomAppBarProps {
+  title: string;
+  actions?: ReactNode;
+  onBack?: () => void;
+}
+
+/** The app bar of nearly every screen: a centred title, a back arrow only when `onBack` is given. */
+export function CustomAppBar({ title, actions, onBack }: CustomAppBarProps) {
+  return (
+    <AppBar position="sticky" elevation={0}>
+      <Toolbar disableGutters sx={{ minHeight: 56, height: 56, position: 'relative', justifyContent: 'center' }}>
+        {onBack && (
+          <ButtonBase aria-label="Back" onClick={onBack} sx={{ position: 'absolute', left: 0, p: '12px', color: 'inherit' }}>
+            <ArrowBackIosNew sx={{ fontSize: 20 }} />
+          </ButtonBase>
+        )}
+        <Typography component="h1" sx={{ fontSize: '22px !important' }}>
+          {title}
+        </Typography>
+        {actions && <Box sx={{ position: 'absolute', right: 0, display: 'flex', alignItems: 'center' }}>{actions}</Box>}
+      </Toolbar>
+    </AppBar>
+  );
+}

@@ -1,0 +1,89 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { describe, expect, test } from 'vitest';
+import { Failure } from '../../core/abstractions/data_state';
+import { bracket } from '../../core/abstractions/request_bracket';
+import { SnackBarMixin } from '../../core/mixins/snack_bar_mixin';
+import { Navigator } from '../../core/routes/navigator';
+import { NavigatorHost } from '../../core/routes/navigator_host';
+import { Injector } from '../../core/utils/service_locator';
+import { standardReactions } from './standard_reactions';
+
+function showApp() {
+  const navigator = new Navigator([], new Injector());
+  render(<NavigatorHost navigator={navigator} backButton={{ watch: () => () => undefined }} />);
+  return { navigator, reactions: standardReactions(navigator) };
+}
+
+const progressDialogs = () => screen.queryAllByRole('dialog', { name: 'Please wait..', hidden: true });
+
+describe('standard reactions', () => {
+  test('overlapping requests each close their own progress dialog', async () => {
+    const { reactions } = showApp();
+    let finishFirst!: () => void;
+    let finishSecond!: () => void;
+    const first = bracket(reactions, () => new Promise<void>((resolve) => (finishFirst = resolve)));
+    const second = bracket(reactions, () => new Promise<void>((resolve) => (finishSecond = resolve)));
+    await waitFor(() => expect(progressDialogs()).toHaveLength(2));
+    await act(async () => {
+      finishFirst();
+      await first;
+    });
+    expect(progressDialogs()).toHaveLength(1);
+    await act(async () => {
+      finishSecond();
+      await second;
+    });
+    expect(progressDialogs()).toHaveLength(0);
+  });
+
+  test('the end of a request closes its progress dialog, not a dialog or snack bar opened after it', async () => {
+    const { navigator, reactions } = showApp();
+    let ticket: ReturnType<typeof reactions.onRequestStart>;
+    let question!: ReturnType<typeof navigator.openDialog>;
+    act(() => {
+      ticket = reactions.onRequestStart();
+      SnackBarMixin.displaySnackBar('Saved', 'Success!');
+      question = navigator.openDialog(() => <p>Sure?</p>, { label: 'Question' });
+    });
+    act(() => reactions.onRequestEnd(ticket ?? undefined));
+    expect(progressDialogs()).toHaveLength(0);
+    expect(question.isOpen).toBe(true);
+    expect(screen.getByText('Saved')).toBeInTheDocument();
+    act(() => reactions.onRequestEnd());
+    expect(question.isOpen).toBe(true);
+  });
+
+  test('a request that throws still closes its progress dialog', async () => {
+    const { reactions } = showApp();
+    await act(() => expect(bracket(reactions, () => Promise.reject(new Error('boom')))).rejects.toThrow('boom'));
+    expect(progressDialogs()).toHaveLength(0);
+  });
+
+  test('the progress dialog ignores the back button', () => {
+    const { navigator, reactions } = showApp();
+    act(() => void reactions.onRequestStart());
+    act(() => navigator.handleSystemBack());
+    expect(progressDialogs()).toHaveLength(1);
+    expect(screen.getByText('Please wait..')).toBeInTheDocument();
+  });
+
+  test.each([
+    ['a failure with a message', new Failure('No internet!'), 'No internet!'],
+    ['a plain text', 'Enable location service!', 'Enable location service!'],
+  ])('a failure given as %s shows the "Failed!" snack bar', async (_kind, failure, message) => {
+    const { reactions } = showApp();
+    act(() => reactions.onFailure(failure));
+    expect(await screen.findByText(message)).toBeInTheDocument();
+    expect(screen.getByText('Failed!')).toHaveStyle({ color: 'rgb(255, 123, 81)' });
+  });
+
+  test.each([
+    ['no failure', undefined],
+    ['a failure without a message', new Failure()],
+  ])('%s shows nothing', async (_kind, failure) => {
+    const { reactions } = showApp();
+    act(() => reactions.onFailure(failure));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.queryByText('Failed!')).not.toBeInTheDocument();
+  });
+});
