@@ -6,7 +6,7 @@ import { ProductModel } from '../../models/product_model';
 import { injector } from '../../injector';
 import { expectFailure, memberServerForTests } from '../../test_support/member_server';
 import { describeOperations } from '../../test_support/repository_contract';
-import { everyPath } from '../../test_support/reply_paths';
+import { everyPath } from '../../test_support/reply_cases';
 import { EcommerceRepository } from './ecommerce_repository';
 
 const harness = memberServerForTests();

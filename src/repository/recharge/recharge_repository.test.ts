@@ -7,7 +7,7 @@ import { RechargeRequestResponse } from '../../models/recharge_request_response'
 import { injector } from '../../injector';
 import { expectFailure, memberServerForTests } from '../../test_support/member_server';
 import { describeOperations } from '../../test_support/repository_contract';
-import { everyPath } from '../../test_support/reply_paths';
+import { everyPath } from '../../test_support/reply_cases';
 import { RechargeRepository } from './recharge_repository';
 
 

@@ -6,7 +6,7 @@ import { BuyServiceResponse } from '../../models/buy_service_response';
 import { injector } from '../../injector';
 import { expectFailure, memberServerForTests } from '../../test_support/member_server';
 import { describeOperations } from '../../test_support/repository_contract';
-import { everyPath } from '../../test_support/reply_paths';
+import { everyPath } from '../../test_support/reply_cases';
 import { ServicesRepository, type OwnService } from './services_repository';
 
 

@@ -7,7 +7,7 @@ import { VoucherModel } from '../../models/voucher_model';
 import { injector } from '../../injector';
 import { expectFailure, memberServerForTests } from '../../test_support/member_server';
 import { describeOperations } from '../../test_support/repository_contract';
-import { everyPath } from '../../test_support/reply_paths';
+import { everyPath } from '../../test_support/reply_cases';
 import { VoucherReportRepository } from './voucher_report_repository';
 
 let debugLines: string[];
