@@ -1,8 +1,13 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, test, vi } from 'vitest';
 import { BrowserUrlLauncher, type UrlLauncher } from '../platform/url_launcher';
-import { ForceUpdateDialog, _launchUpdateUrl } from './ForceUpdateDialog';
+import { Navigator } from '../core/routes/navigator';
+import { NavigatorHost } from '../core/routes/navigator_host';
+import { AppRoutes } from '../core/routes/app_routes';
+import { Injector } from '../core/utils/service_locator';
+import type { BackButton } from '../platform/back_button';
+import { ForceUpdateDialog, _launchUpdateUrl, showForceUpdateDialog } from './ForceUpdateDialog';
 import { VersionCheckResult } from './VersionCheckService';
 
 function fakeLauncher(canLaunch: boolean): UrlLauncher & { opened: string[] } {
@@ -16,20 +21,34 @@ describe('ForceUpdateDialog', () => {
   test('shows both versions and opens the store page without closing', async () => {
     const launcher = fakeLauncher(true);
     render(<ForceUpdateDialog result={result} launcher={launcher} />);
-    expect(screen.getByRole('dialog', { name: 'Update Required' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Update Required' })).toBeInTheDocument();
     expect(screen.getByText('v1.0.0')).toBeInTheDocument();
     expect(screen.getByText('v2.1.0')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Update Now' }));
     expect(launcher.opened).toEqual(['https://store.example/app']);
-    expect(screen.getByRole('dialog')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Update Now' })).toBeInTheDocument();
   });
 
-  test('Escape and a tap on the backdrop do not close it', async () => {
-    render(<ForceUpdateDialog result={result} launcher={fakeLauncher(true)} />);
+  test('Escape, a tap on the backdrop and the back button do not close it', async () => {
+    let pressBack = () => {};
+    const backButton: BackButton = {
+      watch(onBack) {
+        pressBack = onBack;
+        return () => {};
+      },
+    };
+    const navigator = new Navigator(new AppRoutes().routes, new Injector());
+    void navigator.toNamed('/');
+    render(<NavigatorHost navigator={navigator} backButton={backButton} />);
+    act(() => void showForceUpdateDialog(navigator, result, fakeLauncher(true)));
+    expect(await screen.findByRole('button', { name: 'Update Now' })).toBeInTheDocument();
     await userEvent.keyboard('{Escape}');
     const backdrop = document.querySelector('.MuiBackdrop-root');
-    if (backdrop) await userEvent.click(backdrop);
-    expect(screen.getByRole('dialog', { name: 'Update Required' })).toBeInTheDocument();
+    expect(backdrop).not.toBeNull();
+    await userEvent.click(backdrop!);
+    act(() => pressBack());
+    expect(navigator.dialogs).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Update Now' })).toBeInTheDocument();
   });
 });
 

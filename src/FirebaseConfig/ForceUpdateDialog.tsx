@@ -1,6 +1,8 @@
 import DownloadIcon from '@mui/icons-material/Download';
 import SystemUpdateIcon from '@mui/icons-material/SystemUpdate';
-import { alpha, Box, Button, Dialog, DialogActions, DialogContent, DialogTitle, Typography } from '@mui/material';
+import { alpha, Box, Button, DialogActions, DialogContent, DialogTitle, Paper, Typography } from '@mui/material';
+import type { DialogHandle } from '../core/routes/dialog_handle';
+import type { Navigator } from '../core/routes/navigator';
 import { BrowserUrlLauncher, storePageSchemes, type UrlLauncher } from '../platform/url_launcher';
 import type { VersionCheckResult } from './VersionCheckService';
 
@@ -27,14 +29,13 @@ function _VersionRow({ label, version, color }: { label: string; version: string
   );
 }
 
-/**
- * The forced-update dialog: it has no close path at all (no Escape, no backdrop tap, and the
- * navigation layer opens it as a dialog that the back button cannot close).
- */
+export const forceUpdateDialogLabel = 'Update Required';
+
+/** The forced-update card; the member has no way to close it. */
 export function ForceUpdateDialog({ result, launcher }: { result: VersionCheckResult; launcher?: UrlLauncher }) {
   return (
-    <Dialog open aria-labelledby="force-update-title" aria-describedby="force-update-text">
-      <DialogTitle id="force-update-title" sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+    <Paper sx={{ mx: 3, maxWidth: 400 }} aria-describedby="force-update-text">
+      <DialogTitle component="h2" sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <SystemUpdateIcon color="primary" aria-hidden />
         Update Required
       </DialogTitle>
@@ -56,6 +57,14 @@ export function ForceUpdateDialog({ result, launcher }: { result: VersionCheckRe
           Update Now
         </Button>
       </DialogActions>
-    </Dialog>
+    </Paper>
   );
+}
+
+/** Opens the forced-update dialog so that no Escape, backdrop tap or back button closes it. */
+export function showForceUpdateDialog(navigator: Navigator, result: VersionCheckResult, launcher?: UrlLauncher): DialogHandle {
+  return navigator.openDialog(() => <ForceUpdateDialog result={result} {...(launcher ? { launcher } : {})} />, {
+    label: forceUpdateDialogLabel,
+    dismissible: false,
+  });
 }
