@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance } from 'axios';
+import type { AxiosInstance, AxiosStatic } from 'axios';
 import { somethingWentWrong } from '../abstractions/data_state';
 import { AppException, NetworkException, connectionNotActive, noInternet, timedOut } from '../error/app_exceptions';
 import { BufferedReply, StreamedReply, type HttpReply, type HttpRequest } from './http_types';
@@ -11,7 +11,17 @@ export const requestTimeoutMs = 60_000;
 class RequestTimedOut extends Error {}
 
 function isTransportTimeout(error: unknown): boolean {
-  return axios.isAxiosError(error) && error.code === 'ETIMEDOUT';
+  if (typeof error !== 'object' || error === null) return false;
+  const { isAxiosError, code } = error as { isAxiosError?: unknown; code?: unknown };
+  return isAxiosError === true && code === 'ETIMEDOUT';
+}
+
+let sharedAxios: Promise<AxiosStatic> | undefined;
+
+/** The HTTP library loads with the first request, so the first screen does not wait for it. */
+function loadAxios(): Promise<AxiosStatic> {
+  sharedAxios ??= import('axios').then((module) => module.default);
+  return sharedAxios;
 }
 
 function headersOf(raw: unknown): Record<string, string> {
@@ -37,10 +47,19 @@ export class NetworkClient extends NetworkRequests {
   constructor(
     readonly networkInfo: NetworkInfo,
     private readonly interceptors: readonly HttpInterceptor[],
-    private readonly http: AxiosInstance = axios.create(),
+    http?: AxiosInstance,
     private readonly timeoutMs: number = requestTimeoutMs,
   ) {
     super();
+    if (http) this.http = Promise.resolve(http);
+  }
+
+  private http: Promise<AxiosInstance> | undefined;
+
+  /** This client's own HTTP instance, created at its first request. */
+  private httpClient(): Promise<AxiosInstance> {
+    this.http ??= loadAxios().then((axios) => axios.create());
+    return this.http;
   }
 
   async get(url: string): Promise<HttpReply> {
@@ -98,7 +117,8 @@ export class NetworkClient extends NetworkRequests {
   }
 
   private async transmit(request: HttpRequest): Promise<HttpReply> {
-    const response = await this.http.request<ArrayBuffer>({
+    const http = await this.httpClient();
+    const response = await http.request<ArrayBuffer>({
       method: request.method,
       url: request.url,
       headers: { ...request.headers },
