@@ -20,7 +20,14 @@ let sharedAxios: Promise<AxiosStatic> | undefined;
 
 /** The HTTP library loads with the first request, so the first screen does not wait for it. */
 function loadAxios(): Promise<AxiosStatic> {
-  sharedAxios ??= import('axios').then((module) => module.default);
+  // A failed load (the network dropped while the chunk was fetched) is tried again next time.
+  sharedAxios ??= import('axios').then(
+    (module) => module.default,
+    (error: unknown) => {
+      sharedAxios = undefined;
+      throw error;
+    },
+  );
   return sharedAxios;
 }
 
@@ -89,12 +96,18 @@ export class NetworkClient extends NetworkRequests {
   async send(request: HttpRequest): Promise<HttpReply> {
     if (!(await this.networkInfo.isConnected())) throw new NetworkException(noInternet);
     if (!(await this.networkInfo.isConnectionActive())) throw new NetworkException(connectionNotActive);
+    let http: AxiosInstance;
+    try {
+      http = await this.httpClient();
+    } catch {
+      throw new NetworkException(somethingWentWrong);
+    }
     let timer: ReturnType<typeof setTimeout> | undefined;
     const limit = new Promise<never>((_, reject) => {
       timer = setTimeout(() => reject(new RequestTimedOut()), this.timeoutMs);
     });
     try {
-      return await Promise.race([this.run(request), limit]);
+      return await Promise.race([this.run(request, http), limit]);
     } catch (error) {
       if (error instanceof RequestTimedOut || isTransportTimeout(error)) throw new NetworkException(timedOut);
       if (error instanceof AppException) throw error;
@@ -104,20 +117,19 @@ export class NetworkClient extends NetworkRequests {
     }
   }
 
-  private async run(original: HttpRequest): Promise<HttpReply> {
+  private async run(original: HttpRequest, http: AxiosInstance): Promise<HttpReply> {
     let request: HttpRequest = { ...original, headers: { ...original.headers } };
     for (const interceptor of this.interceptors) {
       if (await interceptor.shouldInterceptRequest()) request = await interceptor.interceptRequest(request);
     }
-    let reply = await this.transmit(request);
+    let reply = await this.transmit(request, http);
     for (const interceptor of this.interceptors) {
       if (await interceptor.shouldInterceptResponse()) reply = await interceptor.interceptResponse(reply);
     }
     return reply;
   }
 
-  private async transmit(request: HttpRequest): Promise<HttpReply> {
-    const http = await this.httpClient();
+  private async transmit(request: HttpRequest, http: AxiosInstance): Promise<HttpReply> {
     const response = await http.request<ArrayBuffer>({
       method: request.method,
       url: request.url,
