@@ -65,7 +65,13 @@ export class NetworkClient extends NetworkRequests {
 
   /** This client's own HTTP instance, created at its first request. */
   private httpClient(): Promise<AxiosInstance> {
-    this.http ??= loadAxios().then((axios) => axios.create());
+    this.http ??= loadAxios().then(
+      (axios) => axios.create(),
+      (error: unknown) => {
+        this.http = undefined;
+        throw error;
+      },
+    );
     return this.http;
   }
 
