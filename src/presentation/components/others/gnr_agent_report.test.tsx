@@ -2,10 +2,10 @@ import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, test, vi } from 'vitest';
 import { ReportType } from '../../../core/enums/report_type';
-import { VoucherModel, type VoucherFields } from '../../../models/voucher_model';
+import { VoucherModel } from '../../../models/voucher_model';
 import { GnrAgentReport } from './gnr_agent_report';
 
-const full: VoucherFields = { voucher: 'V-1001', name: 'Karim', date: '2024-05-01', point: '12', adjustPoint: '3', amount: '1500' };
+const full: Partial<VoucherModel> = { voucher: 'V-1001', name: 'Karim', date: '2024-05-01', point: '12', adjustPoint: '3', amount: '1500' };
 
 function row(voucher: VoucherModel, reportType = ReportType.OrderPage1) {
   const callbacks = { onAccept: vi.fn(), onCancel: vi.fn(), onDeliver: vi.fn(), onVoucherDetails: vi.fn() };
