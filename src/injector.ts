@@ -15,6 +15,7 @@ import { injector } from './core/utils/service_locator';
 import { PermissionManager } from './core/utils/permission_manager';
 import { AppExit, platformAppExit } from './platform/app_exit';
 import { BrowserImagePicker, ImagePicker } from './platform/image_picker';
+import { defaultLocationPermissionPlatform } from './platform/location_permission';
 import { BrowserSpeechRecognizer, SpeechRecognizer } from './platform/speech_recognizer';
 import { AuthRepository } from './repository/auth/auth_repository';
 import { EcommerceRepository } from './repository/ecommerce/ecommerce_repository';
@@ -60,7 +61,7 @@ export function registerDependencies(): Promise<void> {
   });
   injector.lazyPut(DBManager, () => new DBManager());
   injector.lazyPut(SpeechRecognizer, () => new BrowserSpeechRecognizer());
-  injector.lazyPut(PermissionManager, () => new PermissionManager());
+  injector.lazyPut(PermissionManager, () => new PermissionManager(defaultLocationPermissionPlatform()));
   injector.lazyPut(ImagePicker, () => new BrowserImagePicker());
   injector.lazyPut(AppExit, platformAppExit);
   injector.lazyPut(AcceptTypeInterceptor, () => new AcceptTypeInterceptor());

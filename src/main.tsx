@@ -6,6 +6,8 @@ import '@fontsource/roboto/latin-700.css';
 import '@fontsource/inter/latin-400.css';
 import '@fontsource/inter/latin-700.css';
 import '@fontsource/outfit/latin-400.css';
+import '@fontsource/outfit/latin-500.css';
+import '@fontsource/outfit/latin-600.css';
 import { MyApp } from './my_app';
 import { defaultSteps, main } from './start_up';
 

@@ -1,0 +1,15 @@
+/** The look the shop's cards share. */
+
+/** The product's title in at most two lines; an untitled product shows an empty line. */
+export const productTitleStyle = {
+  fontFamily: '"Outfit", sans-serif',
+  fontWeight: 600,
+  fontSize: 13,
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+} as const;
+
+export const softShadow = '0 2px 8px rgba(0, 0, 0, 0.08)';

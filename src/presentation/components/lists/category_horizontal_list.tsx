@@ -1,0 +1,46 @@
+import CategoryOutlined from '@mui/icons-material/CategoryOutlined';
+import { Box, ButtonBase } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import type { CategoryModel } from '../../../models/category_model';
+import { softShadow } from '../cards/shop_card_styles';
+import { NetworkImage } from '../others/network_image';
+import { HorizontalStrip } from './horizontal_strip';
+
+export interface CategoryHorizontalListProps {
+  /** May be an observable list: the strip follows it. */
+  categories: readonly CategoryModel[];
+  onTap: (category: CategoryModel) => void;
+}
+
+/** A sideways strip of categories: each picture in a white box, its name below. */
+export const CategoryHorizontalList = observer(function CategoryHorizontalList({ categories, onTap }: CategoryHorizontalListProps) {
+  return (
+    <HorizontalStrip height={120}>
+      {categories.map((category, index) => (
+        <ButtonBase key={category.category ?? index} onClick={() => onTap(category)} sx={{ flex: '0 0 80px', display: 'flex', flexDirection: 'column' }}>
+          <Box sx={{ width: 80, height: 80, p: '12px', boxSizing: 'border-box', bgcolor: '#FFFFFF', borderRadius: '16px', boxShadow: softShadow, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <NetworkImage path={category.image} fit="contain" placeholder={<CategoryOutlined aria-label="No picture" sx={{ fontSize: 40, color: '#DFDFDF' }} />} />
+          </Box>
+          <Box
+            component="span"
+            sx={{
+              mt: '8px',
+              width: 80,
+              height: 30,
+              fontFamily: '"Outfit", sans-serif',
+              fontWeight: 500,
+              fontSize: 12,
+              textAlign: 'center',
+              display: '-webkit-box',
+              WebkitLineClamp: 3,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            }}
+          >
+            {category.category ?? ''}
+          </Box>
+        </ButtonBase>
+      ))}
+    </HorizontalStrip>
+  );
+});

@@ -1,0 +1,32 @@
+import { Box, ButtonBase } from '@mui/material';
+import type { ProductModel } from '../../../models/product_model';
+import { ProductPicture } from '../cards/product_picture';
+import { productTitleStyle, softShadow } from '../cards/shop_card_styles';
+import { HorizontalStrip } from './horizontal_strip';
+
+export interface ProductHorizontalListProps {
+  products: readonly ProductModel[];
+  onTap: (product: ProductModel) => void;
+}
+
+/** A sideways strip of product cards, 160 wide. */
+export function ProductHorizontalList({ products, onTap }: ProductHorizontalListProps) {
+  return (
+    <HorizontalStrip height={240}>
+      {products.map((product, index) => (
+        <ButtonBase
+          key={product.id ?? index}
+          onClick={() => onTap(product)}
+          sx={{ flex: '0 0 160px', height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'stretch', bgcolor: '#FFFFFF', borderRadius: '16px', boxShadow: softShadow }}
+        >
+          <ProductPicture product={product} height={160} />
+          <Box sx={{ flex: 1, px: '12px', display: 'flex', alignItems: 'center' }}>
+            <Box component="span" sx={{ ...productTitleStyle, lineHeight: 1.3, textAlign: 'left' }}>
+              {product.title ?? ''}
+            </Box>
+          </Box>
+        </ButtonBase>
+      ))}
+    </HorizontalStrip>
+  );
+}

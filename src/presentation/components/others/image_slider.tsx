@@ -1,0 +1,94 @@
+import ImageIcon from '@mui/icons-material/Image';
+import { Box, CircularProgress } from '@mui/material';
+import useEmblaCarousel from 'embla-carousel-react';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+import { primaryColor } from '../../../core/theme/app_theme';
+import { useScreenHeight } from '../../../core/utils/use_screen_height';
+import type { SliderModel } from '../../../models/slider_model';
+import { NetworkImage } from './network_image';
+
+export interface ImageSliderProps {
+  /** May be an observable list: the slider follows it. */
+  sliders: readonly SliderModel[];
+  /** The active dot. */
+  currentIndex: number;
+  onPageChanged: (index: number) => void;
+}
+
+export const slideIntervalMs = 5000;
+// Embla's scroll duration is in its own units, not milliseconds; 40 takes about 800 ms.
+const scrollDuration = 40;
+
+function Dots({ count, active }: { count: number; active: number }) {
+  return (
+    <Box aria-hidden sx={{ display: 'flex', justifyContent: 'center' }}>
+      {Array.from({ length: Math.max(count, 1) }, (_, index) => (
+        <Box
+          key={index}
+          data-dot={index === active ? 'active' : 'inactive'}
+          sx={{ m: '6px', height: 8, width: index === active ? 20 : 8, borderRadius: index === active ? '5px' : '50%', bgcolor: index === active ? primaryColor : '#BDBDBD' }}
+        />
+      ))}
+    </Box>
+  );
+}
+
+/** The shop's banner carousel: it turns by itself every 5 s, the member may swipe, and it comes round again after the last slide. */
+export const ImageSlider = observer(function ImageSlider({ sliders, currentIndex, onPageChanged }: ImageSliderProps) {
+  const [viewport, carousel] = useEmblaCarousel({ loop: true, duration: scrollDuration });
+  const screenHeight = useScreenHeight();
+  const reportPage = useRef(onPageChanged);
+  useEffect(() => {
+    reportPage.current = onPageChanged;
+  });
+
+  useEffect(() => {
+    if (!carousel) return;
+    let timer: ReturnType<typeof setInterval>;
+    const startTimer = () => {
+      clearInterval(timer);
+      timer = setInterval(() => carousel.scrollNext(), slideIntervalMs);
+    };
+    // A swipe gives the member the full interval before the next turn.
+    const onSelect = () => {
+      reportPage.current(carousel.selectedScrollSnap());
+      startTimer();
+    };
+    carousel.on('select', onSelect);
+    startTimer();
+    return () => {
+      clearInterval(timer);
+      carousel.off('select', onSelect);
+    };
+  }, [carousel]);
+
+  return (
+    <Box>
+      <Box ref={viewport} aria-roledescription="carousel" sx={{ overflow: 'hidden', borderRadius: '20px', height: screenHeight / 4 }}>
+        <Box sx={{ display: 'flex', height: '100%' }}>
+          {sliders.map((slide, index) => (
+            <Box key={index} role="group" aria-roledescription="slide" aria-label={`${index + 1} of ${sliders.length}`} sx={{ flex: '0 0 100%', minWidth: 0, height: '100%' }}>
+              <NetworkImage
+                path={slide.image}
+                fit="cover"
+                loading={
+                  <Box sx={{ width: '100%', height: '100%', bgcolor: '#EEEEEE', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+                    <CircularProgress size={20} thickness={2} aria-label="Loading picture" />
+                  </Box>
+                }
+                placeholder={
+                  <Box sx={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+                    <ImageIcon aria-label="No picture" sx={{ fontSize: 50, color: 'grey.500' }} />
+                  </Box>
+                }
+              />
+            </Box>
+          ))}
+        </Box>
+      </Box>
+      <Box sx={{ height: 16 }} />
+      <Dots count={sliders.length} active={currentIndex} />
+    </Box>
+  );
+});

@@ -1,0 +1,138 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { observable, runInAction } from 'mobx';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { configFile } from '../../core/constants/config_file';
+import { useRemoteValues } from '../../test_support/remote_config';
+import { CategoryModel } from '../../models/category_model';
+import { ProductModel } from '../../models/product_model';
+import { SliderModel } from '../../models/slider_model';
+import { ProductCard } from './cards/product_card';
+import { ProductGridView } from './grids/product_grid_view';
+import { CategoryHorizontalList } from './lists/category_horizontal_list';
+import { ProductHorizontalList } from './lists/product_horizontal_list';
+import { EcommerceAppbarActions } from './others/ecommerce_appbar_actions';
+import { ImageSlider, slideIntervalMs } from './others/image_slider';
+
+/** A stand-in carousel: jsdom lays nothing out, so the slider is driven through Embla's own interface. */
+const carousel = vi.hoisted(() => {
+  const listeners = new Set<() => void>();
+  let selected = 0;
+  let count = 0;
+  const api = {
+    scrollNext: vi.fn(() => {
+      selected = (selected + 1) % count;
+      listeners.forEach((listener) => listener());
+    }),
+    selectedScrollSnap: () => selected,
+    on: (_event: string, listener: () => void) => listeners.add(listener),
+    off: (_event: string, listener: () => void) => listeners.delete(listener),
+  };
+  return { api, reset: (slides: number) => ((selected = 0), (count = slides), listeners.clear()) };
+});
+vi.mock('embla-carousel-react', () => ({ default: () => [() => {}, carousel.api] }));
+
+beforeEach(() => {
+  configFile.loadFromText('BASE_URL=https://shop.example');
+  useRemoteValues({ base_url: '' });
+});
+
+const soap = new ProductModel({ id: '7', title: 'Herbal Soap', price: '120', image: 'uploads/soap.png' });
+const bare = new ProductModel({ id: '8' });
+
+describe('product cards', () => {
+  test('show the picture from the image base, the price in taka and the title; a tap hands over the product', async () => {
+    const onTap = vi.fn();
+    render(<ProductCard product={soap} onTap={onTap} />);
+    const card = screen.getByRole('button');
+    expect(card).toHaveTextContent('৳120');
+    expect(card).toHaveTextContent('Herbal Soap');
+    expect(card.querySelector('img')).toHaveAttribute('src', 'https://shop.example/uploads/soap.png');
+    await userEvent.click(card);
+    expect(onTap).toHaveBeenCalledExactlyOnceWith(soap);
+  });
+
+  test.each([
+    ['ProductCard', (onTap: () => void) => <ProductCard product={bare} onTap={onTap} />],
+    ['ProductHorizontalList', (onTap: () => void) => <ProductHorizontalList products={[bare]} onTap={onTap} />],
+  ])('%s: a product without title, price or picture shows the placeholder, no price and no "null"', (_name, build) => {
+    render(build(vi.fn()));
+    const card = screen.getByRole('button');
+    expect(card.textContent).toBe('');
+    expect(within(card).getByLabelText('No picture')).toBeInTheDocument();
+    expect(card.querySelector('img')).toBeNull();
+  });
+
+  test('a picture that fails to load gives way to the placeholder', () => {
+    render(<ProductGridView products={[soap]} onTap={vi.fn()} />);
+    expect(screen.queryByLabelText('No picture')).not.toBeInTheDocument();
+    fireEvent.error(screen.getByRole('button').querySelector('img')!);
+    expect(screen.getByLabelText('No picture')).toBeInTheDocument();
+  });
+
+  test('the grid and the strip show one card per product in list order', async () => {
+    const onTap = vi.fn();
+    const products = [soap, new ProductModel({ id: '9', title: 'Honey', price: '450' })];
+    render(<ProductGridView products={products} onTap={onTap} />);
+    render(<ProductHorizontalList products={products} onTap={onTap} />);
+    expect(screen.getAllByRole('button').map((card) => card.textContent)).toEqual(['৳120Herbal Soap', '৳450Honey', '৳120Herbal Soap', '৳450Honey']);
+    await userEvent.click(screen.getAllByRole('button')[3]!);
+    expect(onTap).toHaveBeenCalledExactlyOnceWith(products[1]);
+  });
+});
+
+describe('CategoryHorizontalList', () => {
+  test('follows its observable list; a category without picture or name shows the category icon and no text', async () => {
+    const categories = observable.array<CategoryModel>([new CategoryModel('Food', 'uploads/food.png')], { deep: false });
+    const onTap = vi.fn();
+    render(<CategoryHorizontalList categories={categories} onTap={onTap} />);
+    act(() => runInAction(() => categories.push(new CategoryModel())));
+    const items = screen.getAllByRole('button');
+    expect(items.map((item) => item.textContent)).toEqual(['Food', '']);
+    expect(within(items[1]!).getByLabelText('No picture')).toBeInTheDocument();
+    await userEvent.click(items[0]!);
+    expect(onTap).toHaveBeenCalledExactlyOnceWith(categories[0]);
+  });
+});
+
+describe('ImageSlider', () => {
+  const dots = () => [...document.querySelectorAll('[data-dot]')].map((dot) => dot.getAttribute('data-dot'));
+
+  test('three slides give three dots with the current one active; after 5 s it turns and reports page 1', () => {
+    vi.useFakeTimers();
+    try {
+      carousel.reset(3);
+      const onPageChanged = vi.fn();
+      const slides = [new SliderModel('a.png'), new SliderModel('b.png'), new SliderModel('c.png')];
+      render(<ImageSlider sliders={slides} currentIndex={2} onPageChanged={onPageChanged} />);
+      expect(dots()).toEqual(['inactive', 'inactive', 'active']);
+      act(() => vi.advanceTimersByTime(slideIntervalMs - 1));
+      expect(onPageChanged).not.toHaveBeenCalled();
+      act(() => vi.advanceTimersByTime(1));
+      expect(onPageChanged).toHaveBeenCalledExactlyOnceWith(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  test('an empty list still shows one dot, and a slide without picture shows the image icon', () => {
+    carousel.reset(1);
+    const { rerender } = render(<ImageSlider sliders={[]} currentIndex={0} onPageChanged={vi.fn()} />);
+    expect(dots()).toEqual(['active']);
+    rerender(<ImageSlider sliders={[new SliderModel()]} currentIndex={0} onPageChanged={vi.fn()} />);
+    expect(screen.getByLabelText('No picture')).toBeInTheDocument();
+  });
+});
+
+describe('EcommerceAppbarActions', () => {
+  test('the cart badge reads 0 for an empty cart; each button calls its own callback', async () => {
+    const onSearch = vi.fn();
+    const onCart = vi.fn();
+    render(<EcommerceAppbarActions cartCount={0} onSearch={onSearch} onCart={onCart} />);
+    const cart = screen.getByRole('button', { name: 'Cart, 0 in it' });
+    expect(cart).toHaveTextContent('0');
+    await userEvent.click(cart);
+    await userEvent.click(screen.getByRole('button', { name: 'Search' }));
+    expect([onSearch.mock.calls.length, onCart.mock.calls.length]).toEqual([1, 1]);
+  });
+});
