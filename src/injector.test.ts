@@ -6,7 +6,9 @@ import { LoggerInterceptor } from './core/network/interceptors/logger_intercepto
 import { ResponseInterceptor } from './core/network/interceptors/response_interceptor';
 import { NetworkInfo } from './core/network/network_info';
 import { GetStorageManager } from './core/storage/get_storage_manager';
-import * as keyValueStore from './core/storage/key_value_store';
+import type { KeyValueStore } from './core/storage/key_value_store';
+import * as openedStorage from './core/storage/opened_storage';
+import { FakeProtectedStorage } from './test_support/protected_storage';
 import { injector, registerDependencies } from './injector';
 import { AuthRepository } from './repository/auth/auth_repository';
 import { NoticeRepository } from './repository/notice/notice_repository';
@@ -37,7 +39,7 @@ describe('registerDependencies', () => {
   });
 
   test('looking up the authorization interceptor creates the storage manager first', () => {
-    vi.spyOn(keyValueStore, 'openedKeyValueStore').mockReturnValue({} as keyValueStore.KeyValueStore);
+    vi.spyOn(openedStorage, 'openedStorage').mockReturnValue({ box: {} as KeyValueStore, protectedStorage: new FakeProtectedStorage(), password: null });
     injector.get(AuthorizationInterceptor);
     expect(injector.isCreated(GetStorageManager)).toBe(true);
   });

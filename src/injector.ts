@@ -10,7 +10,7 @@ import { NetworkClient } from './core/network/network_client';
 import { NetworkInfo } from './core/network/network_info';
 import { AppRoutes } from './core/routes/app_routes';
 import { GetStorageManager } from './core/storage/get_storage_manager';
-import { openedKeyValueStore } from './core/storage/key_value_store';
+import { openedStorage } from './core/storage/opened_storage';
 import { injector } from './core/utils/service_locator';
 import { PermissionManager } from './core/utils/permission_manager';
 import { BrowserImagePicker, ImagePicker } from './platform/image_picker';
@@ -47,7 +47,10 @@ function repositoryClient(): NetworkClient {
 /** Registers every long-lived service, each created at its first lookup. */
 export function registerDependencies(): Promise<void> {
   injector.lazyPut(AppRoutes, () => new AppRoutes());
-  injector.lazyPut(GetStorageManager, () => new GetStorageManager(openedKeyValueStore()));
+  injector.lazyPut(GetStorageManager, () => {
+    const { box, protectedStorage, password } = openedStorage();
+    return new GetStorageManager(box, protectedStorage, password);
+  });
   injector.lazyPut(DBManager, () => new DBManager());
   injector.lazyPut(SpeechRecognizer, () => new BrowserSpeechRecognizer());
   injector.lazyPut(PermissionManager, () => new PermissionManager());

@@ -1,6 +1,6 @@
 import { configFile, configFileAddress } from './core/constants/config_file';
 import { appTitle, storagePref } from './core/constants/app_constants';
-import { openKeyValueStore } from './core/storage/key_value_store';
+import { openStorage } from './core/storage/opened_storage';
 import { debugLog } from './core/utils/debug_log';
 import { DeepLinkService } from './deeplink_service';
 import { initRemoteConfigPlatform } from './FirebaseConfig/remote_config_platform';
@@ -23,7 +23,7 @@ export const defaultSteps = (runApp: () => void, showNotConfigured: (error: unkn
   loadConfigFile: () => configFile.load(configFileAddress),
   initRemoteConfigPlatform,
   openStorage: async (name) => {
-    await openKeyValueStore(name);
+    await openStorage(name);
   },
   registerDependencies,
   watchLinks: () => void DeepLinkService.init(),

@@ -1,6 +1,8 @@
 import { decodingBenchmark } from './decoding';
 import type { Benchmark } from './figure';
+import { cartDatabase } from './cart_database';
 import { firstScreen } from './first_screen';
+import { networkClientOverhead } from './network_client';
 
 /** Every benchmark, run in order by "npm run bench"; each module adds itself here. */
-export const benchmarks: readonly Benchmark[] = [firstScreen, decodingBenchmark];
+export const benchmarks: readonly Benchmark[] = [firstScreen, decodingBenchmark, networkClientOverhead, cartDatabase];

@@ -1,7 +1,122 @@
-/** Stands in until the cart database is built; nothing is opened at construction. */
+import { CartModel } from '../../models/cart_model';
+import { ProductModel } from '../../models/product_model';
+import { DataError, DataSuccess, Failure, type DataState } from '../abstractions/data_state';
+import { JsonDecodeError, parseJson, stringifyJson } from '../utils/json_decoding';
+import type { SqlDatabase, SqlDatabaseOpener } from './sql_database';
+
+export const alreadyInCart = 'Already added to Cart!';
+export const failedToAdd = 'Failed to add product to Cart!';
+export const failedToUpdate = 'Failed to update product in the Cart!';
+export const failedToRemove = 'Failed to remove the product from Cart!';
+
+/** The SQLite engine and its worker load only here, at the cart's first use. */
+const openInWorker: SqlDatabaseOpener = async (fileName) => (await import('./worker_database')).openWorkerDatabase(fileName);
+
+const written = new DataSuccess(true);
+
+function productText(product: ProductModel): string {
+  return stringifyJson(product.toJson());
+}
+
+/**
+ * The cart on the device: one SQLite table of products as JSON text. The database opens at the
+ * first operation, once, however many operations start while it opens. An error of the database
+ * itself is not a `DataError`: the operation fails with it.
+ */
 export class DBManager {
   readonly databaseName = 'YandrelPondrix.db';
   readonly version = 1;
   readonly tableName = 'Cart';
   readonly columns = ['ID', 'Product'] as const;
+
+  private database: Promise<SqlDatabase> | undefined;
+  /** Adds run one after another, so that a duplicate check and its insert are one step. */
+  private adds: Promise<unknown> = Promise.resolve();
+
+  constructor(private readonly openFile: SqlDatabaseOpener = openInWorker) {}
+
+  /** The open database; a failed opening is tried again at the next use. */
+  db(): Promise<SqlDatabase> {
+    this.database ??= this.open().catch((error: unknown) => {
+      this.database = undefined;
+      throw error;
+    });
+    return this.database;
+  }
+
+  async getCartItems(): Promise<CartModel[]> {
+    const [id, product] = this.columns;
+    const { rows } = await (await this.db()).execute(`SELECT ${id}, ${product} FROM ${this.tableName}`);
+    return rows.map((row) => {
+      const text = row[product];
+      if (typeof text !== 'string') throw new JsonDecodeError('A cart row has no product');
+      const rowId = row[id];
+      return new CartModel(ProductModel.fromJson(parseJson(text)), typeof rowId === 'number' ? rowId : undefined);
+    });
+  }
+
+  async getCartItemCount(): Promise<number> {
+    const { rows } = await (await this.db()).execute(`SELECT COUNT(*) AS count FROM ${this.tableName}`);
+    return Number(rows[0]?.['count'] ?? 0);
+  }
+
+  /** A product already in the cart (the same id; two absent ids are the same) is refused, not merged. */
+  addToCart(product: ProductModel): Promise<DataState<boolean>> {
+    const added = this.adds.then(() => this.addOnce(product));
+    this.adds = added.catch(() => undefined);
+    return added;
+  }
+
+  async updateCartItem(rowId: number, product: ProductModel): Promise<DataState<boolean>> {
+    const [id, column] = this.columns;
+    const { changes } = await (await this.db()).execute(`UPDATE ${this.tableName} SET ${column} = ? WHERE ${id} = ?`, [productText(product), rowId]);
+    return changes > 0 ? written : new DataError(new Failure(failedToUpdate));
+  }
+
+  async deleteFromCart(rowId: number): Promise<DataState<boolean>> {
+    const [id] = this.columns;
+    const { changes } = await (await this.db()).execute(`DELETE FROM ${this.tableName} WHERE ${id} = ?`, [rowId]);
+    return changes > 0 ? written : new DataError(new Failure(failedToRemove));
+  }
+
+  private async addOnce(product: ProductModel): Promise<DataState<boolean>> {
+    if (await this.checkForExistingProduct(product)) return new DataError(new Failure(alreadyInCart));
+    const [, column] = this.columns;
+    const { insertedRowId } = await (await this.db()).execute(`INSERT INTO ${this.tableName} (${column}) VALUES (?)`, [productText(product)]);
+    return insertedRowId !== 0 ? written : new DataError(new Failure(failedToAdd));
+  }
+
+  /**
+   * Compares the product id of every row with the given one, the first of "Id" and "ID" that is
+   * not null counting, as decoding the rows would; SQLite reads the ids, so no row text is moved
+   * or decoded for the check.
+   */
+  private async checkForExistingProduct(product: ProductModel): Promise<boolean> {
+    const [, column] = this.columns;
+    const { rows } = await (await this.db()).execute(
+      `SELECT json_extract(${column}, '$.Id') AS id, json_extract(${column}, '$.ID') AS alternative FROM ${this.tableName}`,
+    );
+    return rows.some((row) => (row['id'] ?? row['alternative'] ?? undefined) === product.id);
+  }
+
+  private async open(): Promise<SqlDatabase> {
+    const database = await this.openFile(this.databaseName);
+    await database.execute('PRAGMA journal_mode = PERSIST');
+    const { rows } = await database.execute('PRAGMA user_version');
+    if (rows[0]?.['user_version'] === 0) await this.create(database);
+    return database;
+  }
+
+  private async create(database: SqlDatabase): Promise<void> {
+    const [id, product] = this.columns;
+    await database.execute('BEGIN');
+    try {
+      await database.execute(`CREATE TABLE ${this.tableName} (${id} INTEGER PRIMARY KEY AUTOINCREMENT, ${product} TEXT)`);
+      await database.execute(`PRAGMA user_version = ${this.version}`);
+      await database.execute('COMMIT');
+    } catch (error) {
+      await database.execute('ROLLBACK').catch(() => undefined);
+      throw error;
+    }
+  }
 }

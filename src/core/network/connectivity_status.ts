@@ -28,12 +28,14 @@ export class ConnectivityStatus extends NetworkInfo {
   }
 
   async isConnectionActive(): Promise<boolean> {
-    const address = this.reachabilityUrl();
-    if (!address) return false;
     const abort = new AbortController();
     const timer = setTimeout(() => abort.abort(), reachabilityTimeoutMs);
     try {
-      await this.fetchImpl(address, { method: 'GET', mode: 'no-cors', cache: 'no-store', signal: abort.signal });
+      const address = this.reachabilityUrl();
+      if (!address) return false;
+      const reply = await this.fetchImpl(address, { method: 'GET', mode: 'no-cors', cache: 'no-store', signal: abort.signal });
+      // Reaching the address is the whole answer; the body is not wanted.
+      void reply.body?.cancel().catch(() => undefined);
       return true;
     } catch {
       return false;

@@ -38,7 +38,7 @@ export class BufferedReply implements HttpReply {
   }
 }
 
-/** A reply whose body can be read only once, like a network stream. */
+/** A reply whose body can be read only once, as a multipart request's reply reaches the chain. */
 export class StreamedReply implements HttpReply {
   readonly streamed = true;
   private consumed = false;

@@ -10,6 +10,10 @@ export const requestTimeoutMs = 60_000;
 
 class RequestTimedOut extends Error {}
 
+function isTransportTimeout(error: unknown): boolean {
+  return axios.isAxiosError(error) && error.code === 'ETIMEDOUT';
+}
+
 function headersOf(raw: unknown): Record<string, string> {
   const headers: Record<string, string> = {};
   if (raw && typeof raw === 'object') {
@@ -66,18 +70,14 @@ export class NetworkClient extends NetworkRequests {
   async send(request: HttpRequest): Promise<HttpReply> {
     if (!(await this.networkInfo.isConnected())) throw new NetworkException(noInternet);
     if (!(await this.networkInfo.isConnectionActive())) throw new NetworkException(connectionNotActive);
-    const abort = new AbortController();
     let timer: ReturnType<typeof setTimeout> | undefined;
     const limit = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => {
-        abort.abort();
-        reject(new RequestTimedOut());
-      }, this.timeoutMs);
+      timer = setTimeout(() => reject(new RequestTimedOut()), this.timeoutMs);
     });
     try {
-      return await Promise.race([this.run(request, abort.signal), limit]);
+      return await Promise.race([this.run(request), limit]);
     } catch (error) {
-      if (error instanceof RequestTimedOut) throw new NetworkException(timedOut);
+      if (error instanceof RequestTimedOut || isTransportTimeout(error)) throw new NetworkException(timedOut);
       if (error instanceof AppException) throw error;
       throw new NetworkException(somethingWentWrong);
     } finally {
@@ -85,25 +85,28 @@ export class NetworkClient extends NetworkRequests {
     }
   }
 
-  private async run(original: HttpRequest, signal: AbortSignal): Promise<HttpReply> {
+  private async run(original: HttpRequest): Promise<HttpReply> {
     let request: HttpRequest = { ...original, headers: { ...original.headers } };
     for (const interceptor of this.interceptors) {
       if (await interceptor.shouldInterceptRequest()) request = await interceptor.interceptRequest(request);
     }
-    let reply = await this.transmit(request, signal);
+    let reply = await this.transmit(request);
     for (const interceptor of this.interceptors) {
       if (await interceptor.shouldInterceptResponse()) reply = await interceptor.interceptResponse(reply);
     }
     return reply;
   }
 
-  private async transmit(request: HttpRequest, signal: AbortSignal): Promise<HttpReply> {
+  private async transmit(request: HttpRequest): Promise<HttpReply> {
     const response = await this.http.request<ArrayBuffer>({
       method: request.method,
       url: request.url,
       headers: { ...request.headers },
       data: request.body,
-      signal,
+      // The transport gives up at the same limit, so a timed-out request does not linger; its own
+      // limit is cheaper than an abort signal, which costs the Node adapter a tenth of a request.
+      timeout: this.timeoutMs,
+      transitional: { clarifyTimeoutError: true },
       responseType: 'arraybuffer',
       transformResponse: [(data: unknown) => data],
       validateStatus: () => true,

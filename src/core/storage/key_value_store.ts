@@ -1,8 +1,10 @@
 import { Preferences } from '@capacitor/preferences';
+import { debugLog } from '../utils/debug_log';
 
 /**
- * The persistent key-value container opened at start; reads are answered from memory at once,
- * writes go to disk in the background.
+ * The persistent key-value container opened at start. Reads are answered from memory at once;
+ * a write changes memory at once and reaches the disk in the background. The promise a write
+ * returns settles when it is on disk and never fails: a failed write is logged, by key only.
  */
 export class KeyValueStore {
   private constructor(
@@ -25,26 +27,17 @@ export class KeyValueStore {
     return this.values.get(key) ?? null;
   }
 
-  write(key: string, value: string): void {
+  write(key: string, value: string): Promise<void> {
     this.values.set(key, value);
-    void Preferences.set({ key, value });
+    return this.settle(key, Preferences.set({ key, value }));
   }
 
-  remove(key: string): void {
+  remove(key: string): Promise<void> {
     this.values.delete(key);
-    void Preferences.remove({ key });
+    return this.settle(key, Preferences.remove({ key }));
   }
-}
 
-let opened: KeyValueStore | undefined;
-
-export async function openKeyValueStore(name: string): Promise<KeyValueStore> {
-  opened = await KeyValueStore.open(name);
-  return opened;
-}
-
-/** The container that start-up opened. */
-export function openedKeyValueStore(): KeyValueStore {
-  if (!opened) throw new Error('The key-value store is not open');
-  return opened;
+  private settle(key: string, write: Promise<void>): Promise<void> {
+    return write.catch((error: unknown) => debugLog(`The key-value store could not save "${key}": ${String(error)}`));
+  }
 }

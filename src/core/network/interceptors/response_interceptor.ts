@@ -1,6 +1,6 @@
+import { somethingWentWrong } from '../../abstractions/data_state';
 import { NetworkException, ResponseException } from '../../error/app_exceptions';
 import { isJsonObject } from '../../utils/json_decoding';
-import { somethingWentWrong } from '../../abstractions/data_state';
 import type { HttpReply } from '../http_types';
 import { HttpInterceptor } from './http_interceptor';
 

@@ -1,0 +1,82 @@
+import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { demoStoragePref } from '../member-server/settings_file';
+import { startJourney, type Journey } from './support/harness';
+
+const firstScreenShown = () => (document.getElementById('root')?.childElementCount ?? 0) > 0;
+
+/** Every key and value the page keeps: local and session storage, cookies and all of IndexedDB (bytes as Latin-1). */
+function everythingThePageStores(): Promise<string> {
+  const asText = (value: unknown): string => {
+    if (value instanceof ArrayBuffer) return new TextDecoder('latin1').decode(value);
+    if (ArrayBuffer.isView(value)) return new TextDecoder('latin1').decode(value);
+    if (value && typeof value === 'object') return Object.entries(value).map(([k, v]) => `${k}=${asText(v)}`).join(';');
+    return String(value);
+  };
+  const clear = [localStorage, sessionStorage].flatMap((storage) => Object.entries(storage).map(([k, v]) => `${k}=${v}`));
+  return indexedDB.databases().then(async (databases) => {
+    const stored: string[] = [...clear, document.cookie];
+    for (const { name } of databases) {
+      if (!name) continue;
+      const database = await new Promise<IDBDatabase>((resolve, reject) => {
+        const request = indexedDB.open(name);
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+      for (const storeName of database.objectStoreNames) {
+        const values = await new Promise<unknown[]>((resolve) => {
+          const request = database.transaction(storeName).objectStore(storeName).getAll();
+          request.onsuccess = () => resolve(request.result);
+        });
+        stored.push(`${name}/${storeName}:`, ...values.map(asText));
+      }
+      database.close();
+    }
+    return stored.join('\n');
+  });
+}
+
+describe('storage in the built app', () => {
+  let journey: Journey;
+  beforeEach(async () => {
+    journey = await startJourney();
+  });
+  afterEach(async () => {
+    await journey.close();
+  });
+
+  test('the first screen loads no SQLite engine and starts no worker', async () => {
+    const { page, server } = journey;
+    const fetched: string[] = [];
+    page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+    await page.goto(server.url + '/');
+    await page.waitForFunction(firstScreenShown);
+    await page.waitForLoadState('networkidle');
+    expect(fetched.some((path) => path.endsWith('.js'))).toBe(true);
+    expect(fetched.filter((path) => /sqlite|cart_worker|worker_database|\.wasm$/.test(path))).toEqual([]);
+    expect(page.workers()).toHaveLength(0);
+  });
+
+  test('a password an earlier version left in the clear is sealed at start and kept nowhere in the clear', async () => {
+    const { page, server } = journey;
+    await page.goto(server.url + '/');
+    await page.waitForFunction(firstScreenShown);
+    await page.evaluate((key) => localStorage.setItem(key, 'Clear#Pass-2024'), `${demoStoragePref}.password`);
+    await page.reload();
+    await page.waitForFunction(firstScreenShown);
+    const stored = await page.evaluate(everythingThePageStores);
+    expect(stored).toContain(`${demoStoragePref}.protected/secrets:`);
+    expect(stored).not.toContain('Clear#Pass-2024');
+    const sealed = await page.evaluate(
+      (name) =>
+        new Promise<number>((resolve) => {
+          const request = indexedDB.open(name);
+          request.onsuccess = () => {
+            const count = request.result.transaction('secrets').objectStore('secrets').count('password');
+            count.onsuccess = () => resolve(count.result);
+          };
+        }),
+      `${demoStoragePref}.protected`,
+    );
+    expect(sealed).toBe(1);
+  });
+});

@@ -1,0 +1,205 @@
+import { createServer } from 'node:net';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { networkEchoKey, networkEchoUrl, networkTestEndpoints } from '../../../member-server/features/network_test_endpoints';
+import { startMemberServer, type MemberServer } from '../../../member-server/server';
+import { settingsFor } from '../../../member-server/settings_file';
+import type { Override } from '../../../member-server/state';
+import { configFile } from '../constants/config_file';
+import { NetworkException, ResponseException } from '../error/app_exceptions';
+import { ApiResponseError } from '../error/error_parser';
+import { ConnectivityStatus } from './connectivity_status';
+import { AcceptTypeInterceptor } from './interceptors/accept_type_interceptor';
+import { LoggerInterceptor } from './interceptors/logger_interceptor';
+import { ResponseInterceptor } from './interceptors/response_interceptor';
+import { NetworkClient, requestTimeoutMs } from './network_client';
+
+let server: MemberServer;
+let echoUrl: string;
+
+beforeAll(async () => {
+  server = await startMemberServer({ features: [networkTestEndpoints] });
+  echoUrl = networkEchoUrl(server.url);
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.state.reset();
+  configFile.loadFromText(settingsFor(server.url));
+});
+afterEach(() => vi.restoreAllMocks());
+
+/** A client built the way every repository's client is: Accept, Logger, Response, in this order. */
+function repositoryClient(timeoutMs = requestTimeoutMs): NetworkClient {
+  const chain = [new AcceptTypeInterceptor(), new LoggerInterceptor(), new ResponseInterceptor()];
+  return new NetworkClient(new ConnectivityStatus(), chain, undefined, timeoutMs);
+}
+
+/** What the member would read: the exception's fixed text or the server's report. */
+async function failureText(request: Promise<unknown>): Promise<string> {
+  try {
+    await request;
+  } catch (error) {
+    if (error instanceof NetworkException) return error.message;
+    if (error instanceof ResponseException) return new ApiResponseError().getMessage(error.reply);
+    return `not a network-layer exception: ${String(error)}`;
+  }
+  return 'no failure';
+}
+
+async function closedPortUrl(): Promise<string> {
+  const probe = createServer();
+  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
+  const address = probe.address();
+  if (address === null || typeof address === 'string') throw new Error('no port');
+  await new Promise((resolve) => probe.close(resolve));
+  return `http://127.0.0.1:${address.port}/api/network-echo`;
+}
+
+const operations = {
+  get: (client: NetworkClient, url: string) => client.get(url),
+  post: (client: NetworkClient, url: string) => client.post({ user_name: '1001', password: 's3cret' }, url),
+  multipart: (client: NetworkClient, url: string) =>
+    client.multipartRequest({ user_id: '7' }, ['image'], [{ name: 'nid.png', content: new Blob([new Uint8Array([1, 2, 3])]) }], url),
+};
+
+describe('the failure table', () => {
+  interface Row {
+    situation: string;
+    override?: Override;
+    arrange?: () => void;
+    closedPort?: boolean;
+    timeoutMs?: number;
+    text: string;
+    /** Whether the server saw the request. */
+    sent: boolean;
+  }
+  const rows: Row[] = [
+    { situation: 'the device is offline', arrange: () => vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false), text: 'No internet!', sent: false },
+    { situation: 'the reachability probe gets no answer', arrange: () => (server.state.reachable = false), text: 'Internet connection is not active!', sent: false },
+    { situation: 'the reply is slower than the limit', override: { delayMs: 800 }, timeoutMs: 200, text: 'Timed out!', sent: true },
+    { situation: 'status 204', override: { status: 204 }, text: 'Something went wrong!', sent: true },
+    { situation: 'status 404 with a good body', override: { status: 404, json: { error: 0 } }, text: 'Something went wrong!', sent: true },
+    { situation: 'status 500', override: { status: 500, raw: 'Internal error' }, text: 'Something went wrong!', sent: true },
+    { situation: 'a 201 whose body is a JSON list', override: { status: 201, json: [{ error: 0 }] }, text: 'Something went wrong!', sent: true },
+    { situation: 'a 201 whose body is empty', override: { status: 201, raw: '' }, text: 'Something went wrong!', sent: true },
+    { situation: 'a 201 whose body is not JSON', override: { status: 201, raw: '<html>Bad gateway</html>' }, text: 'Something went wrong!', sent: true },
+    { situation: 'a 202 whose body is JSON null', override: { status: 202, raw: 'null' }, text: 'Something went wrong!', sent: true },
+    { situation: 'the connection is refused', closedPort: true, text: 'Something went wrong!', sent: false },
+    { situation: 'a 200 with "error" 1', override: { json: { error: 1, error_report: 'Invalid user name or password' } }, text: 'Invalid user name or password', sent: true },
+    { situation: 'a 202 with "error" 1', override: { status: 202, json: { error: 1, error_report: 'Try again later' } }, text: 'Try again later', sent: true },
+    { situation: 'a 200 with "error" 1 and no text report', override: { json: { error: 1, error_report: null } }, text: 'Unknown error!', sent: true },
+  ];
+
+  test.each(rows.flatMap((row) => (['get', 'post', 'multipart'] as const).map((operation) => ({ ...row, operation }))))(
+    '$situation ($operation): "$text"',
+    async ({ override, arrange, closedPort, timeoutMs, text, sent, operation }) => {
+      if (override) server.state.override(networkEchoKey, override);
+      arrange?.();
+      const url = closedPort ? await closedPortUrl() : echoUrl;
+      await expect(failureText(operations[operation](repositoryClient(timeoutMs), url))).resolves.toBe(text);
+      expect(server.state.requestsFor(networkEchoKey)).toHaveLength(sent ? 1 : 0);
+    },
+  );
+
+  test('the limit is 60 s', () => {
+    expect(requestTimeoutMs).toBe(60_000);
+  });
+});
+
+describe('replies the client passes on', () => {
+  test.each([
+    { marker: '0', reply: { error: 0, name: 'Rahim' } },
+    { marker: 'absent', reply: { name: 'Rahim' } },
+    { marker: 'null', reply: { error: null, name: 'Rahim' } },
+    { marker: 'the text "1"', reply: { error: '1', name: 'Rahim' } },
+  ])('"error" $marker: the reply comes back whole', async ({ reply }) => {
+    server.state.override(networkEchoKey, { json: reply });
+    const answer = await repositoryClient().post({ user_name: '1001' }, echoUrl);
+    expect(answer.status).toBe(200);
+    expect(JSON.parse(await answer.bodyText())).toEqual(reply);
+  });
+
+  test('a good reply of 201 is returned too', async () => {
+    server.state.override(networkEchoKey, { status: 201, json: { error: 0 } });
+    await expect(repositoryClient().get(echoUrl)).resolves.toMatchObject({ status: 201 });
+  });
+
+  test('a good multipart reply can be read by the caller after the chain read it', async () => {
+    const image = new Uint8Array(2048).fill(7);
+    const reply = await repositoryClient().multipartRequest(
+      { user_id: '7', type: 'nid' },
+      ['front', 'back'],
+      [
+        { name: 'front.png', content: new Blob([image]) },
+        { name: 'back.png', content: new Blob([image.subarray(0, 100)]) },
+      ],
+      echoUrl,
+    );
+    const decoded: unknown = JSON.parse(await reply.bodyText());
+    expect(decoded).toEqual({
+      error: 0,
+      fields: { user_id: '7', type: 'nid' },
+      query: {},
+      files: [
+        { field: 'front', filename: 'front.png', size: 2048 },
+        { field: 'back', filename: 'back.png', size: 100 },
+      ],
+    });
+    expect(await reply.bodyText()).toBe(JSON.stringify(decoded));
+    const [received] = server.state.requestsFor(networkEchoKey);
+    expect(received?.files.map((file) => file.contentType)).toEqual(['application/octet-stream', 'application/octet-stream']);
+  });
+
+  test('a post sends its form fields form-encoded in their order, as UTF-8', async () => {
+    await repositoryClient().post({ user_name: '1001', password: 'p&ss=wörd', category: '', geo: '0,0' }, echoUrl);
+    const [received] = server.state.requestsFor(networkEchoKey);
+    expect(received?.headers['content-type']).toMatch(/^application\/x-www-form-urlencoded/i);
+    expect(received?.fields).toEqual([
+      ['user_name', '1001'],
+      ['password', 'p&ss=wörd'],
+      ['category', ''],
+      ['geo', '0,0'],
+    ]);
+  });
+});
+
+describe('headers', () => {
+  test.each(['get', 'post', 'multipart'] as const)('a %s request asks for JSON and never declares JSON content', async (operation) => {
+    await operations[operation](repositoryClient(), echoUrl);
+    const [received] = server.state.requestsFor(networkEchoKey);
+    expect(received?.headers['accept']).toBe('application/json');
+    expect(received?.headers['content-type'] ?? '').not.toMatch(/json/i);
+    expect(received?.headers['authorization']).toBeUndefined();
+  });
+});
+
+describe('bad input of the caller', () => {
+  test('an address that cannot be parsed fails before anything is sent', async () => {
+    await expect(repositoryClient().get('not an address')).rejects.toBeInstanceOf(TypeError);
+  });
+
+  test('a form value that is not text fails before anything is sent', async () => {
+    const fields = { user_name: 1001 } as unknown as Record<string, string>;
+    await expect(repositoryClient().post(fields, echoUrl)).rejects.toBeInstanceOf(TypeError);
+    expect(server.state.requests).toHaveLength(0);
+  });
+
+  test('part names and files must pair up', async () => {
+    await expect(repositoryClient().multipartRequest({}, ['front', 'back'], [], echoUrl)).rejects.toBeInstanceOf(TypeError);
+    expect(server.state.requests).toHaveLength(0);
+  });
+});
+
+describe('logging', () => {
+  test('nothing of a request reaches the console, whatever the outcome', async () => {
+    const written: unknown[] = [];
+    for (const method of ['log', 'debug', 'info', 'warn', 'error'] as const) {
+      vi.spyOn(console, method).mockImplementation((...parts: unknown[]) => void written.push(...parts));
+    }
+    const client = repositoryClient();
+    await client.post({ user_name: '1001', password: 'never-logged-9' }, echoUrl);
+    server.state.override(networkEchoKey, { json: { error: 1, error_report: 'Wrong password' }, times: 1 });
+    await failureText(client.post({ password: 'never-logged-9' }, echoUrl));
+    await client.multipartRequest({ password: 'never-logged-9' }, ['image'], [{ name: 'a.png', content: new Blob(['x']) }], echoUrl);
+    expect(JSON.stringify(written.map(String))).not.toContain('never-logged-9');
+  });
+});
