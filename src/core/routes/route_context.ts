@@ -1,5 +1,5 @@
-import { createContext, useContext, useLayoutEffect, useState } from 'react';
-import { attachView } from '../abstractions/controller';
+import { createContext, useContext, useEffect, useLayoutEffect, useState } from 'react';
+import { attachView, type Controller } from '../abstractions/controller';
 import type { Token } from '../utils/service_locator';
 import type { Navigator, RouteInstance } from './navigator';
 
@@ -31,4 +31,11 @@ export function useViewContract<V>(controller: { view?: V }, contract: V): void 
   useLayoutEffect(() => {
     attachView(controller, contract);
   });
+}
+
+/** Tells the controller that its screen has shown its first frame. */
+export function useControllerReady(controller: Pick<Controller, 'ready'>): void {
+  useEffect(() => {
+    controller.ready();
+  }, [controller]);
 }
