@@ -1,0 +1,35 @@
+import { render } from '@testing-library/react';
+import { AppRoutes } from '../core/routes/app_routes';
+import { Navigator } from '../core/routes/navigator';
+import { NavigatorHost } from '../core/routes/navigator_host';
+import { GetStorageManager } from '../core/storage/get_storage_manager';
+import { openStorage } from '../core/storage/opened_storage';
+import { injector } from '../core/utils/service_locator';
+import { FakeProtectedStorage } from './protected_storage';
+
+export interface ShownApp {
+  readonly navigator: Navigator;
+  readonly storage: GetStorageManager;
+  readonly protectedStorage: FakeProtectedStorage;
+  /** The names of the routes on the stack, bottom first. */
+  routeNames(): string[];
+}
+
+/** Fresh, empty storage on the device, registered as the app's storage manager. */
+export async function freshStorage(): Promise<Pick<ShownApp, 'storage' | 'protectedStorage'>> {
+  localStorage.clear();
+  const protectedStorage = new FakeProtectedStorage();
+  const { box, password } = await openStorage('zorvek_test', protectedStorage);
+  const storage = new GetStorageManager(box, protectedStorage, password);
+  injector.put(GetStorageManager, storage);
+  return { storage, protectedStorage };
+}
+
+/** Shows the app's real route table, opened at one route, over the process-wide service locator. */
+export async function showAppAt(route: string, routeArguments?: unknown, storage?: Pick<ShownApp, 'storage' | 'protectedStorage'>): Promise<ShownApp> {
+  const stored = storage ?? (await freshStorage());
+  const navigator = new Navigator(new AppRoutes().routes, injector);
+  void navigator.toNamed(route, routeArguments);
+  render(<NavigatorHost navigator={navigator} backButton={{ watch: () => () => undefined }} />);
+  return { navigator, ...stored, routeNames: () => navigator.stack.map((instance) => instance.name) };
+}
