@@ -37,10 +37,16 @@ import { InvoiceRepository } from './repository/invoice/invoice_repository';
 import { MessageRepository } from './repository/message/message_repository';
 export { injector };
 
-/** Each repository's own client over the shared connectivity status and interceptors. */
-function repositoryClient(): NetworkClient {
+/** The connectivity status and the three interceptors that every repository client shares. */
+function sharedClientParts() {
   const networkInfo = injector.get(NetworkInfo);
   const interceptors = [injector.get(AcceptTypeInterceptor), injector.get(LoggerInterceptor), injector.get(ResponseInterceptor)];
+  return { networkInfo, interceptors };
+}
+
+/** Each repository's own client over the shared connectivity status and interceptors. */
+function repositoryClient(): NetworkClient {
+  const { networkInfo, interceptors } = sharedClientParts();
   return new NetworkClient(networkInfo, interceptors);
 }
 
@@ -74,7 +80,7 @@ export function registerDependencies(): Promise<void> {
   injector.lazyPut(RechargeRepository, () => new RechargeRepository(repositoryClient()));
   injector.lazyPut(VoucherReportRepository, () => new VoucherReportRepository(repositoryClient()));
   injector.lazyPut(ScholarshipRepository, () => {
-    repositoryClient();
+    sharedClientParts();
     return new ScholarshipRepository();
   });
   injector.lazyPut(ServicesRepository, () => new ServicesRepository(repositoryClient()));

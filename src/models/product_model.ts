@@ -1,7 +1,8 @@
 import type { JsonObject } from '../core/error/app_exceptions';
 import { readFirstText, readInteger, readText, requireObject } from '../core/utils/json_decoding';
 
-export interface ProductFields {
+/** A shop product: a list row, the product-details reply, and the cart row (as its `toJson` text). */
+export class ProductModel {
   /** Sent as "product_id". */
   readonly id?: string;
   readonly title?: string;
@@ -22,25 +23,8 @@ export interface ProductFields {
   readonly quantity?: number;
   /** Catalogue: "0" shop, "1" pharmacy. */
   readonly type?: string;
-}
 
-/** A shop product: a list row, the product-details reply, and the cart row (as its `toJson` text). */
-export class ProductModel implements ProductFields {
-  readonly id?: string;
-  readonly title?: string;
-  readonly price?: string;
-  readonly proPrice?: string;
-  readonly point?: string;
-  readonly adjustPoint?: string;
-  readonly stock?: number;
-  readonly details?: string;
-  readonly category?: string;
-  readonly image?: string;
-  readonly url?: string;
-  readonly quantity?: number;
-  readonly type?: string;
-
-  constructor(fields: ProductFields = {}) {
+  constructor(fields: Omit<ProductModel, 'toJson' | 'copyWith'> = {}) {
     Object.assign(this, fields);
   }
 

@@ -2,7 +2,10 @@ import type { JsonObject } from '../core/error/app_exceptions';
 import { readInteger, requireObject } from '../core/utils/json_decoding';
 import { readReplyStatus, replyStatusJson, type ReplyStatus } from './reply_status';
 
-export interface RechargeInfoFields extends ReplyStatus {
+/** The member's recharge limits and wallet balance. */
+export class RechargeInfo implements ReplyStatus {
+  readonly error?: number;
+  readonly errorReport?: string;
   readonly permission?: number;
   readonly limit?: number;
   /** Smallest top-up amount. */
@@ -11,19 +14,8 @@ export interface RechargeInfoFields extends ReplyStatus {
   readonly maximum?: number;
   /** The member's wallet balance. */
   readonly wallet?: number;
-}
 
-/** The member's recharge limits and wallet balance. */
-export class RechargeInfo implements RechargeInfoFields {
-  readonly error?: number;
-  readonly errorReport?: string;
-  readonly permission?: number;
-  readonly limit?: number;
-  readonly minimum?: number;
-  readonly maximum?: number;
-  readonly wallet?: number;
-
-  constructor(fields: RechargeInfoFields = {}) {
+  constructor(fields: Omit<RechargeInfo, 'toJson'> = {}) {
     Object.assign(this, fields);
   }
 

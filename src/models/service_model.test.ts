@@ -9,7 +9,8 @@ describe('ServiceModel', () => {
     ['none', undefined],
     ['a text', 'voucher'],
     ['an integer', 3],
-    ['a decimal number', new DecimalNumber('2.50')],
+    ['a fraction', 2.5],
+    ['a whole number written as a decimal', new DecimalNumber('2.0')],
     ['a map of texts', { title: 'Live TV', url: 'https://tv.example/live' }],
     ['a nested value', { list: [1, 'two', null, { deep: true }] }],
   ])('arguments that are %s read back unchanged', (_kind, args) => {

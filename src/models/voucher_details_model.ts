@@ -1,26 +1,13 @@
 import { checkTexts, readAsText, readList, readText, requireObject } from '../core/utils/json_decoding';
 import { VoucherProductModel } from './voucher_product_model';
 
-export interface VoucherDetailsFields {
+/** The details of one voucher. */
+export class VoucherDetailsModel {
   readonly company?: string;
   readonly address?: string;
   readonly dates?: string;
   readonly phone?: string;
   /** The text form of whatever the server sent; "" when it sent nothing. */
-  readonly status: string;
-  readonly customerName?: string;
-  readonly customerPhone?: string;
-  readonly customerAddress?: string;
-  readonly agentName?: string;
-  readonly report: readonly VoucherProductModel[];
-}
-
-/** The details of one voucher. */
-export class VoucherDetailsModel implements VoucherDetailsFields {
-  readonly company?: string;
-  readonly address?: string;
-  readonly dates?: string;
-  readonly phone?: string;
   readonly status: string = '';
   readonly customerName?: string;
   readonly customerPhone?: string;
@@ -28,7 +15,7 @@ export class VoucherDetailsModel implements VoucherDetailsFields {
   readonly agentName?: string;
   readonly report: readonly VoucherProductModel[] = [];
 
-  constructor(fields: Partial<VoucherDetailsFields> = {}) {
+  constructor(fields: Partial<VoucherDetailsModel> = {}) {
     Object.assign(this, fields);
   }
 

@@ -1,6 +1,7 @@
 import { readText, requireObject } from '../core/utils/json_decoding';
 
-export interface VoucherFields {
+/** One row of an order report. */
+export class VoucherModel {
   /** The voucher number that the actions and the details send. */
   readonly voucher?: string;
   readonly name?: string;
@@ -8,18 +9,8 @@ export interface VoucherFields {
   readonly point?: string;
   readonly adjustPoint?: string;
   readonly amount?: string;
-}
 
-/** One row of an order report. */
-export class VoucherModel implements VoucherFields {
-  readonly voucher?: string;
-  readonly name?: string;
-  readonly date?: string;
-  readonly point?: string;
-  readonly adjustPoint?: string;
-  readonly amount?: string;
-
-  constructor(fields: VoucherFields = {}) {
+  constructor(fields: Partial<VoucherModel> = {}) {
     Object.assign(this, fields);
   }
 

@@ -18,7 +18,9 @@ let engine: Promise<Engine> | undefined;
 
 async function open(fileName: string): Promise<Engine> {
   const sqlite3 = await sqlite3InitModule();
-  const pool = await sqlite3.installOpfsSAHPoolVfs({ name: 'cart-pool' });
+  // Room for one database as the library advises (file, journal and temporary files); a smaller
+  // pool than its default of six is quicker to make on a new device.
+  const pool = await sqlite3.installOpfsSAHPoolVfs({ name: 'cart-pool', initialCapacity: 4 });
   return { sqlite3, db: new pool.OpfsSAHPoolDb('/' + fileName) };
 }
 

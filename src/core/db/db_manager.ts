@@ -3,14 +3,13 @@ import { ProductModel } from '../../models/product_model';
 import { DataError, DataSuccess, Failure, type DataState } from '../abstractions/data_state';
 import { JsonDecodeError, parseJson, stringifyJson } from '../utils/json_decoding';
 import type { SqlDatabase, SqlDatabaseOpener } from './sql_database';
+import { openWorkerDatabase } from './worker_database';
 
 export const alreadyInCart = 'Already added to Cart!';
 export const failedToAdd = 'Failed to add product to Cart!';
 export const failedToUpdate = 'Failed to update product in the Cart!';
 export const failedToRemove = 'Failed to remove the product from Cart!';
 
-/** The SQLite engine and its worker load only here, at the cart's first use. */
-const openInWorker: SqlDatabaseOpener = async (fileName) => (await import('./worker_database')).openWorkerDatabase(fileName);
 
 const written = new DataSuccess(true);
 
@@ -33,7 +32,8 @@ export class DBManager {
   /** Adds run one after another, so that a duplicate check and its insert are one step. */
   private adds: Promise<unknown> = Promise.resolve();
 
-  constructor(private readonly openFile: SqlDatabaseOpener = openInWorker) {}
+  /** The default starts the SQLite worker, and so loads the engine, only at the first operation. */
+  constructor(private readonly openFile: SqlDatabaseOpener = openWorkerDatabase) {}
 
   /** The open database; a failed opening is tried again at the next use. */
   db(): Promise<SqlDatabase> {

@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance } from 'axios';
+import type { AxiosInstance, AxiosStatic } from 'axios';
 import { somethingWentWrong } from '../abstractions/data_state';
 import { AppException, NetworkException, connectionNotActive, noInternet, timedOut } from '../error/app_exceptions';
 import { BufferedReply, StreamedReply, type HttpReply, type HttpRequest } from './http_types';
@@ -11,7 +11,24 @@ export const requestTimeoutMs = 60_000;
 class RequestTimedOut extends Error {}
 
 function isTransportTimeout(error: unknown): boolean {
-  return axios.isAxiosError(error) && error.code === 'ETIMEDOUT';
+  if (typeof error !== 'object' || error === null) return false;
+  const { isAxiosError, code } = error as { isAxiosError?: unknown; code?: unknown };
+  return isAxiosError === true && code === 'ETIMEDOUT';
+}
+
+let sharedAxios: Promise<AxiosStatic> | undefined;
+
+/** The HTTP library loads with the first request, so the first screen does not wait for it. */
+function loadAxios(): Promise<AxiosStatic> {
+  // A failed load (the network dropped while the chunk was fetched) is tried again next time.
+  sharedAxios ??= import('axios').then(
+    (module) => module.default,
+    (error: unknown) => {
+      sharedAxios = undefined;
+      throw error;
+    },
+  );
+  return sharedAxios;
 }
 
 function headersOf(raw: unknown): Record<string, string> {
@@ -37,10 +54,25 @@ export class NetworkClient extends NetworkRequests {
   constructor(
     readonly networkInfo: NetworkInfo,
     private readonly interceptors: readonly HttpInterceptor[],
-    private readonly http: AxiosInstance = axios.create(),
+    http?: AxiosInstance,
     private readonly timeoutMs: number = requestTimeoutMs,
   ) {
     super();
+    if (http) this.http = Promise.resolve(http);
+  }
+
+  private http: Promise<AxiosInstance> | undefined;
+
+  /** This client's own HTTP instance, created at its first request. */
+  private httpClient(): Promise<AxiosInstance> {
+    this.http ??= loadAxios().then(
+      (axios) => axios.create(),
+      (error: unknown) => {
+        this.http = undefined;
+        throw error;
+      },
+    );
+    return this.http;
   }
 
   async get(url: string): Promise<HttpReply> {
@@ -70,12 +102,18 @@ export class NetworkClient extends NetworkRequests {
   async send(request: HttpRequest): Promise<HttpReply> {
     if (!(await this.networkInfo.isConnected())) throw new NetworkException(noInternet);
     if (!(await this.networkInfo.isConnectionActive())) throw new NetworkException(connectionNotActive);
+    let http: AxiosInstance;
+    try {
+      http = await this.httpClient();
+    } catch {
+      throw new NetworkException(somethingWentWrong);
+    }
     let timer: ReturnType<typeof setTimeout> | undefined;
     const limit = new Promise<never>((_, reject) => {
       timer = setTimeout(() => reject(new RequestTimedOut()), this.timeoutMs);
     });
     try {
-      return await Promise.race([this.run(request), limit]);
+      return await Promise.race([this.run(request, http), limit]);
     } catch (error) {
       if (error instanceof RequestTimedOut || isTransportTimeout(error)) throw new NetworkException(timedOut);
       if (error instanceof AppException) throw error;
@@ -85,20 +123,20 @@ export class NetworkClient extends NetworkRequests {
     }
   }
 
-  private async run(original: HttpRequest): Promise<HttpReply> {
+  private async run(original: HttpRequest, http: AxiosInstance): Promise<HttpReply> {
     let request: HttpRequest = { ...original, headers: { ...original.headers } };
     for (const interceptor of this.interceptors) {
       if (await interceptor.shouldInterceptRequest()) request = await interceptor.interceptRequest(request);
     }
-    let reply = await this.transmit(request);
+    let reply = await this.transmit(request, http);
     for (const interceptor of this.interceptors) {
       if (await interceptor.shouldInterceptResponse()) reply = await interceptor.interceptResponse(reply);
     }
     return reply;
   }
 
-  private async transmit(request: HttpRequest): Promise<HttpReply> {
-    const response = await this.http.request<ArrayBuffer>({
+  private async transmit(request: HttpRequest, http: AxiosInstance): Promise<HttpReply> {
+    const response = await http.request<ArrayBuffer>({
       method: request.method,
       url: request.url,
       headers: { ...request.headers },

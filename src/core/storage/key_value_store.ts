@@ -1,4 +1,4 @@
-import { Preferences } from '@capacitor/preferences';
+import { preferencesFor, type PreferencesBackend } from '../../platform/preferences';
 import { debugLog } from '../utils/debug_log';
 
 /**
@@ -10,17 +10,16 @@ export class KeyValueStore {
   private constructor(
     readonly name: string,
     private readonly values: Map<string, string>,
+    private readonly preferences: PreferencesBackend,
   ) {}
 
-  static async open(name: string): Promise<KeyValueStore> {
-    await Preferences.configure({ group: name });
-    const { keys } = await Preferences.keys();
+  static async open(name: string, preferences: PreferencesBackend = preferencesFor(name)): Promise<KeyValueStore> {
     const values = new Map<string, string>();
-    for (const key of keys) {
-      const { value } = await Preferences.get({ key });
+    for (const key of await preferences.keys()) {
+      const value = await preferences.get(key);
       if (value !== null) values.set(key, value);
     }
-    return new KeyValueStore(name, values);
+    return new KeyValueStore(name, values, preferences);
   }
 
   read(key: string): string | null {
@@ -29,12 +28,12 @@ export class KeyValueStore {
 
   write(key: string, value: string): Promise<void> {
     this.values.set(key, value);
-    return this.settle(key, Preferences.set({ key, value }));
+    return this.settle(key, this.preferences.set(key, value));
   }
 
   remove(key: string): Promise<void> {
     this.values.delete(key);
-    return this.settle(key, Preferences.remove({ key }));
+    return this.settle(key, this.preferences.remove(key));
   }
 
   private settle(key: string, write: Promise<void>): Promise<void> {

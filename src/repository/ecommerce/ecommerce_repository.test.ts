@@ -6,11 +6,28 @@ import { ProductModel } from '../../models/product_model';
 import { injector } from '../../injector';
 import { expectFailure, memberServerForTests } from '../../test_support/member_server';
 import { describeOperations } from '../../test_support/repository_contract';
+import { everyPath } from '../../test_support/reply_cases';
 import { EcommerceRepository } from './ecommerce_repository';
-
 
 const harness = memberServerForTests();
 const repository = () => injector.get(EcommerceRepository);
+
+const productReply = {
+  Id: '17',
+  Title: 'Herbal Soap',
+  Price: '60',
+  pro_price: '55',
+  Point: '2',
+  adjust_point: '1',
+  stock: 4,
+  details: 'Neem',
+  category: 'Personal Care',
+  Image: 'soap.png',
+  url: 'soap',
+  quantity: 1,
+  type: '0',
+};
+const decodedList = (key: string, row: Record<string, unknown>) => ({ reply: { [key]: [row] }, paths: everyPath({ [key]: [row] }) });
 
 const cartProduct = new ProductModel({ id: '102', proPrice: '250', point: '12', quantity: 2, type: '0' });
 const agent = new AgentModel('AG1001', 'Rahim Store', 'Mirpur');
@@ -37,13 +54,19 @@ const orderFields = (orderNumber: string): [string, string][] => [
 
 describe('EcommerceRepository', () => {
   describeOperations(harness, [
-    { name: 'searchProduct', key: 'SEARCH_PRODUCT', call: () => repository().searchProduct('1', 'vitamin'), fields: [['search', 'vitamin'], ['type', '1']] },
+    { name: 'searchProduct', key: 'SEARCH_PRODUCT', call: () => repository().searchProduct('1', 'vitamin'), fields: [['search', 'vitamin'], ['type', '1']], decoded: decodedList('report', productReply) },
     { name: 'getCategoryWiseProducts', key: 'CATEGORY_WISE_PRODUCTS', call: () => repository().getCategoryWiseProducts('Grocery', 60), fields: [['category', 'Grocery'], ['limit', '60']] },
-    { name: 'getPopularCategoryProducts', key: 'POPULAR_CATEGORY_PRODUCTS', call: () => repository().getPopularCategoryProducts('0'), fields: [['type', '0']] },
+    {
+      name: 'getPopularCategoryProducts',
+      key: 'POPULAR_CATEGORY_PRODUCTS',
+      call: () => repository().getPopularCategoryProducts('0'),
+      fields: [['type', '0']],
+      decoded: decodedList('menu', { Category: 'Grocery', Image: 'g.png', Product: [productReply] }),
+    },
     { name: 'getPopularProducts', key: 'POPULAR_PRODUCTS', call: () => repository().getPopularProducts('0'), fields: [['type', '0']] },
     { name: 'getCategories', key: 'CATEGORIES', call: () => repository().getCategories('1'), fields: [['type', '1']] },
-    { name: 'getSliders', key: 'SLIDERS', call: () => repository().getSliders('0'), fields: [['type', '0']] },
-    { name: 'getProductDetails', key: 'PRODUCT_DETAILS', call: () => repository().getProductDetails('107'), fields: [['product_id', '107']] },
+    { name: 'getSliders', key: 'SLIDERS', call: () => repository().getSliders('0'), fields: [['type', '0']], decoded: decodedList('report', { Id: '1', Title: 'Offer', Image: 'o.png' }) },
+    { name: 'getProductDetails', key: 'PRODUCT_DETAILS', call: () => repository().getProductDetails('107'), fields: [['product_id', '107']], decoded: { reply: productReply, paths: everyPath(productReply) } },
     { name: 'getAfflitiateInfo', key: 'AFFLITIATE_INFO', call: () => repository().getAfflitiateInfo('107', 'M7'), fields: [['user_id', 'M7'], ['product_id', '107']] },
     { name: 'submitOrder', key: 'ORDER_SUBMIT', call: () => repository().submitOrder(undefined, cartProduct, '1700000000000', 'M7'), fields: orderFields('1700000000000') },
   ]);

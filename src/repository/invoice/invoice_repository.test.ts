@@ -17,6 +17,10 @@ describe('InvoiceRepository', () => {
       key: 'PURCHASE_LIST',
       call: () => invoices().getPurchaseList(30, '03', 'M7', '2024'),
       fields: [['user_id', 'M7'], ['month', '03'], ['year', '2024'], ['limit', '30']],
+      decoded: {
+        reply: { total_sale: '900', total_pv: '12', report: [{ Serial: '1', Voucher: 'V', Unit: '1', Amount: '9', Date: 'D', Staus: 'Paid' }] },
+        paths: ['total_sale', 'total_pv', 'report', 'report.0', 'report.0.Serial', 'report.0.Voucher', 'report.0.Unit', 'report.0.Amount', 'report.0.Date', 'report.0.Staus'],
+      },
     },
   ]);
 

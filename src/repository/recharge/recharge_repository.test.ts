@@ -7,20 +7,30 @@ import { RechargeRequestResponse } from '../../models/recharge_request_response'
 import { injector } from '../../injector';
 import { expectFailure, memberServerForTests } from '../../test_support/member_server';
 import { describeOperations } from '../../test_support/repository_contract';
+import { everyPath } from '../../test_support/reply_cases';
 import { RechargeRepository } from './recharge_repository';
 
 
 const harness = memberServerForTests();
 const repository = () => injector.get(RechargeRepository);
 
+const decoded = (reply: Record<string, unknown>) => ({ reply, paths: everyPath(reply) });
+
 describe('RechargeRepository', () => {
   describeOperations(harness, [
-    { name: 'getRechargeInfo', key: 'RECHARGE_INFO', call: () => repository().getRechargeInfo('M7'), fields: [['user_id', 'M7'], ['category', '1']] },
+    {
+      name: 'getRechargeInfo',
+      key: 'RECHARGE_INFO',
+      call: () => repository().getRechargeInfo('M7'),
+      fields: [['user_id', 'M7'], ['category', '1']],
+      decoded: decoded({ error: 0, error_report: '', permission: 1, limit: 5, minimum: 10, maximum: 1000, wallet: 50 }),
+    },
     {
       name: 'getRechargeReport',
       key: 'RECHARGE_REPORT',
       call: () => repository().getRechargeReport('M7'),
       fields: [['user_id', 'M7'], ['type', '1'], ['limit', '100']],
+      decoded: decoded({ error: 0, error_report: '', report: [{ Date: 'D', Amount: '5', mobile: '017', Status: 'Done' }] }),
     },
     {
       name: 'mobileRechargeRequest',
@@ -36,6 +46,7 @@ describe('RechargeRepository', () => {
         ['category', '0'],
         ['country', 'BD'],
       ],
+      decoded: decoded({ error: 0, error_report: 'Sent', uniqueid: 42 }),
     },
   ]);
 

@@ -6,6 +6,7 @@ import { BuyServiceResponse } from '../../models/buy_service_response';
 import { injector } from '../../injector';
 import { expectFailure, memberServerForTests } from '../../test_support/member_server';
 import { describeOperations } from '../../test_support/repository_contract';
+import { everyPath } from '../../test_support/reply_cases';
 import { ServicesRepository, type OwnService } from './services_repository';
 
 
@@ -44,18 +45,23 @@ const creationFields: [string, string][] = [
   ['cash_back', ''],
 ];
 
+const decoded = (reply: Record<string, unknown>) => ({ reply, paths: everyPath(reply) });
+const reportReply = decoded({ error: 0, error_report: '', report: [{ Date: 'D', Amount: '5', mobile: 'Tutoring', Status: 'Active' }] });
+const statusReply = decoded({ error: 0, error_report: 'Done' });
+
 describe('ServicesRepository', () => {
   describeOperations(harness, [
-    { name: 'getBuyServiceInfo', key: 'BUY_SERVICE_INFO', call: () => repository().getBuyServiceInfo('zg1001', 'stored'), fields: [['user_name', 'zg1001'], ['password', 'stored']] },
+    { name: 'getBuyServiceInfo', key: 'BUY_SERVICE_INFO', call: () => repository().getBuyServiceInfo('zg1001', 'stored'), fields: [['user_name', 'zg1001'], ['password', 'stored']], decoded: decoded({ error: 0, error_report: '', wallet_name: 'W', wallet: 5 }) },
     {
       name: 'getBuyServiceInfoSubmit',
       key: 'BUY_SERVICE_INFO_SUBMIT',
       call: () => repository().getBuyServiceInfoSubmit('zg1001', 'stored', '300'),
       fields: [['user_name', 'zg1001'], ['password', 'stored'], ['amount', '300'], ['method', 'wallet'], ['tranx_id', '81267238']],
+      decoded: statusReply,
     },
-    { name: 'getOfferList', key: 'OFFER_LIST', call: () => repository().getOfferList('M7'), fields: [['user_id', 'M7'], ['limit', '100']] },
-    { name: 'getServiceList', key: 'SERVICE_LIST', call: () => repository().getServiceList('Ayesha Rahman', 'stored'), fields: [['user_name', 'Ayesha Rahman'], ['password', 'stored']] },
-    { name: 'createService', key: 'CREATE_SERVICE', call: () => repository().createService('zg1001', 'stored', withoutCommission), fields: creationFields },
+    { name: 'getOfferList', key: 'OFFER_LIST', call: () => repository().getOfferList('M7'), fields: [['user_id', 'M7'], ['limit', '100']], decoded: reportReply },
+    { name: 'getServiceList', key: 'SERVICE_LIST', call: () => repository().getServiceList('Ayesha Rahman', 'stored'), fields: [['user_name', 'Ayesha Rahman'], ['password', 'stored']], decoded: reportReply },
+    { name: 'createService', key: 'CREATE_SERVICE', call: () => repository().createService('zg1001', 'stored', withoutCommission), fields: creationFields, decoded: statusReply },
   ]);
 
   test('a service with commission sends every share in its place', async () => {

@@ -1,35 +1,21 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startMemberServer, type MemberServer } from '../../../member-server/server';
-import { settingsFor } from '../../../member-server/settings_file';
-import { configFile } from '../../core/constants/config_file';
-import { UtilityCategory } from '../../core/enums/utility_category';
-import { UtilityBillService, payBillPathFor } from './utility_bill_service';
+import { describe, expect, it } from 'vitest';
 import { utilityBillers, utilityCompanies } from '../../../member-server/features/utility_bill';
+import { UtilityCategory } from '../../core/enums/utility_category';
+import { memberServerForTests, reconfigure } from '../../test_support/member_server';
+import { UtilityBillService, payBillPathFor } from './utility_bill_service';
 
-let server: MemberServer;
+const harness = memberServerForTests();
 const service = new UtilityBillService();
-
-function configure(overrides: Record<string, string | null> = {}) {
-  configFile.loadFromText(settingsFor(server.url, overrides));
-}
-
-beforeAll(async () => {
-  server = await startMemberServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.state.reset();
-  configure();
-});
+const configure = (overrides: Record<string, string | null>) => reconfigure(harness, overrides);
 
 describe('UtilityBillService requests', () => {
   it('asks for the company list at the utility base followed directly by its path', async () => {
-    configure({ UTILITY_BASE_URL: server.url + '/util', COMPANY_LISTS: 'ity/company-lists' });
+    configure({ UTILITY_BASE_URL: harness.server.url + '/util', COMPANY_LISTS: 'ity/company-lists' });
     const reply = await service.getUtilityBillCompanyList();
     expect(reply.statusCode).toBe(200);
     expect(JSON.parse(reply.body)).toEqual({ status: true, data: utilityCompanies });
-    expect(server.state.requests.map((r) => [r.method, r.key])).toEqual([['GET', 'COMPANY_LISTS']]);
+    expect(harness.server.state.requests.map((r) => [r.method, r.key])).toEqual([['GET', 'COMPANY_LISTS']]);
   });
 
   it.each([
@@ -41,12 +27,12 @@ describe('UtilityBillService requests', () => {
     expect(reply.statusCode).toBe(200);
     const ids = (JSON.parse(reply.body) as { data: { id: number }[] }).data.map((row) => row.id);
     expect(ids).toEqual(utilityBillers[word]?.map(([id]) => id));
-    expect(server.state.requests.map((r) => [r.method, r.key])).toEqual([['GET', 'SERVICE_LISTS']]);
+    expect(harness.server.state.requests.map((r) => [r.method, r.key])).toEqual([['GET', 'SERVICE_LISTS']]);
   });
 
   it('posts the service id first, then the company id, as decimal text', async () => {
     await service.getCompanyBalance(7, 3);
-    const [request] = server.state.requests;
+    const [request] = harness.server.state.requests;
     expect(request?.method).toBe('POST');
     expect(request?.fields).toEqual([
       ['service_id', '3'],
@@ -56,16 +42,16 @@ describe('UtilityBillService requests', () => {
   });
 
   it('pays with the given fields in their order at the biller path, and returns an error status as it came', async () => {
-    server.state.override('DESCO_PREPAID', { status: 500, json: { status: true, message: 'Down' } });
+    harness.server.state.override('DESCO_PREPAID', { status: 500, json: { status: true, message: 'Down' } });
     const fields = { user_id: '9', service_id: '2', company_id: '5', meter_no: '', biller_acc_no: 'A1', bill_no: '', biller_mobile_no: '017', amount: '50' };
     const reply = await service.payBill(fields, payBillPathFor(2));
     expect(reply).toEqual({ statusCode: 500, body: JSON.stringify({ status: true, message: 'Down' }) });
-    expect(server.state.requests[0]?.key).toBe('DESCO_PREPAID');
-    expect(server.state.requests[0]?.fields).toEqual(Object.entries(fields));
+    expect(harness.server.state.requests[0]?.key).toBe('DESCO_PREPAID');
+    expect(harness.server.state.requests[0]?.fields).toEqual(Object.entries(fields));
   });
 
   it('returns a body that is not JSON without judging it', async () => {
-    server.state.override('COMPANY_LISTS', { raw: 'not json' });
+    harness.server.state.override('COMPANY_LISTS', { raw: 'not json' });
     await expect(service.getUtilityBillCompanyList()).resolves.toEqual({ statusCode: 200, body: 'not json' });
   });
 });
@@ -84,7 +70,7 @@ describe('UtilityBillService failures', () => {
     expect(message.startsWith(text)).toBe(true);
     expect(message).toContain(key);
     expect(message.endsWith('\n')).toBe(true);
-    expect(server.state.requests).toEqual([]);
+    expect(harness.server.state.requests).toEqual([]);
   });
 
   it.each([4, 8, 0, 10])('service id %s has no pay path, so nothing is sent', async (serviceId) => {
@@ -92,12 +78,12 @@ describe('UtilityBillService failures', () => {
     await expect(service.payBill({ amount: '1' }, '')).rejects.toThrow(
       '\nError while paying bill, error in utility pay bill service : No pay path\n',
     );
-    expect(server.state.requests).toEqual([]);
+    expect(harness.server.state.requests).toEqual([]);
   });
 
   it('gives up on a request that does not answer within its limit', async () => {
     const hasty = new UtilityBillService(100);
-    server.state.override('COMPANY_BALANCE', { delayMs: 1000, json: { status: true } });
+    harness.server.state.override('COMPANY_BALANCE', { delayMs: 1000, json: { status: true } });
     await expect(hasty.getCompanyBalance(1, 1)).rejects.toThrow('\nError while getting company balance in service : Timed out!\n');
   });
 

@@ -7,6 +7,7 @@ import { VoucherModel } from '../../models/voucher_model';
 import { injector } from '../../injector';
 import { expectFailure, memberServerForTests } from '../../test_support/member_server';
 import { describeOperations } from '../../test_support/repository_contract';
+import { everyPath } from '../../test_support/reply_cases';
 import { VoucherReportRepository } from './voucher_report_repository';
 
 let debugLines: string[];
@@ -18,6 +19,25 @@ beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation((...parts: unknown[]) => void debugLines.push(parts.join(' ')));
 });
 afterEach(() => vi.restoreAllMocks());
+
+const voucherRow = { Voucher: 'V1', Name: 'N', Date: 'D', Point: '1', adjustPoint: '0', Amount: '9' };
+const detailsReply = {
+  company: 'C',
+  address: 'A',
+  dates: 'D',
+  phone: 'P',
+  name: 'N',
+  user: 'U',
+  notes: 'T',
+  Status: 1,
+  customer_name: 'CN',
+  customer_phone: 'CP',
+  customer_address: 'CA',
+  agent_name: 'AN',
+  report: [{ Serial: '1', Name: 'Rice', Qnt: '2', Amount: '900' }],
+};
+const cashBackReply = { cash_back_wallet: '5', waiting_wallet: '1', reports: [{ Voucher: 'V', Date: 'D', Amount: '9', bonus: '1' }] };
+const withDecoded = (reply: Record<string, unknown>, except: string[] = []) => ({ reply, paths: everyPath(reply, except) });
 
 const reportTypes = [
   [ReportType.OrderPage1, 'ORDER_PAGE_1_REPURCHASE', 'VOUCHER_ACTION', 'VOUCHER_DETAILS'],
@@ -38,6 +58,7 @@ describe('VoucherReportRepository', () => {
       key: 'ORDER_DDA',
       call: () => repository().getVouchers(60, ReportType.OrderDDA, 'nus', 'M7'),
       fields: [['user_id', 'M7'], ['search', 'nus'], ['limit', '60']],
+      decoded: withDecoded({ agent_result: [voucherRow] }),
     },
     {
       name: 'sendVoucherAction',
@@ -50,12 +71,14 @@ describe('VoucherReportRepository', () => {
       key: 'VOUCHER_DETAILS3',
       call: () => repository().getVoucherDetails(ReportType.vesmarClubList, 'M7', 'VC-1001'),
       fields: [['user_id', 'M7'], ['voucher', 'VC-1001']],
+      decoded: withDecoded(detailsReply, ['Status']),
     },
     {
       name: 'getCashBackInvoices2',
       key: 'cashBackInvoice2',
       call: () => repository().getCashBackInvoices2(30, 'M7'),
       fields: [['user_id', 'M7'], ['search', ''], ['limit', '30']],
+      decoded: withDecoded(cashBackReply, ['cash_back_wallet', 'waiting_wallet']),
     },
   ]);
 
