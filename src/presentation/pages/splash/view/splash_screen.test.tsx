@@ -23,7 +23,6 @@ async function startSplash(signedIn: boolean, referCode?: string): Promise<Shown
   const stored = await freshStorage();
   if (signedIn) stored.storage.user = new UserModel({ id: '1001', userName: 'ZG1001' });
   const app = await showAppAt('/', undefined, stored);
-  for (let tries = 0; tries < 100 && !screen.queryByTestId('splash-logo'); tries += 1) await settle(1);
   return app;
 }
 

@@ -36,7 +36,6 @@ export const SplashScreen = observer(function SplashScreen() {
         component="img"
         src={logo}
         alt="Zorvek Global"
-        data-testid="splash-logo"
         sx={{ width: side, height: side, objectFit: 'contain', transition: 'width 2s ease-in-out, height 2s ease-in-out' }}
       />
     </Box>
