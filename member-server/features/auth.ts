@@ -3,6 +3,7 @@ import { memberById, memberByUserName, signedInMember, unknownMember, wrongSignI
 
 /** The code the double "sends" to a member's phone during password recovery. */
 export const demoRecoveryCode = 482913;
+export const invalidRecoveryCode = 'Invalid verification code!';
 
 export function memberReply(member: DemoMember): Record<string, unknown> {
   return {
@@ -24,7 +25,9 @@ function memberOf(request: EndpointRequest, idOrUserName: string | undefined): D
 
 function register(request: EndpointRequest): unknown {
   const { fields, data } = request;
-  if (!memberOf(request, fields['referral_id'])) return errorReply('Invalid referral id!');
+  // The referral id is optional; one that is given must name a member.
+  const referralId = fields['referral_id'] ?? '';
+  if (referralId !== '' && !memberOf(request, referralId)) return errorReply('Invalid referral id!');
   if ((fields['name'] ?? '') === '' || (fields['mobile'] ?? '') === '') return errorReply('Name and mobile number are required!');
   if ((fields['first_password'] ?? '') === '' || fields['first_password'] !== fields['re_password']) {
     return errorReply('Passwords do not match!');
@@ -65,6 +68,8 @@ export const authFeature: Feature = {
   FORGOT_PASSWORD: (request) => {
     const member = memberOf(request, request.fields['user']);
     if (!member) return errorReply(unknownMember);
+    // The double checks the verified code, as a real server must: no reset without it.
+    if (request.fields['otp'] !== String(demoRecoveryCode)) return errorReply(invalidRecoveryCode);
     const password = request.fields['new'] ?? '';
     if (password === '' || password !== request.fields['again']) return errorReply('Passwords do not match!');
     member.password = password;

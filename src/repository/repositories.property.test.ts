@@ -23,7 +23,7 @@ const operations: [string, () => Promise<DataState<unknown>>][] = [
   ['LOGIN', () => injector.get(AuthRepository).login('u', 'p')],
   ['EMAIL_CHECK', () => injector.get(AuthRepository).getUserInfo('u')],
   ['OTP', () => injector.get(AuthRepository).sendOtp('u')],
-  ['FORGOT_PASSWORD', () => injector.get(AuthRepository).setNewPassword('u', 'a', 'a')],
+  ['FORGOT_PASSWORD', () => injector.get(AuthRepository).setNewPassword('u', 'a', 'a', '1')],
   ['CHECK_REFER', () => injector.get(AuthRepository).checkRefer('r')],
   ['COUNTRY_LIST', () => injector.get(AuthRepository).getCountries()],
   ['CREATE_USER', () => injector.get(AuthRepository).createUser(newMember)],

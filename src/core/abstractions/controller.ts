@@ -2,17 +2,28 @@ import type { Lifecycle } from '../utils/service_locator';
 
 /**
  * The base of every screen controller. Its route's container calls `onInit` when it creates the
- * controller and `onClose` when the route leaves the stack; `isClosed` lets late replies of
- * requests still under way be dropped.
+ * controller and `onClose` when the route leaves the stack; its screen calls `ready` after its
+ * first frame, which runs `onReady` once; `isClosed` lets late replies of requests still under
+ * way be dropped.
  */
 export abstract class Controller implements Lifecycle {
   private closed = false;
+  private readied = false;
 
   get isClosed(): boolean {
     return this.closed;
   }
 
   onInit(): void {}
+
+  onReady(): void {}
+
+  /** Runs `onReady` the first time only, and never once the route has left. */
+  ready(): void {
+    if (this.readied || this.closed) return;
+    this.readied = true;
+    this.onReady();
+  }
 
   onClose(): void {
     this.closed = true;

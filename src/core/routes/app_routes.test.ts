@@ -1,4 +1,5 @@
-import { describe, expect, test } from 'vitest';
+import { beforeAll, describe, expect, test } from 'vitest';
+import { registerDependencies } from '../../injector';
 import { Injector, type RegistrationMode } from '../utils/service_locator';
 import { AppRoutes } from './app_routes';
 import type { PageRoute } from './page_route';
@@ -8,6 +9,9 @@ const modesOf = (route: PageRoute) => route.registers.map((registration) => regi
 const only = (mode: RegistrationMode) => (route: PageRoute) => modesOf(route).length > 0 && modesOf(route).every((m) => m === mode);
 
 describe('AppRoutes', () => {
+  // Bindings that make their controller at once look its services up in the service locator.
+  beforeAll(() => registerDependencies());
+
   test('holds 93 routes with distinct names, starting at "/"', () => {
     expect(routes).toHaveLength(93);
     expect(new Set(routes.map((route) => route.name)).size).toBe(93);

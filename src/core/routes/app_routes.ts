@@ -1,4 +1,8 @@
 import { homeBinding } from '../../presentation/controllers/home/binding/home_binding';
+import { forgotPasswordStepOneBinding, forgotPasswordStepTwoBinding, newPasswordBinding } from '../../presentation/controllers/forgotPassword/binding/forgot_password_bindings';
+import { loginBinding } from '../../presentation/controllers/login/binding/login_binding';
+import { registerBinding } from '../../presentation/controllers/registration/binding/register_binding';
+import { splashScreenBinding } from '../../presentation/controllers/splash/binding/splash_screen_binding';
 import type { RegistrationMode } from '../utils/service_locator';
 import type { PageRoute, RouteRegistration, ScreenLoader } from './page_route';
 
@@ -21,8 +25,8 @@ type RouteDeclaration = Pick<PageRoute, 'name' | 'registers'> & Partial<Pick<Pag
  * registers and how; a screen that lands gives its route `screen` and `binding`.
  */
 const routeTable: readonly RouteDeclaration[] = [
-  { name: '/', registers: [lazy('SplashScreenController')] },
-  { name: '/login', registers: [lazy('LoginController')] },
+  { name: '/', registers: [lazy('SplashScreenController')], binding: splashScreenBinding, screen: () => import('../../presentation/pages/splash/view/splash_screen').then((m) => m.SplashScreen) },
+  { name: '/login', registers: [lazy('LoginController')], binding: loginBinding, screen: () => import('../../presentation/pages/login/view/login').then((m) => m.Login) },
   {
     name: '/home',
     registers: [lazy('HomeController')],
@@ -32,7 +36,7 @@ const routeTable: readonly RouteDeclaration[] = [
   { name: '/shop', registers: [] },
   { name: '/e-commerce', registers: [factory('EcommerceController'), atOnce('CartController')] },
   { name: '/pharmacy', registers: [factory('EcommerceController'), atOnce('CartController')] },
-  { name: '/registration', registers: [lazy('RegisterController')] },
+  { name: '/registration', registers: [lazy('RegisterController')], binding: registerBinding, screen: () => import('../../presentation/pages/registration/view/register').then((m) => m.Register) },
   { name: '/category-wise-products', registers: [lazy('ProductListController')] },
   { name: '/sales', registers: [] },
   { name: '/page_one', registers: [atOnce('PageOneController')] },
@@ -102,9 +106,9 @@ const routeTable: readonly RouteDeclaration[] = [
   { name: '/adds', registers: [] },
   { name: '/mission-vision', registers: [] },
   { name: '/news-quenlow', registers: [] },
-  { name: '/forgot-step-one', registers: [atOnce('ForgotPassstepOneController')] },
-  { name: '/forgot-step-two', registers: [atOnce('ForgotPassstepTwoController')] },
-  { name: '/new-password', registers: [atOnce('NewPasswordController')] },
+  { name: '/forgot-step-one', registers: [atOnce('ForgotPassstepOneController')], binding: forgotPasswordStepOneBinding, screen: () => import('../../presentation/pages/forgotPassword/view/forgot_password_step_one').then((m) => m.ForgotPasswordStepOne) },
+  { name: '/forgot-step-two', registers: [atOnce('ForgotPassstepTwoController')], binding: forgotPasswordStepTwoBinding, screen: () => import('../../presentation/pages/forgotPassword/view/forgot_password_step_two').then((m) => m.ForgotPasswordStepTwo) },
+  { name: '/new-password', registers: [atOnce('NewPasswordController')], binding: newPasswordBinding, screen: () => import('../../presentation/pages/forgotPassword/view/new_password').then((m) => m.NewPassword) },
   { name: '/stock-exchange', registers: [lazy('WebviewController')] },
   { name: '/business-directory', registers: [lazy('WebviewController')] },
   { name: '/common-web-view', registers: [lazy('WebviewController')] },

@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { attachView } from '../abstractions/controller';
+import { attachView, type Controller } from '../abstractions/controller';
 import type { Token } from '../utils/service_locator';
 import type { Navigator, RouteInstance } from './navigator';
 
@@ -41,4 +41,11 @@ export function useBackInterceptor(handler: () => void): void {
     latest.current = handler;
   });
   useEffect(() => route.interceptBack(() => latest.current()), [route]);
+}
+
+/** Tells the controller that its screen has shown its first frame. */
+export function useControllerReady(controller: Pick<Controller, 'ready'>): void {
+  useEffect(() => {
+    controller.ready();
+  }, [controller]);
 }

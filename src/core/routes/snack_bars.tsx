@@ -18,7 +18,7 @@ import { TextStyles } from '../styles/text_styles';
 declare module 'notistack' {
   interface VariantOverrides {
     titled: { title: string; isError: boolean };
-    plain: { title: string };
+    plain: { title: string; look?: PlainSnackBarLook };
     toast: { toastType: SnackBarType };
     short: true;
   }
@@ -55,11 +55,20 @@ export function showTitledSnackBar(title: string, message: string, isError: bool
   openSnackBars.add(key);
 }
 
+/** The colours of a plain snack bar; without them it is light grey with black text. */
+export interface PlainSnackBarLook {
+  readonly background: string;
+  readonly text: string;
+}
+
+const plainLook: PlainSnackBarLook = { background: 'rgba(224, 224, 224, 0.95)', text: '#000000' };
+
 /** The plain snack bar at the top ("Error", "Success", "Message"), shown for 3 s. */
-export function showPlainSnackBar(title: string, message: string): void {
+export function showPlainSnackBar(title: string, message: string, look: PlainSnackBarLook = plainLook): void {
   const key = enqueueSnackbar({
     variant: 'plain',
     title,
+    look,
     message,
     anchorOrigin: { vertical: 'top', horizontal: 'center' },
     autoHideDuration: snackBarDuration,
@@ -105,12 +114,12 @@ function TitledSnackBar({ ref, message, title, isError, style }: WithRef<CustomC
   );
 }
 
-function PlainSnackBar({ ref, message, title, style }: WithRef<CustomContentProps & { title: string }>) {
+function PlainSnackBar({ ref, message, title, look = plainLook, style }: WithRef<CustomContentProps & { title: string; look?: PlainSnackBarLook }>) {
   return (
-    <SnackbarContent ref={ref} style={style}>
-      <Box sx={{ m: '10px', p: 2, width: '100%', bgcolor: 'rgba(224, 224, 224, 0.95)', borderRadius: '15px' }}>
-        <Typography sx={{ fontSize: 16, fontWeight: 700, color: '#000000' }}>{title}</Typography>
-        <Typography sx={{ fontSize: 14, color: '#000000' }}>{message}</Typography>
+    <SnackbarContent ref={ref} style={style} role="status">
+      <Box sx={{ m: '10px', p: 2, width: '100%', bgcolor: look.background, borderRadius: '15px' }}>
+        <Typography sx={{ fontSize: 16, fontWeight: 700, color: look.text }}>{title}</Typography>
+        <Typography sx={{ fontSize: 14, color: look.text }}>{message}</Typography>
       </Box>
     </SnackbarContent>
   );

@@ -3,11 +3,27 @@ import type { FormController, TextFieldController } from '../../core/utils/form_
 
 const FormContext = createContext<FormController | undefined>(undefined);
 
+export interface AppFormProps {
+  form: FormController;
+  children: ReactNode;
+  /** Runs when the form is submitted (a submit button, Enter in a field); the page never reloads. */
+  onSubmit?: () => void;
+  /** The form's accessible name. */
+  label?: string;
+}
+
 /** A form whose fields the given controller validates together. */
-export function AppForm({ form, children }: { form: FormController; children: ReactNode }) {
+export function AppForm({ form, children, onSubmit, label }: AppFormProps) {
   return (
     <FormContext.Provider value={form}>
-      <form noValidate onSubmit={(event) => event.preventDefault()}>
+      <form
+        noValidate
+        aria-label={label}
+        onSubmit={(event) => {
+          event.preventDefault();
+          onSubmit?.();
+        }}
+      >
         {children}
       </form>
     </FormContext.Provider>

@@ -31,6 +31,8 @@ export function outlinedFieldStyle({ borderColor, radius, padding, text, hint = 
 export interface OutlinedTextFieldProps {
   controller: TextFieldController;
   hint: string;
+  /** The field's visible name; without it the hint names the field. */
+  label?: string;
   keyboardType: KeyboardType;
   look: SxProps<Theme>;
   obscureText?: boolean;
@@ -39,8 +41,8 @@ export interface OutlinedTextFieldProps {
   field?: Pick<TextFieldProps, 'disabled' | 'error' | 'helperText' | 'type'> & { input?: Record<string, unknown> };
 }
 
-/** A full-width one-line field bound to its text controller, named by its hint. */
-export const OutlinedTextField = observer(function OutlinedTextField({ controller, hint, keyboardType, look, obscureText, enterKeyHint, onChanged, field = {} }: OutlinedTextFieldProps) {
+/** A full-width one-line field bound to its text controller, named by its label or else its hint. */
+export const OutlinedTextField = observer(function OutlinedTextField({ controller, hint, label, keyboardType, look, obscureText, enterKeyHint, onChanged, field = {} }: OutlinedTextFieldProps) {
   const keyboard = keyboardAttributes(keyboardType);
   const { input, ...rest } = field;
   return (
@@ -53,9 +55,10 @@ export const OutlinedTextField = observer(function OutlinedTextField({ controlle
         onChanged?.(event.target.value);
       }}
       placeholder={hint}
+      label={label}
       type={obscureText ? 'password' : keyboard.type}
       {...rest}
-      slotProps={{ htmlInput: { 'aria-label': hint, inputMode: keyboard.inputMode, enterKeyHint, style: keyboardScrollMargin }, input }}
+      slotProps={{ htmlInput: { 'aria-label': label === undefined ? hint : undefined, inputMode: keyboard.inputMode, enterKeyHint, style: keyboardScrollMargin }, input }}
       sx={look}
     />
   );

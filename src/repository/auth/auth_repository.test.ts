@@ -72,12 +72,13 @@ describeOperations(harness, [
   {
     name: 'setNewPassword',
     key: 'FORGOT_PASSWORD',
-    call: () => auth().setNewPassword('ZG1002', 'fresh123', 'fresh123'),
+    call: () => auth().setNewPassword('ZG1002', 'fresh123', 'fresh123', '482913'),
     fields: [
       ['user', 'ZG1002'],
       ['new', 'fresh123'],
       ['geo', '0, 0'],
       ['again', 'fresh123'],
+      ['otp', '482913'],
     ],
     decoded: { reply: { error: 0, error_report: 'Done', mobile: '017', OTP: 1234 }, paths: ['error', 'error_report', 'mobile', 'OTP'] },
   },
@@ -157,7 +158,9 @@ describe('AuthRepository against the demo data', () => {
     const info = expectSuccess(await auth().getUserInfo('ZG1002'));
     expect(info).toMatchObject({ method: 1, mobile: '01811000002' });
     expect(expectSuccess(await auth().sendOtp('ZG1002')).otp).toBe(demoRecoveryCode);
-    expectSuccess(await auth().setNewPassword('ZG1002', 'fresh123', 'fresh123'));
+    expectFailure(await auth().setNewPassword('ZG1002', 'fresh123', 'fresh123', ''), 'Invalid verification code!');
+    expectFailure(await auth().login('ZG1002', 'fresh123'), 'Invalid user name or password!');
+    expectSuccess(await auth().setNewPassword('ZG1002', 'fresh123', 'fresh123', String(demoRecoveryCode)));
     expectSuccess(await auth().login('ZG1002', 'fresh123'));
   });
 
@@ -166,6 +169,12 @@ describe('AuthRepository against the demo data', () => {
     expectFailure(await auth().checkRefer('ZG9999'), 'Invalid referral id!');
     const registered = expectSuccess(await auth().createUser(newMember));
     expect(registered.userId).toMatch(/^ZG\d+$/);
+    expectSuccess(await auth().login(registered.userId!, newMember.password));
+  });
+
+  test('registers a member without a referral, but never under an unknown one', async () => {
+    expectFailure(await auth().createUser({ ...newMember, referralId: 'ZG9999' }), 'Invalid referral id!');
+    const registered = expectSuccess(await auth().createUser({ ...newMember, referralId: '' }));
     expectSuccess(await auth().login(registered.userId!, newMember.password));
   });
 
@@ -187,7 +196,7 @@ describe('AuthRepository against the demo data', () => {
   test.each([
     ['EMAIL_CHECK', '{"error":0,"method":1.0}', () => auth().getUserInfo('ZG1002')],
     ['OTP', '{"error":0,"OTP":4829.5}', () => auth().sendOtp('ZG1002')],
-    ['FORGOT_PASSWORD', '{"error":0,"OTP":2e3}', () => auth().setNewPassword('ZG1002', 'a', 'a')],
+    ['FORGOT_PASSWORD', '{"error":0,"OTP":2e3}', () => auth().setNewPassword('ZG1002', 'a', 'a', '1')],
   ])('%s fails on an integer key written as a decimal: %s', async (key, raw, call) => {
     harness.server.state.override(key, { raw });
     expectFailure(await call(), 'Something went wrong!');

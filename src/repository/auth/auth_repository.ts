@@ -36,8 +36,12 @@ export class AuthRepository extends BaseRepository {
     return this.post(otpUrl, { password_check: '0', user_name: userName }, wholeReply(UserOtpResponse.fromJson));
   }
 
-  setNewPassword(userName: string, newPassword: string, repeatedPassword: string): Promise<DataState<UserOtpResponse>> {
-    const fields = { user: userName, new: newPassword, geo: '0, 0', again: repeatedPassword };
+  /**
+   * `otp` is the code the member verified in the step before: sent along so that the server can
+   * refuse a reset that carries no proof of it.
+   */
+  setNewPassword(userName: string, newPassword: string, repeatedPassword: string, otp: string): Promise<DataState<UserOtpResponse>> {
+    const fields = { user: userName, new: newPassword, geo: '0, 0', again: repeatedPassword, otp };
     return this.post(forgotPassUrl, fields, wholeReply(UserOtpResponse.fromJson));
   }
 

@@ -1,0 +1,74 @@
+import type { Page } from 'playwright-core';
+import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { demoAgent } from '../member-server/features/members';
+import { demoStoragePref } from '../member-server/settings_file';
+import { startJourney, type Journey } from './support/harness';
+import { everythingThePageStores } from './support/page_storage';
+
+/** The page of the route on top: the navigator keeps the pages below it mounted and hidden. */
+const shownRoute = (page: Page, name: string) => page.locator(`[data-route="${name}"]:not([hidden])`);
+
+describe('the way into the app', () => {
+  let journey: Journey;
+  beforeEach(async () => {
+    journey = await startJourney();
+  });
+  afterEach(async () => {
+    await journey.close();
+  });
+
+  test('a visitor sees the logo, then lands on the home shell about 3 s later', async () => {
+    const { page, server } = journey;
+    const started = Date.now();
+    await page.goto(server.url + '/');
+    await page.getByRole('img', { name: 'Zorvek Global' }).waitFor();
+    await shownRoute(page, '/home').waitFor({ timeout: 15000 });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(3000);
+    expect(await page.locator('[data-route="/"]').count()).toBe(0);
+  });
+
+  test('a referral link opens registration with the code; the newcomer registers, signs in and stays signed in', async () => {
+    const { page, server } = journey;
+    await page.goto(`${server.url}/?refer=${demoAgent.userName}`);
+    const registration = shownRoute(page, '/registration');
+    await registration.waitFor({ timeout: 15000 });
+    const referral = registration.getByLabel('Affiliate ID (Optional)');
+    expect(await referral.inputValue()).toBe(demoAgent.userName);
+    expect(await referral.getAttribute('readonly')).not.toBeNull();
+    await registration.getByRole('status', { name: 'Referral check' }).getByText('Ok').waitFor();
+
+    await registration.getByLabel('Phone Number').fill('01911000003');
+    await registration.getByLabel('Full Name').fill('Nusrat Jahan');
+    await registration.getByLabel('NID/B.Certificate').fill('2001555444333');
+    await registration.getByLabel('Password', { exact: true }).fill('Newcomer#24');
+    await registration.getByLabel('Confirm Password', { exact: true }).fill('Newcomer#24');
+    await registration.getByRole('checkbox', { name: 'I accept the Terms & Conditions' }).check();
+    await registration.getByRole('button', { name: 'Create Account' }).click();
+    await page.getByText('User registration successfully').waitFor();
+
+    const login = shownRoute(page, '/login');
+    await login.waitFor();
+    const newcomer = 'ZG1003';
+    await login.getByLabel('User number').fill(newcomer);
+    await login.getByLabel('Password', { exact: true }).fill('wrong-password');
+    await login.getByRole('button', { name: 'Login' }).click();
+    await page.getByText('Invalid user name or password!').waitFor();
+    expect(await page.evaluate((key) => localStorage.getItem(key), `${demoStoragePref}.authUser`)).toBeNull();
+
+    await login.getByLabel('Password', { exact: true }).fill('Newcomer#24');
+    await login.getByRole('button', { name: 'Login' }).click();
+    await shownRoute(page, '/home').waitFor();
+    const storedUser = await page.evaluate((key) => localStorage.getItem(key), `${demoStoragePref}.authUser`);
+    expect(storedUser).toContain(`"user_name":"${newcomer}"`);
+    expect(await page.evaluate((key) => localStorage.getItem(key), `${demoStoragePref}.username`)).toBe(newcomer);
+
+    // Signed in, a referral link only tells the member to log out first.
+    await page.goto(`${server.url}/?refer=${demoAgent.userName}`);
+    await page.getByText('Please log out first to sign up using refer link').waitFor({ timeout: 15000 });
+    await shownRoute(page, '/home').waitFor();
+    const stored = await page.evaluate(everythingThePageStores);
+    expect(stored).toContain(`${demoStoragePref}.protected/secrets:`);
+    expect(stored).toContain(newcomer);
+    expect(stored).not.toContain('Newcomer#24');
+  });
+});

@@ -1,0 +1,55 @@
+import { action, makeObservable, observable } from 'mobx';
+import { Controller } from '../../../../core/abstractions/controller';
+import { debugLog } from '../../../../core/utils/debug_log';
+import { TextFieldController } from '../../../../core/utils/form_controller';
+import type { AuthRepository } from '../../../../repository/auth/auth_repository';
+import type { RecoveryStepContract } from '../../../pages/forgotPassword/contract/recovery_step_contract';
+import { confirmedReply, recoveryArgument, showRecoveryError } from './recovery_step';
+
+/** The second recovery step: asks for the one-time code and compares the typed one with it. */
+export class ForgotPassstepTwoController extends Controller {
+  userName = '';
+  /** The code of the last confirmed "OTP" reply; empty until one arrived. */
+  otp = '';
+  readonly mobileController = new TextFieldController();
+  readonly otpController = new TextFieldController();
+  view?: RecoveryStepContract;
+
+  constructor(
+    readonly authRepository: AuthRepository,
+    private readonly routeArguments: unknown,
+  ) {
+    super();
+    makeObservable<ForgotPassstepTwoController, 'setOtp'>(this, { userName: observable, otp: observable, onReady: action, setOtp: action });
+  }
+
+  override onReady(): void {
+    this.mobileController.setText(recoveryArgument(this.routeArguments, 'mobile'));
+    this.userName = recoveryArgument(this.routeArguments, 'user_name');
+    debugLog(this.userName);
+  }
+
+  sendOtp(): Promise<void> {
+    if (this.userName === '') {
+      showRecoveryError('User Name not found');
+      return Promise.resolve();
+    }
+    return this.otpVerify(this.userName);
+  }
+
+  /** Requests a code; a newer reply replaces the code of an older one. */
+  async otpVerify(userName: string): Promise<void> {
+    const reply = await confirmedReply(this.view, () => this.authRepository.sendOtp(userName));
+    if (reply) this.setOtp(reply.otp === undefined ? '' : String(reply.otp));
+  }
+
+  /** The typed code must equal the received one exactly; before any code arrived nothing matches. */
+  verify(): void {
+    if (this.otp !== '' && this.otpController.text === this.otp) this.view?.onStepDone({ user_name: this.userName, otp: this.otp });
+    else showRecoveryError('Otp does not match');
+  }
+
+  private setOtp(otp: string): void {
+    this.otp = otp;
+  }
+}

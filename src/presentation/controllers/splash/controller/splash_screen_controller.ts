@@ -1,0 +1,64 @@
+import { action, makeObservable, observable } from 'mobx';
+import { Controller } from '../../../../core/abstractions/controller';
+import type { GetStorageManager } from '../../../../core/storage/get_storage_manager';
+import { debugLog } from '../../../../core/utils/debug_log';
+import { VersionCheckService } from '../../../../FirebaseConfig/VersionCheckService';
+import type { SplashScreenContract } from '../../../pages/splash/contract/splash_screen_contract';
+
+/** How long the logo shows before the version check. */
+export const splashDelayMs = 3000;
+
+/**
+ * Grows the logo, waits, then keeps the run on the splash screen while the installed build is
+ * below the required one, and finally tells the screen whether a member is signed in.
+ */
+export class SplashScreenController extends Controller {
+  view?: SplashScreenContract;
+  isAnimated = false;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(
+    readonly storageManager: GetStorageManager,
+    private readonly versionCheck: () => VersionCheckService = () => VersionCheckService.instance,
+    private readonly delayMs = splashDelayMs,
+  ) {
+    super();
+    makeObservable(this, { isAnimated: observable, _onStart: action });
+  }
+
+  override onReady(): void {
+    this._onStart();
+  }
+
+  _onStart(): void {
+    this.isAnimated = true;
+    this.timer = setTimeout(() => void this._checkForUpdate(), this.delayMs);
+  }
+
+  async _checkForUpdate(): Promise<void> {
+    for (;;) {
+      let needsUpdate = false;
+      try {
+        const result = await this.versionCheck().checkVersion();
+        needsUpdate = result.needsUpdate;
+        if (needsUpdate && !this.isClosed) await this.view?.showForceUpdate(result);
+      } catch (error) {
+        // A check that cannot run must not keep the member on the splash screen for good.
+        debugLog('Version check failed: ' + String(error));
+      }
+      if (this.isClosed) return;
+      if (!needsUpdate) break;
+    }
+    this._getUserSession();
+  }
+
+  _getUserSession(): void {
+    if (this.storageManager.user === null) this.view?.onUserSessionNotFound();
+    else this.view?.onUserSessionFound();
+  }
+
+  override onClose(): void {
+    clearTimeout(this.timer);
+    super.onClose();
+  }
+}

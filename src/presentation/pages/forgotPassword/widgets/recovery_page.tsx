@@ -1,0 +1,38 @@
+import { Box, ButtonBase, Stack } from '@mui/material';
+import type { ReactNode } from 'react';
+import { useNavigator } from '../../../../core/routes/route_context';
+import { CustomAppBar } from '../../../components/custom_app_bar';
+import { outlinedFieldStyle } from '../../../components/outlined_text_field';
+
+export const recoveryTeal = '#009688';
+
+/** The outlined look of the recovery fields: corners of radius 10, a grey hint of size 12. */
+export const recoveryFieldLook = outlinedFieldStyle({
+  borderColor: '#9E9E9E',
+  radius: 10,
+  padding: '14px',
+  text: { fontSize: 15, color: '#000000' },
+  hint: { fontSize: 12, color: '#9E9E9E' },
+});
+
+/** A recovery step's page: its title in the app bar, whose back arrow closes the step. */
+export function RecoveryPage({ title, children }: { title: string; children: ReactNode }) {
+  const navigator = useNavigator();
+  return (
+    <Box sx={{ minHeight: '100dvh', bgcolor: '#FFFFFF' }}>
+      <CustomAppBar title={title} onBack={() => navigator.back()} />
+      <Stack component="main" spacing={2} sx={{ m: '12px', pt: 1 }}>
+        {children}
+      </Stack>
+    </Box>
+  );
+}
+
+/** The full-width round button of the recovery steps. */
+export function RecoveryButton({ text, color, onTap }: { text: string; color: string; onTap: () => void }) {
+  return (
+    <ButtonBase onClick={onTap} sx={{ width: '100%', height: 50, borderRadius: '50px', bgcolor: color, color: '#FFFFFF', fontSize: 18, fontWeight: 700 }}>
+      {text}
+    </ButtonBase>
+  );
+}

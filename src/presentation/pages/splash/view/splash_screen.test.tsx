@@ -1,0 +1,108 @@
+import { act, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { DeepLinkService } from '../../../../deeplink_service';
+import { forceUpdateDialogLabel } from '../../../../FirebaseConfig/ForceUpdateDialog';
+import { UserModel } from '../../../../models/user_model';
+import { freshStorage, showAppAt, type ShownApp } from '../../../../test_support/app_screen';
+import { memberServerForTests } from '../../../../test_support/member_server';
+import { useRemoteValues } from '../../../../test_support/remote_config';
+import type { DialogHandle } from '../../../../core/routes/dialog_handle';
+import { signedInReferralToast } from './splash_screen';
+
+memberServerForTests();
+
+/** Lets real I/O and promises run (the page's chunk loads) while the fake clock stands still. */
+async function settle(rounds = 20): Promise<void> {
+  await act(async () => {
+    for (let round = 0; round < rounds; round += 1) await new Promise((resolve) => setImmediate(resolve));
+  });
+}
+
+async function startSplash(signedIn: boolean, referCode?: string): Promise<ShownApp> {
+  DeepLinkService.referCode = referCode;
+  const stored = await freshStorage();
+  if (signedIn) stored.storage.user = new UserModel({ id: '1001', userName: 'ZG1001' });
+  const app = await showAppAt('/', undefined, stored);
+  return app;
+}
+
+async function waitOut(ms: number): Promise<void> {
+  await act(() => vi.advanceTimersByTimeAsync(ms));
+  await settle();
+}
+
+const updateDialogs = (app: ShownApp) => app.navigator.dialogs.filter((dialog) => dialog.label === forceUpdateDialogLabel);
+
+describe('SplashScreen', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    DeepLinkService.referCode = undefined;
+  });
+
+  test('the logo grows from a tenth to 45 % of the screen height, square', async () => {
+    await startSplash(false);
+    const logo = screen.getByRole('img', { name: 'Zorvek Global' });
+    expect(getComputedStyle(logo)).toMatchObject({ width: '45dvh', height: '45dvh', transition: 'width 2s ease-in-out,height 2s ease-in-out' });
+  });
+
+  test.each([
+    ['a visitor without a link', false, undefined, '/registration', undefined],
+    ['a visitor with a referral link', false, 'ZG1001', '/registration', 'ZG1001'],
+    ['a visitor whose link has an empty code', false, '', '/registration', ''],
+    ['a member without a link', true, undefined, '/home', undefined],
+    ['a member with a referral link', true, 'ZG1001', '/home', undefined],
+  ] as const)('%s: after 3 s the splash is replaced', async (_who, signedIn, referCode, withCode, routeArguments) => {
+    const app = await startSplash(signedIn, referCode);
+    await waitOut(2900);
+    expect(app.routeNames()).toEqual(['/']);
+    await waitOut(100);
+    const expected = referCode === undefined ? '/home' : withCode;
+    expect(app.routeNames()).toEqual([expected]);
+    expect(app.navigator.arguments).toBe(routeArguments);
+    expect(screen.queryByText(signedInReferralToast) !== null).toBe(signedIn && referCode !== undefined);
+    expect(DeepLinkService.referCode).toBe(referCode);
+  });
+
+  test('a link that arrives during the wait counts', async () => {
+    const app = await startSplash(false);
+    await waitOut(1500);
+    await DeepLinkService._handleUri('https://zorvek.example/join?refer=ZG1002');
+    await waitOut(1500);
+    expect(app.routeNames()).toEqual(['/registration']);
+    expect(app.navigator.arguments).toBe('ZG1002');
+  });
+
+  test('while an update is needed the dialog stays; each closing leads to a fresh check', async () => {
+    const remote = useRemoteValues({ android_version_code: '7', android_version_name: '2.0.0' });
+    const app = await startSplash(false);
+    const handles: DialogHandle[] = [];
+    const openDialog = app.navigator.openDialog.bind(app.navigator);
+    vi.spyOn(app.navigator, 'openDialog').mockImplementation((render, options) => {
+      const handle = openDialog(render, options);
+      if (options.label === forceUpdateDialogLabel) handles.push(handle as DialogHandle);
+      return handle;
+    });
+    await waitOut(3000);
+    expect(updateDialogs(app)).toHaveLength(1);
+    expect(screen.getByText('v2.0.0')).toBeInTheDocument();
+    await waitOut(60_000);
+    app.navigator.handleSystemBack();
+    expect(updateDialogs(app)).toHaveLength(1);
+    expect(app.routeNames()).toEqual(['/']);
+
+    act(() => handles[0]!.close());
+    await settle();
+    expect(updateDialogs(app)).toHaveLength(1);
+    expect(handles).toHaveLength(2);
+
+    remote.fetched = { android_version_code: '1' };
+    act(() => handles[1]!.close());
+    await settle();
+    expect(updateDialogs(app)).toHaveLength(0);
+    expect(app.routeNames()).toEqual(['/home']);
+  });
+});
