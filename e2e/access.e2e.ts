@@ -1,12 +1,9 @@
-import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { demoAgent } from '../member-server/features/members';
 import { demoStoragePref } from '../member-server/settings_file';
 import { startJourney, type Journey } from './support/harness';
 import { everythingThePageStores } from './support/page_storage';
-
-/** The page of the route on top: the navigator keeps the pages below it mounted and hidden. */
-const shownRoute = (page: Page, name: string) => page.locator(`[data-route="${name}"]:not([hidden])`);
+import { shownRoute } from './support/routes';
 
 describe('the way into the app', () => {
   let journey: Journey;

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { startJourney, type Journey } from './support/harness';
+import { shownRoute } from './support/routes';
 
 describe('navigation', () => {
   let journey: Journey;
@@ -10,18 +11,26 @@ describe('navigation', () => {
     await journey.close();
   });
 
-  test("the browser's back button on the first route keeps the member in the app, press after press", async () => {
+  test("the browser's back button pops a pushed route, closes a dialog before the page, and never leaves the home shell", async () => {
     const { page, server } = journey;
     await page.goto(server.url + '/');
-    const heading = page.getByRole('heading', { name: 'Not available yet' });
-    await heading.waitFor();
-    await expect(page.getByRole('button', { name: 'Back' }).count()).resolves.toBe(0);
-    await page.mouse.click(10, 10);
-    for (let press = 0; press < 2; press++) {
-      await page.goBack();
-      await page.waitForFunction(() => (window.history.state as { appBackGuard?: boolean } | null)?.appBackGuard === true);
-      await expect(heading.isVisible()).resolves.toBe(true);
-    }
-    expect(page.url()).toBe(server.url + '/');
+    const home = shownRoute(page, '/home');
+    await home.waitFor({ timeout: 15000 });
+
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await shownRoute(page, '/login').waitFor();
+    expect(await page.locator('[data-route="/home"]').count()).toBe(1);
+
+    await page.goBack();
+    await home.waitFor();
+    expect(await page.locator('[data-route="/login"]').count()).toBe(0);
+
+    await page.goBack();
+    const exitQuestion = page.getByText('Are you sure you want to exit?');
+    await exitQuestion.waitFor();
+    await page.goBack();
+    await exitQuestion.waitFor({ state: 'detached' });
+    await expect(home.isVisible()).resolves.toBe(true);
+    expect(page.url().startsWith(server.url)).toBe(true);
   });
 });
