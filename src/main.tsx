@@ -8,7 +8,8 @@ import '@fontsource/inter/latin-700.css';
 import '@fontsource/outfit/latin-400.css';
 import '@fontsource/outfit/latin-500.css';
 import '@fontsource/outfit/latin-600.css';
-import { MyApp } from './my_app';
+import { preloadScreen } from './core/routes/app_routes';
+import { initialRoute, MyApp } from './my_app';
 import { defaultSteps, main } from './start_up';
 
 const root = document.getElementById('root');
@@ -17,6 +18,9 @@ if (!root) throw new Error('The page has no root element');
 function showNotConfigured(): void {
   root!.textContent = 'The app is not configured.';
 }
+
+// The first screen's code loads while start-up reads its settings and storage.
+preloadScreen(initialRoute);
 
 void main(
   defaultSteps(() => {

@@ -8,7 +8,7 @@ import { launchChromium, median } from './browser';
 import type { Benchmark } from './figure';
 
 const projectRoot = resolve(import.meta.dirname, '../..');
-const runs = 9;
+const runs = 15;
 
 /** A bare Vite + React page, built in the same run, as the yardstick for load time. */
 async function buildBarePage(): Promise<string> {
@@ -24,7 +24,9 @@ async function buildBarePage(): Promise<string> {
   return join(root, 'dist');
 }
 
-const firstScreenShown = () => (document.getElementById('root')?.childElementCount ?? 0) > 0;
+/** The app's first route has drawn its page; the bare page has drawn its one paragraph. */
+const firstScreenShown = () =>
+  document.querySelector('[data-route] img, [data-route] h1, [data-route] main') !== null || document.querySelector('#root > p') !== null;
 
 /** Milliseconds from navigation start to the first screen, median of several cold loads. */
 async function timeToFirstScreen(staticDir: string): Promise<{ ms: number; assets: string[] }> {

@@ -45,6 +45,9 @@ export class WebCryptoProtectedStorage extends ProtectedStorage {
   }
 
   async read(name: string): Promise<string | null> {
+    // Creating the database costs a fresh install a noticeable part of its first start; a device
+    // that never stored a secret has nothing to read.
+    if (!(await this.mayExist())) return null;
     const sealed = await this.get<SealedSecret>(secretStore, name);
     if (sealed === undefined) return null;
     const key = await this.existingKey();
@@ -63,6 +66,18 @@ export class WebCryptoProtectedStorage extends ProtectedStorage {
 
   async delete(name: string): Promise<void> {
     await this.inStore(secretStore, 'readwrite', (store) => store.delete(name));
+  }
+
+  /** False only when the browser can list its databases and ours is not among them. */
+  private async mayExist(): Promise<boolean> {
+    if (this.database) return true;
+    const factory = this.idb ?? indexedDB;
+    if (typeof factory.databases !== 'function') return true;
+    try {
+      return (await factory.databases()).some((info) => info.name === this.databaseName);
+    } catch {
+      return true;
+    }
   }
 
   private encode(text: string): Uint8Array<ArrayBuffer> {

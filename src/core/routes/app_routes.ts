@@ -1,3 +1,5 @@
+import { debugLog } from '../utils/debug_log';
+import { loadScreen } from './screen_cache';
 import { homeBinding } from '../../presentation/controllers/home/binding/home_binding';
 import { forgotPasswordStepOneBinding, forgotPasswordStepTwoBinding, newPasswordBinding } from '../../presentation/controllers/forgotPassword/binding/forgot_password_bindings';
 import { loginBinding } from '../../presentation/controllers/login/binding/login_binding';
@@ -132,4 +134,10 @@ export class AppRoutes {
     transition: 'none',
     ...declared,
   }));
+}
+
+/** Starts loading a route's screen ahead of its first push, e.g. the first screen during start-up. */
+export function preloadScreen(name: string): void {
+  const loader = routeTable.find((declared) => declared.name === name)?.screen;
+  if (loader) void loadScreen(loader).catch((error: unknown) => debugLog(`Preloading "${name}" failed: ${String(error)}`));
 }

@@ -1,11 +1,12 @@
 import { Box, CircularProgress, Dialog, Slide, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { Component, createElement, lazy, Suspense, useEffect, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
+import { Component, createElement, lazy, Suspense, useEffect, useState, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
 import type { BackButton } from '../../platform/back_button';
 import { debugLog } from '../utils/debug_log';
 import type { Navigator, OpenDialog, RouteInstance } from './navigator';
 import type { PageRoute } from './page_route';
 import { NavigatorContext, RouteContext } from './route_context';
+import { loadedScreen, loadScreen } from './screen_cache';
 import { SnackBarHost } from './snack_bars';
 
 const screens = new WeakMap<PageRoute, LazyExoticComponent<ComponentType>>();
@@ -14,7 +15,7 @@ const screens = new WeakMap<PageRoute, LazyExoticComponent<ComponentType>>();
 function screenOf(route: PageRoute): LazyExoticComponent<ComponentType> {
   let screen = screens.get(route);
   if (!screen) {
-    screen = lazy(() => route.screen().then((loaded) => ({ default: loaded })));
+    screen = lazy(() => loadScreen(route.screen).then((loaded) => ({ default: loaded })));
     screens.set(route, screen);
   }
   return screen;
@@ -51,12 +52,15 @@ class PageErrorBoundary extends Component<{ children: ReactNode }, { failed: boo
 }
 
 function RoutePage({ instance, isTop }: { instance: RouteInstance; isTop: boolean }) {
+  // Chosen once per page, so that the page keeps its state. A screen whose code has arrived is
+  // shown at once: a suspended first render would hold it back behind the fallback for a while.
+  const [screen] = useState(() => loadedScreen(instance.route.screen) ?? screenOf(instance.route));
   const page = (
     <Box hidden={!isTop} inert={!isTop} data-route={instance.name} sx={{ minHeight: '100dvh' }}>
       <RouteContext.Provider value={instance}>
         <PageErrorBoundary>
           <Suspense fallback={<PageLoading />}>
-            {createElement(screenOf(instance.route))}
+            {createElement(screen)}
           </Suspense>
         </PageErrorBoundary>
       </RouteContext.Provider>

@@ -62,14 +62,18 @@ describe('Register', () => {
   test('typing a referral id checks it; an unknown one leaves no badge; clearing sends nothing', async () => {
     await showAppAt('/registration');
     const user = userEvent.setup();
+    // Only the checks of what this test types count: an earlier test's page may still have one in flight.
+    const checkedTexts = () => harness.server.state.requestsFor('CHECK_REFER').map((request) => new Map(request.fields).get('user'));
     await user.type(await referralField(), 'ZG1001');
     await waitFor(() => expect(within(badge()).getByText('Ok')).toBeInTheDocument());
-    expect(harness.server.state.requestsFor('CHECK_REFER')).toHaveLength(6);
+    expect(checkedTexts().slice(-6)).toEqual(['Z', 'ZG', 'ZG1', 'ZG10', 'ZG100', 'ZG1001']);
+    const afterTyping = harness.server.state.requestsFor('CHECK_REFER').length;
     await user.type(await referralField(), '9');
-    await waitFor(() => expect(harness.server.state.requestsFor('CHECK_REFER')).toHaveLength(7));
+    await waitFor(() => expect(harness.server.state.requestsFor('CHECK_REFER')).toHaveLength(afterTyping + 1));
+    expect(checkedTexts().at(-1)).toBe('ZG10019');
     await waitFor(() => expect(within(badge()).queryByText('Ok')).not.toBeInTheDocument());
     await user.clear(await referralField());
-    expect(harness.server.state.requestsFor('CHECK_REFER')).toHaveLength(7);
+    expect(harness.server.state.requestsFor('CHECK_REFER')).toHaveLength(afterTyping + 1);
   });
 
   test('the form shows every message under its field and "Please fix the errors below"', async () => {
