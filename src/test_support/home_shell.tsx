@@ -7,6 +7,7 @@ import { Navigator } from '../core/routes/navigator';
 import { NavigatorHost } from '../core/routes/navigator_host';
 import { GetStorageManager } from '../core/storage/get_storage_manager';
 import { injector } from '../core/utils/service_locator';
+import { registerDependencies } from '../injector';
 import type { UserModel } from '../models/user_model';
 import { AppExit } from '../platform/app_exit';
 import type { BackButton } from '../platform/back_button';
@@ -29,13 +30,15 @@ export interface HomeShell {
   pressBack(): void;
 }
 
-/** The app's navigator opened on "/home" and shown, over the process-wide locator filled with test doubles. */
+/** The app's navigator opened on "/home" and shown, over the app's services with test doubles for storage, speech and exit. */
 export async function showHomeShell({ member, speech = new FakeSpeechRecognizer() }: { member?: UserModel; speech?: FakeSpeechRecognizer } = {}): Promise<HomeShell> {
   resetAppConstantsForTests();
   configFile.loadFromText('APP_TITLE=Zorvek Global\nSTORAGE_PREF=zorvek_test\n');
   const storage = await openTestStorage();
   if (member) storage.user = member;
   const appExit = new FakeAppExit();
+  // The app's own services, so that the pages the shell opens ("/login") can be built.
+  await registerDependencies();
   injector.put(GetStorageManager, storage);
   injector.put(SpeechRecognizer, speech);
   injector.put(AppExit, appExit);

@@ -53,6 +53,7 @@ describe('the tabs', () => {
     await userEvent.click(await tab(name));
     expect(await screen.findByText('Login First')).toBeInTheDocument();
     expect(navigator.stack.map((route) => route.name)).toEqual(['/home', '/login']);
+    expect(await screen.findByRole('button', { name: 'Login' })).toBeInTheDocument();
     expect(navigator.stack[0].scope.get(HomeController).currentIndex).toBe(1);
     act(() => navigator.back());
     expect(selectedTab()).toEqual(['Pharmacy']);
