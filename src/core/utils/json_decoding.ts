@@ -1,5 +1,5 @@
-import { parse as parseLossless, stringify as stringifyLossless } from 'lossless-json';
 import type { JsonObject } from '../error/app_exceptions';
+import { parseWithNumberTexts, stringifyWithNumberTexts } from './json_number_kinds';
 
 /**
  * Strict decoding of the server's JSON: a field takes only its own JSON type, null or an absent
@@ -41,18 +41,16 @@ const parseNumber = (text: string): JsonNumber => (integerForm.test(text) ? Numb
  * Parses JSON text so that integer and decimal numbers stay apart. In the tree, a plain number
  * that is an integer was written as one; a fraction such as 1.5 shows its kind by its value.
  * The engine's parser serves every text without integral values in another form (the usual
- * reply); the rest goes to a lossless parser. Throws a `SyntaxError` for text that is not JSON.
+ * reply); the rest goes to a reader that keeps each number's text. Throws a `SyntaxError` for text that is not JSON.
  */
 export function parseJson(text: string): unknown {
   if (!integralInOtherForm.test(text)) return JSON.parse(text);
-  return parseLossless(text, null, { parseNumber, onDuplicateKey: ({ newValue }) => newValue });
+  return parseWithNumberTexts(text, parseNumber);
 }
 
 /** Writes a decoded tree back as JSON text, each `DecimalNumber` exactly as it was read. */
 export function stringifyJson(value: unknown): string {
-  const text = stringifyLossless(value, null, undefined, [
-    { test: (candidate) => candidate instanceof DecimalNumber, stringify: (candidate) => (candidate as DecimalNumber).text },
-  ]);
+  const text = stringifyWithNumberTexts(value, (candidate) => (candidate instanceof DecimalNumber ? candidate.text : undefined));
   if (text === undefined) throw new JsonDecodeError('The value has no JSON form');
   return text;
 }
