@@ -41,6 +41,9 @@ export class SplashScreenController extends Controller {
       try {
         const result = await this.versionCheck().checkVersion();
         needsUpdate = result.needsUpdate;
+        // Without a screen to show the dialog on, checking again at once would spin for good;
+        // a needed update keeps the run here either way.
+        if (needsUpdate && !this.view) return;
         if (needsUpdate && !this.isClosed) await this.view?.showForceUpdate(result);
       } catch (error) {
         // A check that cannot run must not keep the member on the splash screen for good.
