@@ -1,21 +1,15 @@
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { demoAgent } from '../member-server/features/members';
 import { demoStoragePref } from '../member-server/settings_file';
-import { startJourney, type Journey } from './support/harness';
+import { journeyPerTest } from './support/harness';
 import { everythingThePageStores } from './support/page_storage';
 import { shownRoute } from './support/routes';
 
 describe('the way into the app', () => {
-  let journey: Journey;
-  beforeEach(async () => {
-    journey = await startJourney();
-  });
-  afterEach(async () => {
-    await journey.close();
-  });
+  const journey = journeyPerTest();
 
   test('a visitor sees the logo, then lands on the home shell about 3 s later', async () => {
-    const { page, server } = journey;
+    const { page, server } = journey();
     const started = Date.now();
     await page.goto(server.url + '/');
     await page.getByRole('img', { name: 'Zorvek Global' }).waitFor();
@@ -25,7 +19,7 @@ describe('the way into the app', () => {
   });
 
   test('a referral link opens registration with the code; the newcomer registers, signs in and stays signed in', async () => {
-    const { page, server } = journey;
+    const { page, server } = journey();
     await page.goto(`${server.url}/?refer=${demoAgent.userName}`);
     const registration = shownRoute(page, '/registration');
     await registration.waitFor({ timeout: 15000 });

@@ -1,17 +1,11 @@
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { startJourney, type Journey } from './support/harness';
+import { describe, expect, test } from 'vitest';
+import { journeyPerTest } from './support/harness';
 
 describe('forced update', () => {
-  let journey: Journey;
-  beforeEach(async () => {
-    journey = await startJourney();
-  });
-  afterEach(async () => {
-    await journey.close();
-  });
+  const journey = journeyPerTest();
 
   test('a required build above the installed one keeps the run on the splash screen behind a dialog nothing closes', async () => {
-    const { page, server } = journey;
+    const { page, server } = journey();
     server.state.remoteConfig = { android_version_code: 99, android_version_name: '9.9.0', update_url: 'javascript:alert(1)' };
     await page.goto(server.url + '/');
     const dialog = page.getByRole('dialog', { name: 'Update Required' });

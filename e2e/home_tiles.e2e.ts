@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { demoAgent } from '../member-server/features/members';
-import { startJourney, type Journey } from './support/harness';
+import { journeyPerTest } from './support/harness';
 import { shownRoute } from './support/routes';
 
 const tileLabels = (page: Page) => page.locator('[data-tile-index]').allTextContents();
@@ -25,16 +25,10 @@ async function openAgentTab(page: Page): Promise<void> {
 }
 
 describe('home tiles', () => {
-  let journey: Journey;
-  beforeEach(async () => {
-    journey = await startJourney();
-  });
-  afterEach(async () => {
-    await journey.close();
-  });
+  const journey = journeyPerTest();
 
   test('a signed-in agent drags a tile onto another, reloads and finds the new order', async () => {
-    const { page, server } = journey;
+    const { page, server } = journey();
     await page.goto(server.url + '/');
     await shownRoute(page, '/home').waitFor({ timeout: 15000 });
     await page.getByRole('tablist', { name: 'Home tabs' }).waitFor();

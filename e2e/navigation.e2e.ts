@@ -1,18 +1,12 @@
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { startJourney, type Journey } from './support/harness';
+import { describe, expect, test } from 'vitest';
+import { journeyPerTest } from './support/harness';
 import { shownRoute } from './support/routes';
 
 describe('navigation', () => {
-  let journey: Journey;
-  beforeEach(async () => {
-    journey = await startJourney();
-  });
-  afterEach(async () => {
-    await journey.close();
-  });
+  const journey = journeyPerTest();
 
   test("the browser's back button pops a pushed route, closes a dialog before the page, and never leaves the home shell", async () => {
-    const { page, server } = journey;
+    const { page, server } = journey();
     await page.goto(server.url + '/');
     const home = shownRoute(page, '/home');
     await home.waitFor({ timeout: 15000 });

@@ -1,27 +1,21 @@
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { demoAppTitle } from '../member-server/settings_file';
-import { startJourney, type Journey } from './support/harness';
+import { journeyPerTest } from './support/harness';
 
 describe('start-up', () => {
-  let journey: Journey;
-  beforeEach(async () => {
-    journey = await startJourney();
-  });
-  afterEach(async () => {
-    await journey.close();
-  });
+  const journey = journeyPerTest();
 
   test('the built app starts against the double and titles the document from APP_TITLE', async () => {
-    const { page, server } = journey;
+    const { page, server } = journey();
     await page.goto(server.url + '/');
     await page.waitForFunction((title) => document.title === title, demoAppTitle);
     // The first page is a chunk of its own: wait for it rather than for the loading indicator.
     await page.waitForFunction(() => (document.getElementById('root')?.innerText ?? '') !== '');
-    expect(journey.consoleLines.join('\n')).toContain('RemoteConfig init error: ');
+    expect(journey().consoleLines.join('\n')).toContain('RemoteConfig init error: ');
   });
 
   test('a missing settings file stops start-up with one plain line', async () => {
-    const { page, server } = journey;
+    const { page, server } = journey();
     server.settingsFile = null;
     await page.goto(server.url + '/');
     await expect(page.locator('#root')).toBeDefined();
@@ -29,7 +23,7 @@ describe('start-up', () => {
   });
 
   test('a settings file without STORAGE_PREF stops start-up', async () => {
-    const { page, server } = journey;
+    const { page, server } = journey();
     server.settings = { STORAGE_PREF: null };
     await page.goto(server.url + '/');
     await page.waitForFunction(() => document.getElementById('root')?.textContent === 'The app is not configured.');

@@ -1,21 +1,15 @@
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { demoStoragePref } from '../member-server/settings_file';
 import { everythingThePageStores } from './support/page_storage';
-import { startJourney, type Journey } from './support/harness';
+import { journeyPerTest } from './support/harness';
 
 const firstScreenShown = () => (document.getElementById('root')?.childElementCount ?? 0) > 0;
 
 describe('storage in the built app', () => {
-  let journey: Journey;
-  beforeEach(async () => {
-    journey = await startJourney();
-  });
-  afterEach(async () => {
-    await journey.close();
-  });
+  const journey = journeyPerTest();
 
   test('the first screen loads no SQLite engine and starts no worker', async () => {
-    const { page, server } = journey;
+    const { page, server } = journey();
     const fetched: string[] = [];
     page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
     await page.goto(server.url + '/');
@@ -27,7 +21,7 @@ describe('storage in the built app', () => {
   });
 
   test('a password an earlier version left in the clear is sealed at start and kept nowhere in the clear', async () => {
-    const { page, server } = journey;
+    const { page, server } = journey();
     await page.goto(server.url + '/');
     await page.waitForFunction(firstScreenShown);
     await page.evaluate((key) => localStorage.setItem(key, 'Clear#Pass-2024'), `${demoStoragePref}.password`);

@@ -1,4 +1,5 @@
 import { execFileSync } from 'node:child_process';
+import { afterEach, beforeEach } from 'vitest';
 import { resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { startMemberServer, type MemberServer } from '../../member-server/server';
@@ -51,5 +52,21 @@ export async function startJourney(staticDir = resolve(import.meta.dirname, '../
       await browser.close();
       await server.close();
     },
+  };
+}
+
+/** A fresh double and browser for each test of the enclosing suite; the getter gives the running one. */
+export function journeyPerTest(): () => Journey {
+  let journey: Journey | undefined;
+  beforeEach(async () => {
+    journey = await startJourney();
+  });
+  afterEach(async () => {
+    await journey?.close();
+    journey = undefined;
+  });
+  return () => {
+    if (!journey) throw new Error('No journey is running');
+    return journey;
   };
 }
