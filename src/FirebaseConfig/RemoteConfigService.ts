@@ -1,3 +1,4 @@
+import { wholeNumberOrZero } from '../core/utils/decimal_text';
 import { configFile } from '../core/constants/config_file';
 import { debugLog } from '../core/utils/debug_log';
 import type { RemoteConfigClient, RemoteDefaults } from './remote_config_client';
@@ -20,8 +21,6 @@ export function remoteDefaults(): RemoteDefaults {
     force_update: false,
   };
 }
-
-const decimalInteger = /^[+-]?\d+$/;
 
 /** The remote values the app reads: three base addresses, the required build and the store page. */
 export class RemoteConfigService {
@@ -81,8 +80,7 @@ export class RemoteConfigService {
   }
 
   get androidVersionCode(): number {
-    const raw = this.text('android_version_code').trim();
-    return decimalInteger.test(raw) ? Number.parseInt(raw, 10) : 0;
+    return wholeNumberOrZero(this.text('android_version_code'));
   }
 
   /** Set as a default only: a needed update is always forced. */

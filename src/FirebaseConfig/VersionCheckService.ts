@@ -1,3 +1,4 @@
+import { wholeNumberOrZero } from '../core/utils/decimal_text';
 import { installedApp, type InstalledApp } from '../platform/app_info';
 import { RemoteConfigService } from './RemoteConfigService';
 
@@ -9,8 +10,6 @@ export class VersionCheckResult {
     readonly updateUrl: string,
   ) {}
 }
-
-const decimalInteger = /^[+-]?\d+$/;
 
 /** Compares the installed build with the build that the remote configuration requires. */
 export class VersionCheckService {
@@ -28,7 +27,7 @@ export class VersionCheckService {
 
   async checkVersion(): Promise<VersionCheckResult> {
     const app = await this.installed();
-    const build = decimalInteger.test(app.buildNumber.trim()) ? Number.parseInt(app.buildNumber.trim(), 10) : 0;
+    const build = wholeNumberOrZero(app.buildNumber);
     const remote = this.remote();
     return new VersionCheckResult(build < remote.androidVersionCode, app.versionName, remote.androidVersionName, remote.updateUrl);
   }

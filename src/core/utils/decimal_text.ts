@@ -24,3 +24,11 @@ export function geoText(position: GeoPosition): string {
 export function twoDecimalText(value: number): string {
   return value.toFixed(2);
 }
+
+const wholeNumberForm = /^[+-]?\d+$/;
+
+/** A text that is a whole decimal number (blanks around it allowed) as that number, else 0. */
+export function wholeNumberOrZero(text: string): number {
+  const trimmed = text.trim();
+  return wholeNumberForm.test(trimmed) ? Number.parseInt(trimmed, 10) : 0;
+}
