@@ -27,7 +27,3 @@ export const somethingWentWrong = 'Something went wrong!';
 
 /** The constant failure of anything that is neither a network nor a server error. */
 export const somethingWentWrongError: DataError = new DataError(new Failure(somethingWentWrong));
-
-export function isDataError<T>(state: DataState<T>): state is DataError<T> {
-  return state instanceof DataError;
-}

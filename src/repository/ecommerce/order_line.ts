@@ -55,8 +55,3 @@ export function orderLineFields(agent: AgentModel | undefined, product: ProductM
   if (agent) fields['agent'] = required(agent.id, 'agent id');
   return fields;
 }
-
-/** The number every line of one order shares: the time in milliseconds, taken once per order. */
-export function newOrderNumber(now: () => number = Date.now): string {
-  return now().toString();
-}
