@@ -7,6 +7,7 @@ import { CountryReport } from '../../models/country_list';
 import { UserModel } from '../../models/user_model';
 import { expectFailure, expectSuccess, memberServerForTests } from '../../test_support/member_server';
 import { describeOperations } from '../../test_support/repository_contract';
+import { createUserFields } from '../../test_support/create_user_fields';
 import { without } from '../../test_support/reply_cases';
 import { AuthRepository, type NewMember } from './auth_repository';
 
@@ -106,32 +107,7 @@ describeOperations(harness, [
     name: 'createUser',
     key: 'CREATE_USER',
     call: () => auth().createUser(newMember),
-    fields: [
-      ['user_name', '0'],
-      ['password', '0'],
-      ['category', '0'],
-      ['user', '0'],
-      ['email', '0'],
-      ['name', newMember.name],
-      ['mobile', newMember.mobile],
-      ['gender', '0'],
-      ['agent', '0'],
-      ['country', 'null'],
-      ['division', '0'],
-      ['distict', '0'],
-      ['thana', '0'],
-      ['nid', newMember.nid],
-      ['referral_id', newMember.referralId],
-      ['product', '0'],
-      ['placement_id', ''],
-      ['placement_hand', '0'],
-      ['image', ''],
-      ['first_password', newMember.password],
-      ['re_password', newMember.repeatedPassword],
-      ['type', '0'],
-      ['purchase_type', '1'],
-      ['euser', '0'],
-    ],
+    fields: createUserFields(newMember),
     decoded: { reply: { user_id: '77', voucher: 'V1', error: 0, error_report: '' }, paths: ['user_id', 'voucher', 'error', 'error_report'] },
   },
 ]);

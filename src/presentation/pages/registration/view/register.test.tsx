@@ -5,6 +5,7 @@ import { demoAgent } from '../../../../../member-server/features/members';
 import { termsAndConditionsText } from '../../../../core/constants/terms_and_conditions';
 import { UserModel } from '../../../../models/user_model';
 import { freshStorage, showAppAt } from '../../../../test_support/app_screen';
+import { createUserFields } from '../../../../test_support/create_user_fields';
 import { memberServerForTests, sentFields } from '../../../../test_support/member_server';
 
 const harness = memberServerForTests();
@@ -114,32 +115,9 @@ describe('Register', () => {
     expect(await screen.findByText('User registration successfully')).toBeInTheDocument();
     expect(screen.getByText('Success')).toBeInTheDocument();
     expect(app.routeNames()).toEqual(['/login']);
-    expect(sentFields(harness, 'CREATE_USER')).toEqual([
-      ['user_name', '0'],
-      ['password', '0'],
-      ['category', '0'],
-      ['user', '0'],
-      ['email', '0'],
-      ['name', 'Nusrat Jahan'],
-      ['mobile', '01911000003'],
-      ['gender', '0'],
-      ['agent', '0'],
-      ['country', 'null'],
-      ['division', '0'],
-      ['distict', '0'],
-      ['thana', '0'],
-      ['nid', '2001555444333'],
-      ['referral_id', demoAgent.userName],
-      ['product', '0'],
-      ['placement_id', ''],
-      ['placement_hand', '0'],
-      ['image', ''],
-      ['first_password', 'secret12'],
-      ['re_password', 'secret12'],
-      ['type', '0'],
-      ['purchase_type', '1'],
-      ['euser', '0'],
-    ]);
+    expect(sentFields(harness, 'CREATE_USER')).toEqual(
+      createUserFields({ name: 'Nusrat Jahan', mobile: '01911000003', nid: '2001555444333', referralId: demoAgent.userName, password: 'secret12', repeatedPassword: 'secret12' }),
+    );
     expect(harness.server.state.requestsFor('COUNTRY_LIST')).toHaveLength(1);
   });
 
