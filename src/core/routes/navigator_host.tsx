@@ -1,25 +1,12 @@
 import { Box, CircularProgress, Dialog, Slide, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { Component, createElement, lazy, Suspense, useEffect, useState, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
+import { Component, createElement, Suspense, useEffect, useState, type ReactNode } from 'react';
 import type { BackButton } from '../../platform/back_button';
 import { debugLog } from '../utils/debug_log';
 import type { Navigator, OpenDialog, RouteInstance } from './navigator';
-import type { PageRoute } from './page_route';
 import { NavigatorContext, RouteContext } from './route_context';
-import { loadedScreen, loadScreen } from './screen_cache';
+import { screenFor } from './screen_cache';
 import { SnackBarHost } from './snack_bars';
-
-const screens = new WeakMap<PageRoute, LazyExoticComponent<ComponentType>>();
-
-/** One lazily loaded screen per route of the table, made once. */
-function screenOf(route: PageRoute): LazyExoticComponent<ComponentType> {
-  let screen = screens.get(route);
-  if (!screen) {
-    screen = lazy(() => loadScreen(route.screen).then((loaded) => ({ default: loaded })));
-    screens.set(route, screen);
-  }
-  return screen;
-}
 
 function PageLoading() {
   return (
@@ -52,9 +39,8 @@ class PageErrorBoundary extends Component<{ children: ReactNode }, { failed: boo
 }
 
 function RoutePage({ instance, isTop }: { instance: RouteInstance; isTop: boolean }) {
-  // Chosen once per page, so that the page keeps its state. A screen whose code has arrived is
-  // shown at once: a suspended first render would hold it back behind the fallback for a while.
-  const [screen] = useState(() => loadedScreen(instance.route.screen) ?? screenOf(instance.route));
+  // Chosen once per page, so that the page keeps its state.
+  const [screen] = useState(() => screenFor(instance.route.screen));
   const page = (
     <Box hidden={!isTop} inert={!isTop} data-route={instance.name} sx={{ minHeight: '100dvh' }}>
       <RouteContext.Provider value={instance}>
