@@ -51,6 +51,9 @@ function formBody(fields: FormFields): URLSearchParams {
 }
 
 export class NetworkClient extends NetworkRequests {
+  /** This client's own HTTP instance, once made; a test may hand one in. */
+  private http: Promise<AxiosInstance> | undefined;
+
   constructor(
     readonly networkInfo: NetworkInfo,
     private readonly interceptors: readonly HttpInterceptor[],
@@ -60,8 +63,6 @@ export class NetworkClient extends NetworkRequests {
     super();
     if (http) this.http = Promise.resolve(http);
   }
-
-  private http: Promise<AxiosInstance> | undefined;
 
   /** This client's own HTTP instance, created at its first request. */
   private httpClient(): Promise<AxiosInstance> {
