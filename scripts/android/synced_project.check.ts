@@ -30,8 +30,11 @@ function sourceFiles(dir: string): string[] {
 }
 
 /** Packages with native Android code: Capacitor's own plugins and the community ones the app uses. */
-const isPlugin = (name: string) =>
-  /^@capacitor\//.test(name) ? !['@capacitor/core', '@capacitor/cli', '@capacitor/android'].includes(name) : /capacitor/.test(name);
+function isPlugin(name: string): boolean {
+  if (name.startsWith('.')) return false;
+  if (name.startsWith('@capacitor/')) return !['@capacitor/core', '@capacitor/cli', '@capacitor/android'].includes(name);
+  return name.includes('capacitor');
+}
 
 /** Every plugin the app's code imports, statically or lazily. */
 function importedPlugins(): string[] {
