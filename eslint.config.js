@@ -3,6 +3,14 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+/** The UI toolkits, which only pages and components import. */
+const uiLibraries = {
+  regex: '^(react|react-dom|@mui/.*|@emotion/.*|mobx-react-lite|notistack|embla-carousel-react|@dnd-kit/.*|lottie-react|@tanstack/react-virtual)(/.*)?$',
+  message: 'Only pages and components use the UI toolkits.',
+};
+/** The screens: their controllers, bindings, pages and components. */
+const screens = { regex: '/presentation/', message: 'Only the route table (core/routes/app_routes.ts) names the screens.' };
+
 export default tseslint.config(
   { ignores: ['dist', 'coverage', 'node_modules', 'android', '.bench'] },
   {
@@ -14,6 +22,35 @@ export default tseslint.config(
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': 'error',
+    },
+  },
+  // The layering: each rule keeps a layer from importing the layers above it.
+  {
+    files: ['src/models/**/*.{ts,tsx}', 'src/repository/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [uiLibraries, screens, { regex: '/core/(routes|theme|styles)/', message: 'Models and repositories know nothing of navigation or looks.' }] }],
+    },
+  },
+  {
+    files: ['src/core/**/*.{ts,tsx}'],
+    // The route table is where core names the screens.
+    ignores: ['**/*.test.{ts,tsx}', 'src/core/routes/app_routes.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [screens] }] },
+  },
+  {
+    files: ['src/presentation/controllers/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            uiLibraries,
+            { regex: '(^|/)components/|/pages/[^/]+/(view|widgets|sections)/', message: 'A controller reaches its page only through the page\'s contract.' },
+          ],
+        },
+      ],
     },
   },
   {

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { DeepLinkService } from '../../../../deeplink_service';
-import { forceUpdateDialogLabel } from '../../../../FirebaseConfig/ForceUpdateDialog';
+import { forceUpdateDialogLabel } from '../../../../FirebaseConfig/force_update_dialog';
 import { UserModel } from '../../../../models/user_model';
 import { showScreen, type ShownApp } from '../../../../test_support/screen_harness';
 import { openTestDevice } from '../../../../test_support/storage_manager';

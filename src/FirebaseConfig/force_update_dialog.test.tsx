@@ -3,15 +3,15 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, test, vi } from 'vitest';
 import { BrowserUrlLauncher, type UrlLauncher } from '../platform/url_launcher';
 import { showWithNavigator } from '../test_support/screen_harness';
-import { ForceUpdateDialog, _launchUpdateUrl, showForceUpdateDialog } from './ForceUpdateDialog';
-import { VersionCheckResult } from './VersionCheckService';
+import { ForceUpdateDialog, _launchUpdateUrl, showForceUpdateDialog } from './force_update_dialog';
+import { VersionCheckResult } from './version_check_service';
 
 function fakeLauncher(canLaunch: boolean): UrlLauncher & { opened: string[] } {
   const opened: string[] = [];
   return { opened, canLaunch: () => Promise.resolve(canLaunch), launchExternal: (uri) => (opened.push(uri), Promise.resolve()) };
 }
 
-describe('ForceUpdateDialog', () => {
+describe('force_update_dialog', () => {
   const result = new VersionCheckResult(true, '1.0.0', '2.1.0', 'https://store.example/app');
 
   test('shows both versions and opens the store page without closing', async () => {
