@@ -9,6 +9,12 @@ const uiLibraries = {
   message: 'Only pages and components use the UI toolkits.',
 };
 /** The screens: their controllers, bindings, pages and components. */
+/** Screens and bindings look services up through their route's scope, so that a test or a route can give its own. */
+const globalInjector = {
+  regex: '(^|/)core/utils/service_locator$',
+  importNames: ['injector'],
+  message: "Take it from the route's scope (scope.get, useRoute().scope, useController), which falls back to the process-wide registrations.",
+};
 const screens = { regex: '/presentation/', message: 'Only the route table (core/routes/app_routes.ts) names the screens.' };
 
 export default tseslint.config(
@@ -39,6 +45,11 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': ['error', { patterns: [screens] }] },
   },
   {
+    files: ['src/presentation/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [globalInjector] }] },
+  },
+  {
     files: ['src/presentation/controllers/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: {
@@ -47,6 +58,7 @@ export default tseslint.config(
         {
           patterns: [
             uiLibraries,
+            globalInjector,
             { regex: '(^|/)components/|/pages/[^/]+/(view|widgets|sections)/', message: 'A controller reaches its page only through the page\'s contract.' },
           ],
         },
