@@ -110,9 +110,9 @@ describe('the failure table', () => {
       arrange?.();
       const url = closedPort ? await closedPortUrl() : echoUrl;
       await expect(failureText(operations[operation](repositoryClient(timeoutMs, transport), url))).resolves.toBe(text);
-      expect(server.state.requestsFor(networkEchoKey)).toHaveLength(sent ? 1 : 0);
-      // A slow reply still being answered would land in the next case.
+      // A slow reply is still being answered: wait for it, so that it counts here and not in the next case.
       if (override?.delayMs) await new Promise((resolve) => setTimeout(resolve, override.delayMs));
+      expect(server.state.requestsFor(networkEchoKey)).toHaveLength(sent ? 1 : 0);
     },
   );
 
