@@ -1,5 +1,7 @@
+import { Capacitor } from '@capacitor/core';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { CapacitorSpeechRecognizer } from './capacitor_speech_recognizer';
+import { platformSpeechRecognizer } from './platform_speech_recognizer';
 import type { SpeechRecognitionResult, SpeechStatus } from './speech_recognizer';
 
 type PermissionState = 'granted' | 'denied' | 'prompt';
@@ -130,5 +132,22 @@ describe('CapacitorSpeechRecognizer', () => {
     emit('listeningState', { status: 'stopped' });
     expect([first, second]).toEqual([[], ['notice']]);
     expect(statuses).toEqual(['listening', 'listening', 'notListening', 'done']);
+  });
+});
+
+describe('the recogniser registered on Android', () => {
+  test('loads with its first use and passes on words and statuses', async () => {
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+    const speech = platformSpeechRecognizer();
+    const statuses: SpeechStatus[] = [];
+    const words: string[] = [];
+    speech.statusListener = (status) => statuses.push(status);
+    await expect(speech.initialize()).resolves.toBe(true);
+    await speech.listen((result) => words.push(result.recognizedWords));
+    emit('partialResults', { matches: ['shop'] });
+    plugin.listening = false;
+    emit('listeningState', { status: 'stopped' });
+    expect(words).toEqual(['shop']);
+    expect(statuses).toEqual(['listening', 'notListening', 'done']);
   });
 });

@@ -1,4 +1,4 @@
-import { CapacitorHttp, type HttpResponse } from '@capacitor/core';
+import { CapacitorHttp, type HttpOptions, type HttpResponse } from '@capacitor/core';
 import type { HttpRequest } from './http_types';
 import { lowerCaseHeaders, TransportTimedOut, type HttpTransport, type TransportReply } from './http_transport';
 
@@ -6,6 +6,11 @@ import { lowerCaseHeaders, TransportTimedOut, type HttpTransport, type Transport
 type NativePart =
   | { readonly key: string; readonly value: string; readonly type: 'string' }
   | { readonly key: string; readonly value: string; readonly type: 'base64File'; readonly fileName: string; readonly contentType: string };
+
+/** One request through Android's HTTP stack, its reply as the plugin gives it. */
+export function nativeRequest(options: HttpOptions): Promise<HttpResponse> {
+  return CapacitorHttp.request(options);
+}
 
 function base64(bytes: Uint8Array): string {
   let binary = '';
@@ -63,7 +68,7 @@ export class CapacitorHttpTransport implements HttpTransport {
     if (contentType && !Object.keys(headers).some((name) => name.toLowerCase() === 'content-type')) headers['Content-Type'] = contentType;
     let reply: HttpResponse;
     try {
-      reply = await CapacitorHttp.request({
+      reply = await nativeRequest({
         url: request.url,
         method: request.method,
         headers,

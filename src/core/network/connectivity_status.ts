@@ -1,4 +1,4 @@
-import { Capacitor, CapacitorHttp } from '@capacitor/core';
+import { Capacitor } from '@capacitor/core';
 import { Network } from '@capacitor/network';
 import { configFile } from '../constants/config_file';
 import { NetworkInfo } from './network_info';
@@ -55,10 +55,12 @@ export class ConnectivityStatus extends NetworkInfo {
     const limit = new Promise<boolean>((resolve) => {
       timer = setTimeout(() => resolve(false), reachabilityTimeoutMs);
     });
-    const reached = CapacitorHttp.request({ url: address, method: 'GET', connectTimeout: reachabilityTimeoutMs, readTimeout: reachabilityTimeoutMs }).then(
-      () => true,
-      () => false,
-    );
+    const reached = import('./capacitor_http_transport')
+      .then(({ nativeRequest }) => nativeRequest({ url: address, method: 'GET', connectTimeout: reachabilityTimeoutMs, readTimeout: reachabilityTimeoutMs }))
+      .then(
+        () => true,
+        () => false,
+      );
     try {
       return await Promise.race([reached, limit]);
     } finally {

@@ -1,4 +1,5 @@
 import { createServer } from 'node:net';
+import { Capacitor, CapacitorHttp } from '@capacitor/core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { networkEchoKey, networkEchoUrl, networkTestEndpoints } from '../../../member-server/features/network_test_endpoints';
 import { startMemberServer, type MemberServer } from '../../../member-server/server';
@@ -14,6 +15,7 @@ import { ResponseInterceptor } from './interceptors/response_interceptor';
 import { AxiosTransport } from './axios_transport';
 import { CapacitorHttpTransport } from './capacitor_http_transport';
 import { NetworkClient, requestTimeoutMs } from './network_client';
+import { NetworkInfo } from './network_info';
 
 vi.mock('@capacitor/core', async (importOriginal) => {
   const { androidHttp } = await import('../../test_support/android_http');
@@ -185,6 +187,22 @@ describe.each(transportNames)('headers (%s)', (transport) => {
     expect(received?.headers['accept']).toBe('application/json');
     expect(received?.headers['content-type'] ?? '').not.toMatch(/json/i);
     expect(received?.headers['authorization']).toBeUndefined();
+  });
+});
+
+describe('the transport of the platform', () => {
+  class Connected extends NetworkInfo {
+    isConnected = () => Promise.resolve(true);
+    isConnectionActive = () => Promise.resolve(true);
+  }
+
+  test('on Android a client sends through Android’s own HTTP stack, loaded with its first request', async () => {
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+    const native = vi.spyOn(CapacitorHttp, 'request');
+    const chain = [new AcceptTypeInterceptor(), new LoggerInterceptor(), new ResponseInterceptor()];
+    const reply = await new NetworkClient(new Connected(), chain).post({ user_name: '1001' }, echoUrl);
+    expect(JSON.parse(await reply.bodyText())).toMatchObject({ error: 0, fields: { user_name: '1001' } });
+    expect(native).toHaveBeenCalledOnce();
   });
 });
 

@@ -2,8 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { somethingWentWrong } from '../abstractions/data_state';
 import { AppException, NetworkException, connectionNotActive, noInternet, timedOut } from '../error/app_exceptions';
 import { AxiosTransport } from './axios_transport';
-import { CapacitorHttpTransport } from './capacitor_http_transport';
-import { TransportTimedOut, type HttpTransport } from './http_transport';
+import { TransportTimedOut, type HttpTransport, type TransportReply } from './http_transport';
 import { BufferedReply, StreamedReply, type HttpReply, type HttpRequest } from './http_types';
 import type { HttpInterceptor } from './interceptors/http_interceptor';
 import type { NetworkInfo } from './network_info';
@@ -13,9 +12,25 @@ export const requestTimeoutMs = 60_000;
 
 class RequestTimedOut extends Error {}
 
+/** Android's own HTTP stack, loaded with the first request so the web build never fetches it. */
+class NativeTransport implements HttpTransport {
+  private transport: Promise<HttpTransport> | undefined;
+
+  async transmit(request: HttpRequest, timeoutMs: number): Promise<TransportReply> {
+    this.transport ??= import('./capacitor_http_transport').then(
+      (module) => new module.CapacitorHttpTransport(),
+      (error: unknown) => {
+        this.transport = undefined;
+        throw error;
+      },
+    );
+    return (await this.transport).transmit(request, timeoutMs);
+  }
+}
+
 /** Android's own HTTP stack on a phone (no CORS needed), the browser's elsewhere. */
 export function platformHttpTransport(): HttpTransport {
-  return Capacitor.isNativePlatform() ? new CapacitorHttpTransport() : new AxiosTransport();
+  return Capacitor.isNativePlatform() ? new NativeTransport() : new AxiosTransport();
 }
 
 function formBody(fields: FormFields): URLSearchParams {
