@@ -2,6 +2,7 @@ import { debugLog } from '../utils/debug_log';
 import { loadScreen } from './screen_cache';
 import { homeBinding } from '../../presentation/controllers/home/binding/home_binding';
 import { forgotPasswordStepOneBinding, forgotPasswordStepTwoBinding, newPasswordBinding } from '../../presentation/controllers/forgotPassword/binding/forgot_password_bindings';
+import { noticeBinding } from '../../presentation/controllers/notice/binding/notice_binding';
 import { loginBinding } from '../../presentation/controllers/login/binding/login_binding';
 import { registerBinding } from '../../presentation/controllers/registration/binding/register_binding';
 import { splashScreenBinding } from '../../presentation/controllers/splash/binding/splash_screen_binding';
@@ -100,7 +101,7 @@ const routeTable: readonly RouteDeclaration[] = [
   { name: '/bus-finder', registers: [] },
   { name: '/offer-list', registers: [atOnce('OfferListController')] },
   { name: '/service-list', registers: [atOnce('ServiceListController')] },
-  { name: '/notice', registers: [lazy('NoticeController')] },
+  { name: '/notice', registers: [lazy('NoticeController')], binding: noticeBinding, screen: () => import('../../presentation/pages/notice/view/notice').then((m) => m.Notice) },
   { name: '/terms-conditions', registers: [] },
   { name: '/privacy-policy', registers: [] },
   { name: '/update-nid', registers: [lazy('NIDController')] },

@@ -37,7 +37,9 @@ function observeRectOrWindow(instance: Virtualizer<HTMLDivElement, Element>, cal
 /**
  * The scrolling list of a paged screen, virtualized: only the rows near the visible part are in
  * the page, so thousands of rows scroll smoothly. It fills the height its parent gives it (give
- * the parent a height, e.g. a flex column with `minHeight: 0`), attaches its scrolling element to
+ * the parent a height, e.g. a flex column with `minHeight: 0`, or use `ListPage`); each row tells
+ * assistive technology its position and the list's length (`aria-posinset`, `aria-setsize`),
+ * since most rows are not in the page. It attaches its scrolling element to
  * the controller's `scrollController` while it is shown, and so reports the end of scrolling to
  * `PagingControllerBase`.
  *
@@ -86,6 +88,8 @@ export function PagedListView<T>({
           <Box
             key={row.key}
             role="listitem"
+            aria-setsize={items.length}
+            aria-posinset={row.index + 1}
             data-index={row.index}
             ref={virtualizer.measureElement}
             sx={{ position: 'absolute', top: 0, left: paddingX, right: paddingX }}
