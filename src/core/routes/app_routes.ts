@@ -3,6 +3,7 @@ import { loadScreen } from './screen_cache';
 import { homeBinding } from '../../presentation/controllers/home/binding/home_binding';
 import { forgotPasswordStepOneBinding, forgotPasswordStepTwoBinding, newPasswordBinding } from '../../presentation/controllers/forgotPassword/binding/forgot_password_bindings';
 import { noticeBinding } from '../../presentation/controllers/notice/binding/notice_binding';
+import { messagesBinding } from '../../presentation/controllers/messages/binding/messages_binding';
 import { loginBinding } from '../../presentation/controllers/login/binding/login_binding';
 import { registerBinding } from '../../presentation/controllers/registration/binding/register_binding';
 import { splashScreenBinding } from '../../presentation/controllers/splash/binding/splash_screen_binding';
@@ -120,9 +121,9 @@ const routeTable: readonly RouteDeclaration[] = [
   { name: '/special-product-purchase-buy', registers: [atOnce('SpecialProductBuyController')] },
   { name: '/profession', registers: [] },
   { name: '/post-profession', registers: [] },
-  { name: '/messages', registers: [lazy('MessagesController')] },
-  { name: '/compose-message', registers: [] },
-  { name: '/find-receiver', registers: [], transition: 'platform' },
+  { name: '/messages', registers: [lazy('MessagesController')], binding: messagesBinding, screen: () => import('../../presentation/pages/messages/view/messages').then((m) => m.Messages) },
+  { name: '/compose-message', registers: [], screen: () => import('../../presentation/pages/messages/view/compose_message').then((m) => m.ComposeMessage) },
+  { name: '/find-receiver', registers: [], transition: 'platform', screen: () => import('../../presentation/pages/messages/view/find_receiver').then((m) => m.FindReceiver) },
   { name: '/vesmar-sale-list', registers: [lazy('VesmarSaleListController')] },
   { name: '/vesmar-club-order-list', registers: [lazy('VoucherReportController')] },
   { name: '/vesmar-club-delivery-list', registers: [lazy('VoucherReportController')] },
