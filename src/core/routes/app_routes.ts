@@ -4,6 +4,7 @@ import { homeBinding } from '../../presentation/controllers/home/binding/home_bi
 import { forgotPasswordStepOneBinding, forgotPasswordStepTwoBinding, newPasswordBinding } from '../../presentation/controllers/forgotPassword/binding/forgot_password_bindings';
 import { noticeBinding } from '../../presentation/controllers/notice/binding/notice_binding';
 import { messagesBinding } from '../../presentation/controllers/messages/binding/messages_binding';
+import { helplineBinding } from '../../presentation/controllers/helpLine/binding/helpline_binding';
 import { loginBinding } from '../../presentation/controllers/login/binding/login_binding';
 import { registerBinding } from '../../presentation/controllers/registration/binding/register_binding';
 import { splashScreenBinding } from '../../presentation/controllers/splash/binding/splash_screen_binding';
@@ -95,7 +96,7 @@ const routeTable: readonly RouteDeclaration[] = [
   { name: '/travel', registers: [] },
   { name: '/qr-barcode-scanner', registers: [lazy('ScannerController')] },
   { name: '/blood-request', registers: [lazy('BloodRequestController')] },
-  { name: '/helpline', registers: [lazy('HelplineController')] },
+  { name: '/helpline', registers: [lazy('HelplineController')], binding: helplineBinding, screen: () => import('../../presentation/pages/helpLine/view/help_line').then((m) => m.HelpLine) },
   { name: '/post-tour', registers: [] },
   { name: '/make-own-service', registers: [atOnce('MakeOwnServiceController')] },
   { name: '/ride-share', registers: [] },
