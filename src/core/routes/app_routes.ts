@@ -6,6 +6,7 @@ import { forgotPasswordStepOneBinding, forgotPasswordStepTwoBinding, newPassword
 import { noticeBinding } from '../../presentation/controllers/notice/binding/notice_binding';
 import { messagesBinding } from '../../presentation/controllers/messages/binding/messages_binding';
 import { helplineBinding } from '../../presentation/controllers/helpLine/binding/helpline_binding';
+import { bloodRequestBinding } from '../../presentation/controllers/bloodRequest/binding/blood_request_binding';
 import { loginBinding } from '../../presentation/controllers/login/binding/login_binding';
 import { registerBinding } from '../../presentation/controllers/registration/binding/register_binding';
 import { splashScreenBinding } from '../../presentation/controllers/splash/binding/splash_screen_binding';
@@ -101,7 +102,7 @@ const routeTable: readonly RouteDeclaration[] = [
   { name: '/buy-services', registers: [atOnce('BuyServiceController')] },
   { name: '/travel', registers: [] },
   { name: '/qr-barcode-scanner', registers: [lazy('ScannerController')] },
-  { name: '/blood-request', registers: [lazy('BloodRequestController')] },
+  { name: '/blood-request', registers: [lazy('BloodRequestController')], binding: bloodRequestBinding, screen: () => import('../../presentation/pages/bloodRequest/view/blood_request').then((m) => m.BloodRequest) },
   { name: '/helpline', registers: [lazy('HelplineController')], binding: helplineBinding, screen: () => import('../../presentation/pages/helpLine/view/help_line').then((m) => m.HelpLine) },
   { name: '/post-tour', registers: [] },
   { name: '/make-own-service', registers: [atOnce('MakeOwnServiceController')] },

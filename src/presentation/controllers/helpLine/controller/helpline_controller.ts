@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { Controller } from '../../../../core/abstractions/controller';
 import { DataError, Failure } from '../../../../core/abstractions/data_state';
+import { noDataFound } from '../../../../core/abstractions/whole_list_controller';
 import type { NetworkResultHandler } from '../../../../core/abstractions/network_contracts';
 import type { GetStorageManager } from '../../../../core/storage/get_storage_manager';
 import { signInFirst } from '../../../../core/storage/stored_member';
@@ -8,7 +9,6 @@ import { mailtoUri, telUri } from '../../../../core/utils/contact_uri';
 import type { HelplineModel } from '../../../../models/helpline_model';
 import type { UrlLauncher } from '../../../../platform/url_launcher';
 import type { HelplineRepository } from '../../../../repository/helpLine/helpline_repository';
-import { noDataFound } from '../../notice/controller/notice_controller';
 
 /** 0 loading, 1 failed, 2 the list. */
 export type HelplineStatus = 0 | 1 | 2;

@@ -1,4 +1,5 @@
 import { DataError, Failure } from '../../../../core/abstractions/data_state';
+import { noDataFound } from '../../../../core/abstractions/whole_list_controller';
 import type { NetworkRequestObserver, NetworkResultHandler } from '../../../../core/abstractions/network_contracts';
 import { bracket } from '../../../../core/abstractions/request_bracket';
 import { PagedList, type PageRequest } from '../../../../core/paging/paged_list';
@@ -7,8 +8,6 @@ import type { GetStorageManager } from '../../../../core/storage/get_storage_man
 import { readStoredMember, signInFirst } from '../../../../core/storage/stored_member';
 import type { NoticeModel } from '../../../../models/notice_model';
 import type { NoticeRepository } from '../../../../repository/notice/notice_repository';
-
-export const noDataFound = 'No data found!';
 
 /** The company's notices, a page at a time, each page under the progress dialog. */
 export class NoticeController extends PagingControllerBase {
