@@ -1,4 +1,5 @@
 import { Failure } from '../abstractions/data_state';
+import { signInFirst } from '../abstractions/whole_list_controller';
 import type { StoredSignIn } from '../abstractions/stored_sign_in';
 import type { GetStorageManager } from './get_storage_manager';
 
@@ -9,7 +10,7 @@ export interface StoredMember extends StoredSignIn {
 }
 
 /** The failure of a request that needs a signed-in member when none is stored. */
-export const signInFirst = new Failure('Login First');
+export const signInFirstFailure = new Failure(signInFirst);
 
 /** The stored member, or undefined when the user name, the password or the member's category is missing. */
 export function readStoredMember(storage: GetStorageManager): StoredMember | undefined {

@@ -3,7 +3,7 @@ import { DataError } from '../../../../core/abstractions/data_state';
 import type { NetworkRequestObserver, NetworkResultHandler } from '../../../../core/abstractions/network_contracts';
 import { bracket } from '../../../../core/abstractions/request_bracket';
 import type { GetStorageManager } from '../../../../core/storage/get_storage_manager';
-import { signInFirst } from '../../../../core/storage/stored_member';
+import { signInFirstFailure } from '../../../../core/storage/stored_member';
 import type { BloodRequestRepository } from '../../../../repository/bloodRequest/blood_request_repository';
 
 export const bloodRequestSubmitted = 'Blood request successfully submitted!';
@@ -29,7 +29,7 @@ export class BloodRequestController extends Controller {
       const result = await bracket(this.view, () => {
         const userName = this.storageManager.username;
         const category = this.storageManager.user?.catagoryType;
-        if (userName === null || category === undefined) return Promise.resolve(new DataError(signInFirst));
+        if (userName === null || category === undefined) return Promise.resolve(new DataError(signInFirstFailure));
         return this.bloodRequestRepository.submitBloodRequest(bloodGroup, category, userName);
       });
       if (result instanceof DataError) this.view?.onFailure(result.error);

@@ -4,7 +4,7 @@ import { DataError, Failure } from '../../../../core/abstractions/data_state';
 import { noDataFound } from '../../../../core/abstractions/whole_list_controller';
 import type { NetworkResultHandler } from '../../../../core/abstractions/network_contracts';
 import type { GetStorageManager } from '../../../../core/storage/get_storage_manager';
-import { signInFirst } from '../../../../core/storage/stored_member';
+import { signInFirstFailure } from '../../../../core/storage/stored_member';
 import { mailtoUri, telUri } from '../../../../core/utils/contact_uri';
 import type { HelplineModel } from '../../../../models/helpline_model';
 import type { UrlLauncher } from '../../../../platform/url_launcher';
@@ -40,7 +40,7 @@ export class HelplineController extends Controller {
     const user = this.storageManager.user;
     const result =
       user?.catagoryType === undefined || user.id === undefined
-        ? new DataError(signInFirst)
+        ? new DataError(signInFirstFailure)
         : await this.helplineRepository.getHelpline(user.catagoryType, user.id);
     if (result instanceof DataError || result.data === undefined) {
       this.show(1);

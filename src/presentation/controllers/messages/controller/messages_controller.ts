@@ -5,7 +5,7 @@ import { bracket } from '../../../../core/abstractions/request_bracket';
 import { PagedList, type PageRequest } from '../../../../core/paging/paged_list';
 import { PagingControllerBase } from '../../../../core/paging/paging_controller_base';
 import type { GetStorageManager } from '../../../../core/storage/get_storage_manager';
-import { readStoredMember, signInFirst, type StoredMember } from '../../../../core/storage/stored_member';
+import { readStoredMember, signInFirstFailure, type StoredMember } from '../../../../core/storage/stored_member';
 import type { MessageModel } from '../../../../models/message';
 import type { UserModel } from '../../../../models/user_model';
 import type { MessageRepository } from '../../../../repository/message/message_repository';
@@ -179,6 +179,6 @@ export class MessagesController extends PagingControllerBase {
 
   private withMember<T>(request: (member: StoredMember) => Promise<DataState<T>>): Promise<DataState<T>> {
     const member = readStoredMember(this.storageManager);
-    return member ? request(member) : Promise.resolve(new DataError(signInFirst));
+    return member ? request(member) : Promise.resolve(new DataError(signInFirstFailure));
   }
 }

@@ -5,7 +5,7 @@ import { bracket } from '../../../../core/abstractions/request_bracket';
 import { PagedList, type PageRequest } from '../../../../core/paging/paged_list';
 import { PagingControllerBase } from '../../../../core/paging/paging_controller_base';
 import type { GetStorageManager } from '../../../../core/storage/get_storage_manager';
-import { readStoredMember, signInFirst } from '../../../../core/storage/stored_member';
+import { readStoredMember, signInFirstFailure } from '../../../../core/storage/stored_member';
 import type { NoticeModel } from '../../../../models/notice_model';
 import type { NoticeRepository } from '../../../../repository/notice/notice_repository';
 
@@ -41,7 +41,7 @@ export class NoticeController extends PagingControllerBase {
 
   private fetch({ limit }: PageRequest) {
     const member = readStoredMember(this.storageManager);
-    if (!member) return Promise.resolve(new DataError(signInFirst));
+    if (!member) return Promise.resolve(new DataError(signInFirstFailure));
     return this.noticeRepository.getNotices(member.category, limit, member);
   }
 }
