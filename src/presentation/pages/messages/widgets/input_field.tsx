@@ -31,7 +31,6 @@ export const InputField = observer(function InputField({ controller, label, hint
         value={controller.text}
         onChange={(event) => controller.setText(event.target.value)}
         placeholder={hint}
-        disabled={!enabled && onTap === undefined}
         readOnly={onTap !== undefined || !enabled}
         multiline={keyboardType === 'multiline'}
         minRows={minLines}
