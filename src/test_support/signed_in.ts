@@ -1,6 +1,6 @@
 import { demoAgent, demoMember } from '../../member-server/features/members';
 import { UserModel } from '../models/user_model';
-import { freshStorage, type ShownApp } from './app_screen';
+import { openTestDevice, type TestDevice } from './storage_manager';
 
 /** The demo members as the sign-in reply stores them. */
 export const signedInMembers = {
@@ -8,10 +8,10 @@ export const signedInMembers = {
   agent: { ...demoAgent, user: new UserModel({ id: '1001', userName: demoAgent.userName, name: 'Karim Uddin', catagoryType: '1' }) },
 } as const;
 
-/** Fresh storage on the device holding a signed-in demo member (the plain member unless told). */
-export async function storageSignedIn(who: keyof typeof signedInMembers = 'member'): Promise<Pick<ShownApp, 'storage' | 'protectedStorage'>> {
-  const stored = await freshStorage();
+/** A fresh device holding a signed-in demo member (the plain member unless told): the member, user name and password. */
+export async function deviceSignedIn(who: keyof typeof signedInMembers = 'member'): Promise<TestDevice> {
+  const device = await openTestDevice({ fresh: true });
   const { user, userName, password } = signedInMembers[who];
-  await stored.storage.saveSignIn(user, userName, password);
-  return stored;
+  await device.storage.saveSignIn(user, userName, password);
+  return device;
 }

@@ -2,17 +2,18 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, test } from 'vitest';
 import { demoMember } from '../../../../../member-server/features/members';
-import { freshStorage, showAppAt } from '../../../../test_support/app_screen';
+import { showScreen } from '../../../../test_support/screen_harness';
+import { openTestDevice, type TestDevice } from '../../../../test_support/storage_manager';
 import { memberServerForTests } from '../../../../test_support/member_server';
-import { storageSignedIn } from '../../../../test_support/signed_in';
+import { deviceSignedIn } from '../../../../test_support/signed_in';
 
 const harness = memberServerForTests();
 const sent = () => harness.server.state.requestsFor('BLOOD_REQUEST').map((request) => request.fields);
 const progressGone = () => waitFor(() => expect(screen.queryByRole('dialog', { name: 'Please wait..' })).not.toBeInTheDocument());
 
-async function openForm(storage?: Awaited<ReturnType<typeof freshStorage>>) {
+async function openForm(storage?: TestDevice) {
   const user = userEvent.setup();
-  await showAppAt('/blood-request', undefined, storage ?? (await storageSignedIn()));
+  await showScreen('/blood-request', { device: storage ?? (await deviceSignedIn()) });
   const submit = () => user.click(screen.getByRole('button', { name: 'Submit' }));
   const choose = async (group: string) => {
     await user.click(screen.getByRole('combobox', { name: 'Blood group' }));
@@ -67,7 +68,7 @@ describe('BloodRequest', () => {
   });
 
   test('without a stored member nothing is sent and "Login First" shows', async () => {
-    const { submit, choose } = await openForm(await freshStorage());
+    const { submit, choose } = await openForm(await openTestDevice({ fresh: true }));
     await choose('A+');
     await submit();
     expect(await screen.findByText('Login First')).toBeInTheDocument();

@@ -1,9 +1,10 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, test, vi, type MockInstance } from 'vitest';
-import { freshStorage, showAppAt } from '../../../../test_support/app_screen';
+import { showScreen } from '../../../../test_support/screen_harness';
+import { openTestDevice } from '../../../../test_support/storage_manager';
 import { memberServerForTests } from '../../../../test_support/member_server';
-import { storageSignedIn } from '../../../../test_support/signed_in';
+import { deviceSignedIn } from '../../../../test_support/signed_in';
 
 const harness = memberServerForTests();
 
@@ -14,7 +15,7 @@ const contactNames = () =>
 
 async function openHelpLine() {
   const user = userEvent.setup();
-  await showAppAt('/helpline', undefined, await storageSignedIn());
+  await showScreen('/helpline', { device: await deviceSignedIn() });
   await waitFor(() => expect(contactNames()).toEqual(['Customer Care', 'Accounts Desk', 'Technical Support']));
   const search = async (text: string) => {
     const field = screen.getByRole('searchbox');
@@ -81,7 +82,7 @@ describe('HelpLine', () => {
       json: { error: 0, error_report: '', search_result: [{ name: 'Desk', who: 'desk@x.com?bcc=all@x.com', mobile: '1#2' }] },
     });
     const user = userEvent.setup();
-    await showAppAt('/helpline', undefined, await storageSignedIn());
+    await showScreen('/helpline', { device: await deviceSignedIn() });
     await user.click(await screen.findByRole('button', { name: 'Mail Desk' }));
     await user.click(screen.getByRole('button', { name: 'Call Desk' }));
     await waitFor(() => expect(opened).toHaveBeenCalledTimes(2));
@@ -93,14 +94,14 @@ describe('HelpLine', () => {
     ['no contacts', () => harness.server.state.override('HELP_LINE', { json: { error: 0, error_report: '', search_result: [] } }), 'No data found!'],
   ])('%s shows its message under "Failed!"', async (_case, arrange, message) => {
     arrange();
-    await showAppAt('/helpline', undefined, await storageSignedIn());
+    await showScreen('/helpline', { device: await deviceSignedIn() });
     expect(await screen.findByText(message)).toBeInTheDocument();
     expect(screen.getByText('Failed!')).toBeInTheDocument();
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
   });
 
   test('without a stored member nothing is sent and "Login First" shows', async () => {
-    await showAppAt('/helpline', undefined, await freshStorage());
+    await showScreen('/helpline', { device: await openTestDevice({ fresh: true }) });
     expect(await screen.findByText('Login First')).toBeInTheDocument();
     expect(harness.server.state.requestsFor('HELP_LINE')).toEqual([]);
   });

@@ -2,9 +2,10 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, test } from 'vitest';
 import { demoMember } from '../../../../../member-server/features/members';
-import { freshStorage, showAppAt, type ShownApp } from '../../../../test_support/app_screen';
+import { showScreen, type ShownApp } from '../../../../test_support/screen_harness';
+import { openTestDevice } from '../../../../test_support/storage_manager';
 import { memberServerForTests } from '../../../../test_support/member_server';
-import { storageSignedIn } from '../../../../test_support/signed_in';
+import { deviceSignedIn } from '../../../../test_support/signed_in';
 
 const harness = memberServerForTests();
 
@@ -14,7 +15,7 @@ const progressGone = () => waitFor(() => expect(screen.queryByRole('dialog', { n
 const topPage = () => within(document.querySelector<HTMLElement>('[data-route]:not([hidden])')!);
 
 async function openMessages(): Promise<ShownApp> {
-  const app = await showAppAt('/messages', undefined, await storageSignedIn());
+  const app = await showScreen('/messages', { device: await deviceSignedIn() });
   await waitFor(() => expect(within(screen.getByRole('list', { name: 'Inbox' })).getAllByRole('listitem').length).toBeGreaterThan(0));
   await progressGone();
   return app;
@@ -52,7 +53,7 @@ describe('Messages', () => {
   });
 
   test('without a stored member the progress dialog closes and "Failed to load data!" shows', async () => {
-    await showAppAt('/messages', undefined, await freshStorage());
+    await showScreen('/messages', { device: await openTestDevice({ fresh: true }) });
     expect(await screen.findByText('Failed to load data!')).toBeInTheDocument();
     await progressGone();
     expect(fieldsOf('INBOX_MESSAGES')).toEqual([]);

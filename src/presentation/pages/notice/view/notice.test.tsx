@@ -2,9 +2,10 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
 import { demoMember } from '../../../../../member-server/features/members';
 import { demoNotices } from '../../../../../member-server/features/notice';
-import { showAppAt, freshStorage } from '../../../../test_support/app_screen';
+import { showScreen } from '../../../../test_support/screen_harness';
+import { openTestDevice } from '../../../../test_support/storage_manager';
 import { memberServerForTests } from '../../../../test_support/member_server';
-import { storageSignedIn } from '../../../../test_support/signed_in';
+import { deviceSignedIn } from '../../../../test_support/signed_in';
 
 const harness = memberServerForTests();
 
@@ -21,7 +22,7 @@ const progressGone = () => waitFor(() => expect(screen.queryByRole('dialog', { n
 
 describe('Notice', () => {
   test('shows the first 30 notices as cards and asks for 60 at the end of the list', async () => {
-    await showAppAt('/notice', undefined, await storageSignedIn());
+    await showScreen('/notice', { device: await deviceSignedIn() });
     const list = await screen.findByRole('list', { name: 'Notices' });
     await waitFor(() => expect(within(list).getAllByRole('article')).toHaveLength(30));
     expect(within(list).getByText(demoNotices()[0]!.notice)).toBeInTheDocument();
@@ -35,7 +36,7 @@ describe('Notice', () => {
 
   test('an empty first page shows "No Notices Yet" and "No data found!" under "Failed!"', async () => {
     harness.server.state.override('NOTICE', { json: { error: 0, error_report: '', notice: [] } });
-    await showAppAt('/notice', undefined, await storageSignedIn());
+    await showScreen('/notice', { device: await deviceSignedIn() });
     expect(await screen.findByText('No data found!')).toBeInTheDocument();
     expect(screen.getByText('Failed!')).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'No Notices Yet' })).toBeInTheDocument();
@@ -43,7 +44,7 @@ describe('Notice', () => {
   });
 
   test('without a stored member the progress dialog closes, a failure shows and nothing is sent', async () => {
-    await showAppAt('/notice', undefined, await freshStorage());
+    await showScreen('/notice', { device: await openTestDevice({ fresh: true }) });
     expect(await screen.findByText('Login First')).toBeInTheDocument();
     await progressGone();
     expect(noticeRequests()).toEqual([]);
