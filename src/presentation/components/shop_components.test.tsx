@@ -1,13 +1,16 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { observable, runInAction } from 'mobx';
+import { ThemeProvider } from '@mui/material';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { AppTheme } from '../../core/theme/app_theme';
 import { configFile } from '../../core/constants/config_file';
 import { useRemoteValues } from '../../test_support/remote_config';
 import { CategoryModel } from '../../models/category_model';
 import { ProductModel } from '../../models/product_model';
 import { SliderModel } from '../../models/slider_model';
 import { ProductCard } from './cards/product_card';
+import { CustomAppBar } from './custom_app_bar';
 import { ProductGridView } from './grids/product_grid_view';
 import { CategoryHorizontalList } from './lists/category_horizontal_list';
 import { ProductHorizontalList } from './lists/product_horizontal_list';
@@ -134,5 +137,16 @@ describe('EcommerceAppbarActions', () => {
     await userEvent.click(cart);
     await userEvent.click(screen.getByRole('button', { name: 'Search' }));
     expect([onSearch.mock.calls.length, onCart.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  test('the icons take the app bar\'s foreground, so they show on its white background', () => {
+    render(
+      <ThemeProvider theme={AppTheme.light}>
+        <CustomAppBar title="Shop" actions={<EcommerceAppbarActions cartCount={2} onSearch={() => {}} onCart={() => {}} />} />
+      </ThemeProvider>,
+    );
+    for (const name of ['Search', 'Cart, 2 in it']) {
+      expect(getComputedStyle(screen.getByRole('button', { name })).color).toBe('rgb(0, 64, 158)');
+    }
   });
 });
