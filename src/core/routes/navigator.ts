@@ -137,6 +137,15 @@ export class Navigator {
     return instance.result as Promise<R | undefined>;
   }
 
+  /**
+   * A page's own back arrow: pops the page, or, when it is the only route, opens `name` in its
+   * place, so that the arrow never leaves the member stuck.
+   */
+  backOr(name: string): void {
+    if (this.stack.length > 1) this.back();
+    else void this.offNamed(name);
+  }
+
   /** Pops the current route, handing its pusher the result; the first route is never popped. */
   back(result?: unknown): void {
     const top = this.top;
@@ -169,16 +178,19 @@ export class Navigator {
   /**
    * The browser's or the phone's back button: closes the top dialog when the member may close it
    * (a dialog that is not dismissible swallows the press), else lets the current route answer it,
-   * else pops the current route.
+   * else pops the current route. False when there was nothing to do: the only route is on top and
+   * does not answer back itself, so the press is the platform's (it leaves the app).
    */
-  handleSystemBack(): void {
+  handleSystemBack(): boolean {
     const dialog = this.dialogs.at(-1);
     if (dialog) {
       dialog.dismiss();
-      return;
+      return true;
     }
-    if (this.top?.answerBack()) return;
-    if (this.stack.length > 1) this.back();
+    if (this.top?.answerBack()) return true;
+    if (this.stack.length <= 1) return false;
+    this.back();
+    return true;
   }
 
   private removeDialog(id: number): void {
