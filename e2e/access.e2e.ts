@@ -18,6 +18,16 @@ describe('the way into the app', () => {
     expect(await page.locator('[data-route="/"]').count()).toBe(0);
   });
 
+  test("a visitor whose referral code is refused is not trapped: registration's back arrow opens the home shell", async () => {
+    const { page, server } = journey();
+    await page.goto(`${server.url}/?refer=NOPE99`);
+    const registration = shownRoute(page, '/registration');
+    await registration.waitFor({ timeout: 15000 });
+    await registration.getByRole('button', { name: 'Back' }).click();
+    await shownRoute(page, '/home').waitFor();
+    expect(await page.locator('[data-route="/registration"]').count()).toBe(0);
+  });
+
   test('a referral link opens registration with the code; the newcomer registers, signs in and stays signed in', async () => {
     const { page, server } = journey();
     await page.goto(`${server.url}/?refer=${demoAgent.userName}`);
