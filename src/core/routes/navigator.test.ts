@@ -212,6 +212,22 @@ describe('Navigator', () => {
       expect(navigator.handleSystemBack()).toBe(false);
     });
 
+    test.each([
+      ['popped', (navigator: Navigator) => navigator.back()],
+      ['replaced', (navigator: Navigator) => void navigator.offNamed('/details')],
+      ['removed with the stack', (navigator: Navigator) => void navigator.offAllNamed('/details')],
+    ])("a page's dialogs close when code takes the page away (%s); the page below keeps its own", async (_case, leave) => {
+      const { navigator } = makeNavigator();
+      const below = navigator.openDialog(() => null, { label: 'below' });
+      void navigator.toNamed('/list');
+      const own = navigator.openDialog<string>(() => null, { label: 'own', dismissible: false });
+      leave(navigator);
+      expect(own.isOpen).toBe(false);
+      await expect(own.closed).resolves.toBeUndefined();
+      expect(navigator.dialogs.map((dialog) => dialog.label)).toEqual(navigator.stack[0]?.name === '/' ? ['below'] : []);
+      expect(below.isOpen).toBe(navigator.stack[0]?.name === '/');
+    });
+
     test('a dialog closed by its handle leaves the other dialogs open', () => {
       const { navigator } = makeNavigator();
       const first = navigator.openDialog(() => null, { label: 'first' });
