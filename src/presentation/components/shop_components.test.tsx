@@ -98,6 +98,20 @@ describe('CategoryHorizontalList', () => {
   });
 });
 
+describe('lists of a reply that repeats an id or a name', () => {
+  const twice = [new ProductModel({ id: '7', title: 'Rice' }), new ProductModel({ id: '7', title: 'Rice again' }), new ProductModel({ title: 'No id' }), new ProductModel({ title: 'No id either' })];
+  test.each([
+    ['the product grid', () => <ProductGridView products={twice} onTap={() => {}} />, ['Rice', 'Rice again', 'No id', 'No id either']],
+    ['the product strip', () => <ProductHorizontalList products={twice} onTap={() => {}} />, ['Rice', 'Rice again', 'No id', 'No id either']],
+    ['the category strip', () => <CategoryHorizontalList categories={[new CategoryModel('Food'), new CategoryModel('Food'), new CategoryModel()]} onTap={() => {}} />, ['Food', 'Food', '']],
+  ])('%s shows every row and gives React no repeated key', (_name, list, texts) => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    render(list());
+    for (const text of texts.filter((t) => t !== '')) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    expect(errors.mock.calls.flat().join(' ')).not.toContain('same key');
+  });
+});
+
 describe('ImageSlider', () => {
   const dots = () => [...document.querySelectorAll('[data-dot]')].map((dot) => dot.getAttribute('data-dot'));
 
