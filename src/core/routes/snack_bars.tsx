@@ -101,6 +101,9 @@ export function showShortToast(message: string): SnackbarKey {
 
 type WithRef<P> = P & { ref?: Ref<HTMLDivElement> };
 
+/** A message of any length stays inside its card: long words and addresses break where they must. */
+const wrapsInside = { overflowWrap: 'anywhere', minWidth: 0 } as const;
+
 function TitledSnackBar({ ref, message, title, isError, style }: WithRef<CustomContentProps & { title: string; isError: boolean }>) {
   return (
     <SnackbarContent ref={ref} style={style}>
@@ -108,7 +111,7 @@ function TitledSnackBar({ ref, message, title, isError, style }: WithRef<CustomC
         <Typography sx={{ ...TextStyles.errorStyle, fontWeight: 700, fontSize: 15, color: isError ? TextStyles.errorStyle.color : '#000000' }}>
           {title}
         </Typography>
-        <Typography sx={{ fontSize: 14, fontWeight: 300, color: '#000000' }}>{message}</Typography>
+        <Typography sx={{ fontSize: 14, fontWeight: 300, color: '#000000', ...wrapsInside }}>{message}</Typography>
       </Box>
     </SnackbarContent>
   );
@@ -119,7 +122,7 @@ function PlainSnackBar({ ref, message, title, look = plainLook, style }: WithRef
     <SnackbarContent ref={ref} style={style} role="status">
       <Box data-snack-card sx={{ m: '10px', p: 2, width: '100%', bgcolor: look.background, borderRadius: '15px' }}>
         <Typography sx={{ fontSize: 16, fontWeight: 700, color: look.text }}>{title}</Typography>
-        <Typography sx={{ fontSize: 14, color: look.text }}>{message}</Typography>
+        <Typography sx={{ fontSize: 14, color: look.text, ...wrapsInside }}>{message}</Typography>
       </Box>
     </SnackbarContent>
   );
@@ -142,7 +145,7 @@ function Toast({ ref, id, message, toastType, style }: WithRef<CustomContentProp
         <Box sx={{ color: look.color, display: 'flex' }} aria-hidden>
           {look.icon}
         </Box>
-        <Typography sx={{ flex: 1, fontFamily: '"Roboto", sans-serif', fontSize: 14, color: '#000000' }}>{message}</Typography>
+        <Typography sx={{ flex: 1, fontFamily: '"Roboto", sans-serif', fontSize: 14, color: '#000000', ...wrapsInside }}>{message}</Typography>
         <IconButton size="small" aria-label="Close" onClick={() => closeSnackbar(id)}>
           <CloseIcon fontSize="small" />
         </IconButton>
@@ -169,7 +172,7 @@ function Toast({ ref, id, message, toastType, style }: WithRef<CustomContentProp
 function ShortToast({ ref, message, style }: WithRef<CustomContentProps>) {
   return (
     <SnackbarContent ref={ref} style={style} role="status">
-      <Box sx={{ mx: 'auto', mb: 6, px: 2, py: 1, bgcolor: 'rgba(33, 33, 33, 0.9)', color: '#FFFFFF', borderRadius: '20px', fontSize: 14 }}>
+      <Box sx={{ mx: 'auto', mb: 6, px: 2, py: 1, bgcolor: 'rgba(33, 33, 33, 0.9)', color: '#FFFFFF', borderRadius: '20px', fontSize: 14, ...wrapsInside }}>
         {message}
       </Box>
     </SnackbarContent>
