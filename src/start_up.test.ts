@@ -64,8 +64,8 @@ describe('main', () => {
   test.each([
     ['a missing settings file', null, ['config', 'not configured']],
     ['an empty settings file', '', ['config', 'not configured']],
-    ['no STORAGE_PREF', 'APP_TITLE=T', ['config', 'firebase', 'remote:settings', 'remote:fetch', 'not configured']],
-    ['no APP_TITLE', 'STORAGE_PREF=box', ['config', 'firebase', 'remote:settings', 'remote:fetch', 'storage:box', 'register', 'not configured']],
+    ['no STORAGE_PREF', 'APP_TITLE=T', ['config', 'firebase', 'remote:settings', 'not configured']],
+    ['no APP_TITLE', 'STORAGE_PREF=box', ['config', 'firebase', 'remote:settings', 'storage:box', 'register', 'not configured']],
   ])('%s stops start-up before the root component', async (_name, text, expected) => {
     const { steps, calls } = recordingSteps(text);
     await main(steps);
