@@ -33,7 +33,7 @@ describe("Android's back button", () => {
 describe("the browser's back button", () => {
   const pressBack = () => window.dispatchEvent(new PopStateEvent('popstate'));
 
-  test('a press the app handles keeps the page; one it does not goes on past the app, and the guard returns at the next touch', () => {
+  test('a press the app handles keeps the page; one it does not goes on past the app, and the guard returns at the next touch', async () => {
     let handled = true;
     const back = vi.spyOn(window.history, 'back').mockImplementation(() => window.history.replaceState(null, ''));
     const stop = browserBackButton.watch(() => handled);
@@ -42,7 +42,7 @@ describe("the browser's back button", () => {
     expect(window.history.state).toEqual({ appBackGuard: true });
     handled = false;
     pressBack();
-    expect(back).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(back).toHaveBeenCalledTimes(1));
     expect(window.history.state).toBeNull();
     window.dispatchEvent(new Event('pointerdown'));
     expect(window.history.state).toEqual({ appBackGuard: true });

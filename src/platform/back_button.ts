@@ -39,7 +39,8 @@ export const browserBackButton: BackButton = {
       }
       window.addEventListener('pointerdown', rearm, { once: true, capture: true });
       window.addEventListener('keydown', rearm, { once: true, capture: true });
-      window.history.back();
+      // After the traversal that brought the press has ended; one started inside it is dropped.
+      setTimeout(() => window.history.back(), 0);
     };
     window.addEventListener('popstate', onPopState);
     return () => {
