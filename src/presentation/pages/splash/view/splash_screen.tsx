@@ -4,7 +4,7 @@ import { showShortToast } from '../../../../core/routes/snack_bars';
 import { useController, useControllerReady, useNavigator, useViewContract } from '../../../../core/routes/route_context';
 import { assetUrl } from '../../../../core/utils/asset_url';
 import { DeepLinkService } from '../../../../deeplink_service';
-import { showForceUpdateDialog } from '../../../../FirebaseConfig/ForceUpdateDialog';
+import { showForceUpdateDialog } from '../../../../FirebaseConfig/force_update_dialog';
 import { SplashScreenController } from '../../../controllers/splash/controller/splash_screen_controller';
 import type { SplashScreenContract } from '../contract/splash_screen_contract';
 
