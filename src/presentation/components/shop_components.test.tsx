@@ -103,7 +103,7 @@ describe('lists of a reply that repeats an id or a name', () => {
   test.each([
     ['the product grid', () => <ProductGridView products={twice} onTap={() => {}} />, ['Rice', 'Rice again', 'No id', 'No id either']],
     ['the product strip', () => <ProductHorizontalList products={twice} onTap={() => {}} />, ['Rice', 'Rice again', 'No id', 'No id either']],
-    ['the category strip', () => <CategoryHorizontalList categories={[new CategoryModel('Food'), new CategoryModel('Food'), new CategoryModel()]} onTap={() => {}} />, ['Food', 'Food', '']],
+    ['the category strip', () => <CategoryHorizontalList categories={[new CategoryModel({ category: 'Food' }), new CategoryModel({ category: 'Food' }), new CategoryModel()]} onTap={() => {}} />, ['Food', 'Food', '']],
   ])('%s shows every row and gives React no repeated key', (_name, list, texts) => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     render(list());

@@ -118,7 +118,7 @@ describe('password recovery', () => {
 
   describe('step two, when the code goes by SMS (checked by the server)', () => {
     async function sendCodeAndVerify(typed: string): Promise<ShownApp> {
-      const app = await showAppAt('/forgot-step-two', stepTwoArguments);
+      const app = await showScreen('/forgot-step-two', { routeArguments: stepTwoArguments });
       await press('Send OTP');
       await waitFor(() => expect(harness.server.state.requestsFor('OTP')).toHaveLength(1));
       await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Please wait..' })).not.toBeInTheDocument());

@@ -49,7 +49,7 @@ describe('Register', () => {
     ['the only route', [], ['/home']],
     ['a page pushed above sign-in', ['/login'], ['/login']],
   ])('the back arrow on %s leaves registration', async (_case, below, after) => {
-    const app = await showAppAt(below[0] ?? '/registration', below[0] ? undefined : 'NOPE99');
+    const app = await showScreen(below[0] ?? '/registration', { routeArguments: below[0] ? undefined : 'NOPE99' });
     if (below[0]) void app.navigator.toNamed('/registration');
     await userEvent.click(await screen.findByRole('button', { name: 'Back' }));
     await waitFor(() => expect(app.routeNames()).toEqual(after));
