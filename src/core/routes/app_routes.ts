@@ -2,6 +2,7 @@ import { debugLog } from '../utils/debug_log';
 import { loadScreen } from './screen_cache';
 import { homeBinding } from '../../presentation/controllers/home/binding/home_binding';
 import { forgotPasswordStepOneBinding, forgotPasswordStepTwoBinding, newPasswordBinding } from '../../presentation/controllers/forgotPassword/binding/forgot_password_bindings';
+import { nidBinding } from '../../presentation/controllers/nid/binding/nid_binding';
 import { loginBinding } from '../../presentation/controllers/login/binding/login_binding';
 import { registerBinding } from '../../presentation/controllers/registration/binding/register_binding';
 import { splashScreenBinding } from '../../presentation/controllers/splash/binding/splash_screen_binding';
@@ -69,9 +70,9 @@ const routeTable: readonly RouteDeclaration[] = [
   { name: '/vesmar-club-generation-details', registers: [atOnce('VesmarClubGenerationDetailsController')] },
   { name: '/repurchase-generation-details', registers: [atOnce('RepurchaseGenerationDetailsController')] },
   { name: '/renew', registers: [atOnce('RenewController')] },
-  { name: '/account', registers: [] },
-  { name: '/edit-account', registers: [] },
-  { name: '/change-password', registers: [] },
+  { name: '/account', registers: [], screen: () => import('../../presentation/pages/profile/view/profile').then((m) => m.Profile) },
+  { name: '/edit-account', registers: [], screen: () => import('../../presentation/pages/profile/view/edit_profile').then((m) => m.EditProfile) },
+  { name: '/change-password', registers: [], screen: () => import('../../presentation/pages/profile/view/change_password').then((m) => m.ChangePassword) },
   { name: '/order-page-1-repurchase', registers: [lazy('VoucherReportController')] },
   { name: '/voucher-details-report', registers: [] },
   { name: '/order-report-page-1-repurchase', registers: [lazy('VoucherReportController')] },
@@ -103,7 +104,7 @@ const routeTable: readonly RouteDeclaration[] = [
   { name: '/notice', registers: [lazy('NoticeController')] },
   { name: '/terms-conditions', registers: [] },
   { name: '/privacy-policy', registers: [] },
-  { name: '/update-nid', registers: [lazy('NIDController')] },
+  { name: '/update-nid', registers: [lazy('NIDController')], binding: nidBinding, screen: () => import('../../presentation/pages/nidUpdate/view/nid_update').then((m) => m.NidUpdate) },
   { name: '/purchase-list', registers: [lazy('InvoiceController')] },
   { name: '/adds', registers: [] },
   { name: '/mission-vision', registers: [] },

@@ -8,16 +8,20 @@ import { Box } from '@mui/material';
 import type { ComponentType, ReactNode } from 'react';
 import { GetStorageManager } from '../../../../core/storage/get_storage_manager';
 import type { Injector, Token } from '../../../../core/utils/service_locator';
+import { ImagePicker } from '../../../../platform/image_picker';
 import { SpeechRecognizer } from '../../../../platform/speech_recognizer';
+import { ProfileRepository } from '../../../../repository/profile/profile_repository';
 import type { CircularNavigationItem } from '../../../components/circular_bottom_navigation';
 import { NotYetAvailableNotice } from '../../../components/not_yet_available';
 import { AgentSectionController } from '../../../controllers/homeSections/controller/agent_section_controller';
 import { HomeSectionController } from '../../../controllers/homeSections/controller/home_section_controller';
 import { OtherSectionController } from '../../../controllers/homeSections/controller/other_section_controller';
+import { ProfileController } from '../../../controllers/profile/controller/profile_controller';
 import type { TileSectionController } from '../../../controllers/homeSections/controller/tile_section_controller';
 import { AgentSection } from '../sections/agent_section';
 import { HomeSection } from '../sections/home_section';
 import { OtherSection } from '../sections/other_section';
+import { ProfileSection } from '../sections/profile_section';
 
 /** One tab of the home shell. */
 export interface HomeTab extends CircularNavigationItem {
@@ -74,7 +78,15 @@ const others = sectionTab('Others', <AppsOutlined />, OtherSectionController, (s
 
 const agent = sectionTab('Agent', <StorefrontOutlined />, AgentSectionController, (storage) => new AgentSectionController(storage), AgentSection);
 
-const profile: HomeTab = { label: 'Profile', icon: <PersonOutlined />, build: () => notYetAvailable('Profile') };
+/** The Profile tab's controller serves the member's own routes too, so it lives in the shell's container. */
+const profile: HomeTab = {
+  label: 'Profile',
+  icon: <PersonOutlined />,
+  build: (scope) => {
+    scope.lazyPut(ProfileController, () => new ProfileController(scope.get(ProfileRepository), scope.get(GetStorageManager), scope.get(ImagePicker)), keep);
+    return <ProfileSection controller={scope.get(ProfileController)} />;
+  },
+};
 
 /** The tabs in their order; "Agent" only for an agent. */
 export function homeTabs(isUser: boolean): readonly HomeTab[] {
