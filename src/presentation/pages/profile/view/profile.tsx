@@ -33,7 +33,7 @@ export const Profile = observer(function Profile() {
   const navigator = useNavigator();
   const profile = controller.profile;
   const editButton = (
-    <IconButton aria-label="Edit account" onClick={() => void navigator.toNamed('/edit-account')} sx={{ mr: 1, bgcolor: '#FFFFFF26', borderRadius: '10px', color: 'inherit' }}>
+    <IconButton aria-label="Edit account" onClick={() => void navigator.toNamed('/edit-account')} sx={{ mr: 1, bgcolor: `${primaryColor}14`, borderRadius: '10px', color: 'inherit' }}>
       <EditOutlined />
     </IconButton>
   );
