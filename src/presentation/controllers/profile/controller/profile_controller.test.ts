@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { demoMember } from '../../../../../member-server/features/members';
-import { openStorage } from '../../../../core/storage/opened_storage';
-import { GetStorageManager } from '../../../../core/storage/get_storage_manager';
+import type { GetStorageManager } from '../../../../core/storage/get_storage_manager';
 import { injector } from '../../../../injector';
 import { ProfileDataModel } from '../../../../models/profile_data_model';
 import { ProfileModel } from '../../../../models/profile_model';
@@ -10,7 +9,8 @@ import { ProfileRepository } from '../../../../repository/profile/profile_reposi
 import { FakeImagePicker, pickedPhoto } from '../../../../test_support/image_picker';
 import { memberServerForTests, sentFields } from '../../../../test_support/member_server';
 import { storedDemoMember } from '../../../../test_support/profile_screens';
-import { FakeProtectedStorage } from '../../../../test_support/protected_storage';
+import type { FakeProtectedStorage } from '../../../../test_support/protected_storage';
+import { openTestDevice } from '../../../../test_support/storage_manager';
 import type { ChangePasswordContract } from '../../../pages/profile/contract/change_password_contract';
 import type { EditProfileContract, ProfileFormData } from '../../../pages/profile/contract/edit_profile_contract';
 import { ProfileController, ProfileStatus, profilePictureQuality } from './profile_controller';
@@ -28,9 +28,7 @@ interface Setup {
 }
 
 async function setUp(member: UserModel | null = storedDemoMember): Promise<Setup> {
-  const protectedStorage = new FakeProtectedStorage();
-  const { box, password } = await openStorage(`profile_${Math.random()}`, protectedStorage);
-  const storage = new GetStorageManager(box, protectedStorage, password);
+  const { storage, protectedStorage } = await openTestDevice({ fresh: true });
   if (member) await storage.saveSignIn(member, demoMember.userName, demoMember.password);
   const picker = new FakeImagePicker();
   const controller = new ProfileController(injector.get(ProfileRepository), storage, picker);
@@ -93,16 +91,16 @@ describe('the first load', () => {
 });
 
 describe('filling the form', () => {
-  const line = (title: string, details?: string) => new ProfileDataModel(title, details);
+  const line = (title: string, details?: string) => new ProfileDataModel({ title, details });
   const empty = profileFormData(undefined);
 
   test.each([
     ['no profile', undefined, {}],
-    ['an empty profile', new ProfileModel(), {}],
-    ['a line per entry', new ProfileModel('u', 'n', '', [line('Mobile', '017'), line('NID/B.Certificate', '199'), line('Nominee Name', 'Rahim')]), { mobile: '017', nid: '199', nominee: 'Rahim' }],
-    ['two "Email" lines: the first wins', new ProfileModel('u', 'n', '', [line('Email', 'first@x'), line('Email', 'second@x')]), { email: 'first@x' }],
-    ['"email" in lower case fills nothing', new ProfileModel('u', 'n', '', [line('email', 'low@x'), line('Email ', 'space@x')]), {}],
-    ['a line without details gives ""', new ProfileModel('u', 'n', '', [line('Gender'), line('Blood Group', 'AB-')]), { blood: 'AB-' }],
+    ['an empty profile', new ProfileModel({}), {}],
+    ['a line per entry', new ProfileModel({ user: 'u', name: 'n', profiles: [line('Mobile', '017'), line('NID/B.Certificate', '199'), line('Nominee Name', 'Rahim')] }), { mobile: '017', nid: '199', nominee: 'Rahim' }],
+    ['two "Email" lines: the first wins', new ProfileModel({ user: 'u', name: 'n', profiles: [line('Email', 'first@x'), line('Email', 'second@x')] }), { email: 'first@x' }],
+    ['"email" in lower case fills nothing', new ProfileModel({ user: 'u', name: 'n', profiles: [line('email', 'low@x'), line('Email ', 'space@x')] }), {}],
+    ['a line without details gives ""', new ProfileModel({ user: 'u', name: 'n', profiles: [line('Gender'), line('Blood Group', 'AB-')] }), { blood: 'AB-' }],
   ])('%s', (_case, profile, expected) => {
     expect(profileFormData(profile)).toEqual({ ...empty, ...expected });
   });

@@ -6,15 +6,10 @@ import ShoppingBagOutlined from '@mui/icons-material/ShoppingBagOutlined';
 import StorefrontOutlined from '@mui/icons-material/StorefrontOutlined';
 import { Box } from '@mui/material';
 import type { ComponentType, ReactNode } from 'react';
-import { GetStorageManager } from '../../../../core/storage/get_storage_manager';
 import type { Injector, Token } from '../../../../core/utils/service_locator';
-import { ImagePicker } from '../../../../platform/image_picker';
-import { SpeechRecognizer } from '../../../../platform/speech_recognizer';
-import { ProfileRepository } from '../../../../repository/profile/profile_repository';
 import type { CircularNavigationItem } from '../../../components/circular_bottom_navigation';
 import { NotYetAvailableNotice } from '../../../components/not_yet_available';
 import { AgentSectionController } from '../../../controllers/homeSections/controller/agent_section_controller';
-import { HomeSectionController } from '../../../controllers/homeSections/controller/home_section_controller';
 import { OtherSectionController } from '../../../controllers/homeSections/controller/other_section_controller';
 import { ProfileController } from '../../../controllers/profile/controller/profile_controller';
 import type { TileSectionController } from '../../../controllers/homeSections/controller/tile_section_controller';
@@ -25,10 +20,7 @@ import { ProfileSection } from '../sections/profile_section';
 
 /** One tab of the home shell. */
 export interface HomeTab extends CircularNavigationItem {
-  /**
-   * Runs each time the tab is shown: registers what the tab's page needs in the shell's container
-   * (a controller already registered there is kept), then makes the page.
-   */
+  /** Runs each time the tab is shown: makes the page over the controller the shell's binding registered. */
   build(scope: Injector): ReactNode;
 }
 
@@ -41,8 +33,6 @@ function notYetAvailable(name: string): ReactNode {
   );
 }
 
-const keep = { keepExisting: true } as const;
-
 const shop: HomeTab = { label: 'Shop', icon: <ShoppingBagOutlined />, build: () => notYetAvailable('Shop') };
 
 const pharmacy: HomeTab = { label: 'Pharmacy', icon: <LocalHospitalOutlined />, build: () => notYetAvailable('Pharmacy') };
@@ -50,43 +40,19 @@ const pharmacy: HomeTab = { label: 'Pharmacy', icon: <LocalHospitalOutlined />, 
 const home: HomeTab = {
   label: 'Home',
   icon: <HomeOutlined />,
-  build: (scope) => {
-    scope.lazyPut(HomeSectionController, () => new HomeSectionController(scope.get(GetStorageManager), scope.get(SpeechRecognizer)), keep);
-    return <HomeSection />;
-  },
+  build: () => <HomeSection />,
 };
 
 /** A tab of reorderable tiles whose builder hands its controller to the page. */
-function sectionTab<C extends TileSectionController>(
-  label: string,
-  icon: ReactNode,
-  token: Token<C>,
-  make: (storage: GetStorageManager) => C,
-  Page: ComponentType<{ controller: C }>,
-): HomeTab {
-  return {
-    label,
-    icon,
-    build: (scope) => {
-      scope.lazyPut(token, () => make(scope.get(GetStorageManager)), keep);
-      return <Page controller={scope.get(token)} />;
-    },
-  };
+function sectionTab<C extends TileSectionController>(label: string, icon: ReactNode, token: Token<C>, Page: ComponentType<{ controller: C }>): HomeTab {
+  return { label, icon, build: (scope) => <Page controller={scope.get(token)} /> };
 }
 
-const others = sectionTab('Others', <AppsOutlined />, OtherSectionController, (storage) => new OtherSectionController(storage), OtherSection);
+const others = sectionTab('Others', <AppsOutlined />, OtherSectionController, OtherSection);
 
-const agent = sectionTab('Agent', <StorefrontOutlined />, AgentSectionController, (storage) => new AgentSectionController(storage), AgentSection);
+const agent = sectionTab('Agent', <StorefrontOutlined />, AgentSectionController, AgentSection);
 
-/** The Profile tab's controller serves the member's own routes too, so it lives in the shell's container. */
-const profile: HomeTab = {
-  label: 'Profile',
-  icon: <PersonOutlined />,
-  build: (scope) => {
-    scope.lazyPut(ProfileController, () => new ProfileController(scope.get(ProfileRepository), scope.get(GetStorageManager), scope.get(ImagePicker)), keep);
-    return <ProfileSection controller={scope.get(ProfileController)} />;
-  },
-};
+const profile: HomeTab = { label: 'Profile', icon: <PersonOutlined />, build: (scope) => <ProfileSection controller={scope.get(ProfileController)} /> };
 
 /** The tabs in their order; "Agent" only for an agent. */
 export function homeTabs(isUser: boolean): readonly HomeTab[] {

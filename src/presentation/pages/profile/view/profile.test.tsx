@@ -51,7 +51,7 @@ describe('the account page', () => {
   });
 
   test('a profile without a picture points at the image base and "/"', () => {
-    expect(profilePictureUrl(new ProfileModel('u', 'n'))).toBe(baseUrl() + '/');
+    expect(profilePictureUrl(new ProfileModel({ user: 'u', name: 'n' }))).toBe(baseUrl() + '/');
     expect(profilePictureUrl(undefined)).toBe(baseUrl() + '/');
   });
 });
