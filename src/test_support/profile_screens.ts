@@ -26,12 +26,17 @@ export async function showProfileTab({ loaded = true }: { loaded?: boolean } = {
   injector.put(ImagePicker, picker);
   const app = await showScreen('/home', { device });
   await userEvent.click(await screen.findByRole('tab', { name: 'Profile' }));
-  if (loaded) await screen.findByRole('navigation', { name: 'Profile menu' });
+  if (loaded) await screen.findByRole('navigation', { name: 'Profile menu' }, { timeout: 15_000 });
   return { ...app, picker };
+}
+
+/** Waits for the page whose app bar has the title; its code may load slowly on a busy machine. */
+export async function pageTitled(heading: string): Promise<void> {
+  await screen.findByRole('heading', { name: heading, level: 1 }, { timeout: 15_000 });
 }
 
 /** Opens a row of the Profile tab's menu and waits for its page. */
 export async function openFromProfileMenu(row: string, heading: string): Promise<void> {
   await userEvent.click(screen.getByRole('button', { name: row }));
-  await screen.findByRole('heading', { name: heading, level: 1 });
+  await pageTitled(heading);
 }

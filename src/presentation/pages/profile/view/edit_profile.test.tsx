@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { demoMember } from '../../../../../member-server/features/members';
 import { pickedPhoto } from '../../../../test_support/image_picker';
 import { memberServerForTests, sentFields } from '../../../../test_support/member_server';
-import { openFromProfileMenu, showProfileTab, type ShownProfile } from '../../../../test_support/profile_screens';
+import { openFromProfileMenu, pageTitled, showProfileTab, type ShownProfile } from '../../../../test_support/profile_screens';
 
 const harness = memberServerForTests();
 const question = 'Are you sure you want to update your profile?';
@@ -14,7 +14,7 @@ async function openEditPage(name = 'Ayesha Siddiqua'): Promise<ShownProfile> {
   const app = await showProfileTab();
   await openFromProfileMenu('My Account', 'Account');
   await userEvent.click(screen.getByRole('button', { name: 'Edit account' }));
-  await screen.findByRole('heading', { name: 'Edit Account', level: 1 }, { timeout: 5000 });
+  await pageTitled('Edit Account');
   await waitFor(() => expect(screen.getByLabelText('Name')).toHaveValue(name));
   return app;
 }

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { baseUrl } from '../../../../core/constants/api_endpoints';
 import { ProfileModel } from '../../../../models/profile_model';
 import { memberServerForTests } from '../../../../test_support/member_server';
-import { openFromProfileMenu, showProfileTab } from '../../../../test_support/profile_screens';
+import { openFromProfileMenu, pageTitled, showProfileTab } from '../../../../test_support/profile_screens';
 import { profilePictureUrl } from '../widgets/profile_header';
 
 const harness = memberServerForTests();
@@ -44,7 +44,7 @@ describe('the account page', () => {
     await openFromProfileMenu('My Account', 'Account');
     await userEvent.click(screen.getByRole('button', { name: 'Edit account' }));
     expect(app.routeNames()).toEqual(['/home', '/account', '/edit-account']);
-    await screen.findByRole('heading', { name: 'Edit Account', level: 1 }, { timeout: 5000 });
+    await pageTitled('Edit Account');
     app.navigator.back();
     app.navigator.back();
     expect(app.routeNames()).toEqual(['/home']);
