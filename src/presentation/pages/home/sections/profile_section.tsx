@@ -92,7 +92,7 @@ function LoadFailed({ controller, navigator }: { controller: ProfileController; 
     <Box>
       <Box sx={{ textAlign: 'center', px: 3, pt: 6, pb: 2 }}>
         <Typography sx={{ color: 'grey.700', mb: 2 }}>Your profile could not be loaded.</Typography>
-        <Button variant="outlined" onClick={() => void controller.retry()}>
+        <Button variant="outlined" onClick={() => void controller.retry()} sx={{ textTransform: 'none' }}>
           Try again
         </Button>
       </Box>
