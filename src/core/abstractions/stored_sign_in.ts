@@ -8,9 +8,3 @@ export interface StoredSignIn {
 export function pagedListFields(category: string, limit: number, stored: StoredSignIn): Record<string, string> {
   return { user_name: stored.userName, password: stored.password, category, limit: String(limit) };
 }
-
-/** The stored user name and password together, or null when either is missing (nobody to send for). */
-export function storedSignIn(storage: { readonly username: string | null; readonly password: string | null }): StoredSignIn | null {
-  const { username, password } = storage;
-  return username === null || password === null ? null : { userName: username, password };
-}

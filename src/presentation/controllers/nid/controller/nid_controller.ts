@@ -1,12 +1,12 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { Controller } from '../../../../core/abstractions/controller';
-import { DataError, DataSuccess, Failure } from '../../../../core/abstractions/data_state';
+import { DataError, DataSuccess } from '../../../../core/abstractions/data_state';
 import type { NetworkRequestObserver, NetworkResultHandler } from '../../../../core/abstractions/network_contracts';
 import { bracket } from '../../../../core/abstractions/request_bracket';
-import { storedSignIn } from '../../../../core/abstractions/stored_sign_in';
 import { imageUrl } from '../../../../core/constants/api_endpoints';
 import { NIDType } from '../../../../core/enums/nid_type';
 import type { GetStorageManager } from '../../../../core/storage/get_storage_manager';
+import { readStoredMember, signInFirstFailure } from '../../../../core/storage/stored_member';
 import type { ImagePicker, ImageSource, PickedImage } from '../../../../platform/image_picker';
 import type { NIDRepository } from '../../../../repository/nid/nid_repository';
 
@@ -74,8 +74,8 @@ export class NIDController extends Controller {
   }
 
   private async uploadNIDImage(file: PickedImage, side: NIDType): Promise<void> {
-    const signIn = storedSignIn(this.storage);
-    if (!signIn) return this.view?.onFailure(new Failure('Login First'));
+    const signIn = readStoredMember(this.storage);
+    if (signIn === undefined) return this.view?.onFailure(signInFirstFailure);
     const result = await bracket(this.view, () => this.repository.uploadNIDImage(file, nidSideWord[side], signIn));
     if (result instanceof DataError) this.view?.onFailure(result.error);
     else this.view?.onSuccess('NID image uploaded successfully!');

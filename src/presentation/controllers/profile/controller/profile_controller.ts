@@ -3,8 +3,9 @@ import { Controller } from '../../../../core/abstractions/controller';
 import { DataError, type DataState } from '../../../../core/abstractions/data_state';
 import type { NetworkRequestObserver, NetworkResultHandler } from '../../../../core/abstractions/network_contracts';
 import { bracket } from '../../../../core/abstractions/request_bracket';
-import { storedSignIn } from '../../../../core/abstractions/stored_sign_in';
+import { signInFirst } from '../../../../core/abstractions/whole_list_controller';
 import type { GetStorageManager } from '../../../../core/storage/get_storage_manager';
+import { readStoredMember } from '../../../../core/storage/stored_member';
 import { FormController } from '../../../../core/utils/form_controller';
 import type { ProfileModel } from '../../../../models/profile_model';
 import type { ImagePicker, ImageSource, PickedImage } from '../../../../platform/image_picker';
@@ -19,8 +20,6 @@ export type ProfileStatus = (typeof ProfileStatus)[keyof typeof ProfileStatus];
 
 /** The JPEG quality of a new profile picture. */
 export const profilePictureQuality = 60;
-
-const notSignedIn = 'Login First';
 
 /**
  * The member's own profile, behind the Profile tab, the account page, the editing page and the
@@ -93,7 +92,7 @@ export class ProfileController extends Controller {
 
   async updateProfile(form: ProfileFormDraft): Promise<void> {
     const memberId = this.storage.user?.id;
-    if (memberId === undefined) return this.editAccountContract?.onFailure(notSignedIn);
+    if (memberId === undefined) return this.editAccountContract?.onFailure(signInFirst);
     const result = await bracket(this.requestObserver, () => this.repository.updateProfile(memberId, profileUpdateOf(form)));
     await this.afterProfileChange(result, 'Profile updated successfully!');
   }
@@ -105,8 +104,8 @@ export class ProfileController extends Controller {
   }
 
   private async uploadProfilePicture(file: PickedImage): Promise<void> {
-    const signIn = storedSignIn(this.storage);
-    if (!signIn) return this.editAccountContract?.onFailure(notSignedIn);
+    const signIn = readStoredMember(this.storage);
+    if (signIn === undefined) return this.editAccountContract?.onFailure(signInFirst);
     const result = await bracket(this.requestObserver, () => this.repository.uploadProfilePicture(file, signIn));
     await this.afterProfileChange(result, 'Profile image uploaded successfully!');
   }
@@ -144,8 +143,8 @@ export class ProfileController extends Controller {
 
   /** The server checks the old password; on success the new one becomes the stored sign-in password. */
   async changePassword(confirmation: string, newPassword: string, oldPassword: string): Promise<void> {
-    const signIn = storedSignIn(this.storage);
-    if (!signIn) return this.changePasswordContract?.onFailure(notSignedIn);
+    const signIn = readStoredMember(this.storage);
+    if (signIn === undefined) return this.changePasswordContract?.onFailure(signInFirst);
     const result = await bracket(this.requestObserver, () => this.repository.changePassword(oldPassword, newPassword, confirmation, signIn));
     if (result instanceof DataError) return this.changePasswordContract?.onFailure(result.error.message);
     await this.storage.setPassword(newPassword);
