@@ -17,6 +17,8 @@ export interface VirtualColumnProps<T> {
  * thousands of cards scroll smoothly; the items keep their order and the column scrolls whole.
  */
 export function VirtualColumn<T>({ items, scroller, keyOf, estimateHeight, children }: VirtualColumnProps<T>) {
+  // The virtualizer hands out fresh functions on each render by design; nothing here memoizes them.
+  // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
     count: items.length,
     getScrollElement: () => scroller,
