@@ -1,5 +1,6 @@
 import { debugLog } from '../utils/debug_log';
 import { loadScreen } from './screen_cache';
+import { agentSelectionBinding } from '../../presentation/controllers/agentSelection/binding/agent_selection_binding';
 import { homeBinding } from '../../presentation/controllers/home/binding/home_binding';
 import { forgotPasswordStepOneBinding, forgotPasswordStepTwoBinding, newPasswordBinding } from '../../presentation/controllers/forgotPassword/binding/forgot_password_bindings';
 import { loginBinding } from '../../presentation/controllers/login/binding/login_binding';
@@ -56,7 +57,12 @@ const routeTable: readonly RouteDeclaration[] = [
   { name: '/vesmar-club', registers: [atOnce('VesmarClubController')], binding: vesmarClubBinding, screen: () => import('../../presentation/pages/sales/view/generation_list').then((m) => m.VesmarClub) },
   { name: '/product-details', registers: [lazy('ProductDetailsController')] },
   { name: '/cart', registers: [] },
-  { name: '/agent-selection', registers: [lazy('AgentSelectionController')] },
+  {
+    name: '/agent-selection',
+    registers: [lazy('AgentSelectionController')],
+    binding: agentSelectionBinding,
+    screen: () => import('../../presentation/pages/agentSelection/view/agent_selection').then((m) => m.AgentSelection),
+  },
   { name: '/search-product', registers: [lazy('ProductSearchController')] },
   { name: '/upgrade', registers: [] },
   { name: '/vesmar-club-upgrade', registers: [atOnce('VesmarClubUpgradeController')] },
