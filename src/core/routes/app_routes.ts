@@ -13,6 +13,7 @@ import {
   repurchaseGenerationDetailsBinding,
   vesmarClubBinding,
   vesmarClubGenerationDetailsBinding,
+  vesmarSaleListBinding,
 } from '../../presentation/controllers/sales/binding/sales_bindings';
 import { splashScreenBinding } from '../../presentation/controllers/splash/binding/splash_screen_binding';
 import type { RegistrationMode } from '../utils/service_locator';
@@ -152,7 +153,12 @@ const routeTable: readonly RouteDeclaration[] = [
   { name: '/messages', registers: [lazy('MessagesController')] },
   { name: '/compose-message', registers: [] },
   { name: '/find-receiver', registers: [], transition: 'platform' },
-  { name: '/vesmar-sale-list', registers: [lazy('VesmarSaleListController')] },
+  {
+    name: '/vesmar-sale-list',
+    registers: [lazy('VesmarSaleListController')],
+    binding: vesmarSaleListBinding,
+    screen: () => import('../../presentation/pages/sales/view/vesmar_sale_list').then((m) => m.VesmarSaleList),
+  },
   { name: '/vesmar-club-order-list', registers: [lazy('VoucherReportController')] },
   { name: '/vesmar-club-delivery-list', registers: [lazy('VoucherReportController')] },
 ];

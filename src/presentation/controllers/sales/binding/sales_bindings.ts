@@ -5,6 +5,7 @@ import { SalesRepository } from '../../../../repository/sales/sales_repository';
 import { DdaGenerationDetailsController, RepurchaseGenerationDetailsController, VesmarClubGenerationDetailsController } from '../controller/generation_details_controller';
 import { DDAController, RepurchaseController, VesmarClubController } from '../controller/generation_list_controller';
 import { PageOneController } from '../controller/page_one_controller';
+import { VesmarSaleListController } from '../controller/vesmar_sale_list_controller';
 
 type SalesController<T> = new (salesRepository: SalesRepository, storage: GetStorageManager, routeArguments: unknown) => T;
 
@@ -21,3 +22,7 @@ export const ddaGenerationDetailsBinding = atOnce(DdaGenerationDetailsController
 export const repurchaseGenerationDetailsBinding = atOnce(RepurchaseGenerationDetailsController);
 export const vesmarClubGenerationDetailsBinding = atOnce(VesmarClubGenerationDetailsController);
 export const pageOneBinding = atOnce(PageOneController);
+
+/** The club sale list's controller is made at its page's first lookup. */
+export const vesmarSaleListBinding: Binding = (scope) =>
+  scope.lazyPut(VesmarSaleListController, () => new VesmarSaleListController(scope.get(GetStorageManager), scope.get(SalesRepository)));
