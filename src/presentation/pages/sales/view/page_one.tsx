@@ -106,7 +106,7 @@ function TeamRow({ item, onOpen }: { item: TeamItem; onOpen: (entry: Tree) => vo
 
 function PageOneAppBar({ onBack, onRefresh }: { onBack: () => void; onRefresh: () => void }) {
   return (
-    <AppBar position="static" elevation={0}>
+    <AppBar position="static" elevation={0} sx={{ bgcolor: primaryColor, color: '#FFFFFF' }}>
       <Toolbar sx={{ minHeight: 56, px: '4px' }}>
         <IconButton aria-label="Back" color="inherit" onClick={onBack}>
           <ArrowBack />
