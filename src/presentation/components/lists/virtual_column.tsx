@@ -1,6 +1,5 @@
-import { Box } from '@mui/material';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import type { Key, ReactNode } from 'react';
+import { useCallback, type Key, type ReactNode } from 'react';
 
 export interface VirtualColumnProps<T> {
   items: readonly T[];
@@ -17,27 +16,26 @@ export interface VirtualColumnProps<T> {
  * thousands of cards scroll smoothly; the items keep their order and the column scrolls whole.
  */
 export function VirtualColumn<T>({ items, scroller, keyOf, estimateHeight, children }: VirtualColumnProps<T>) {
+  // The virtualizer measures every item again whenever these change, so they change with the items only.
+  const estimateSize = useCallback((index: number) => estimateHeight(items[index]!), [items, estimateHeight]);
+  const getItemKey = useCallback((index: number) => keyOf(items[index]!, index), [items, keyOf]);
   // The virtualizer hands out fresh functions on each render by design; nothing here memoizes them.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
     count: items.length,
     getScrollElement: () => scroller,
-    estimateSize: (index) => estimateHeight(items[index]!),
-    getItemKey: (index) => keyOf(items[index]!, index),
+    estimateSize,
+    getItemKey,
     overscan: 6,
   });
   return (
-    <Box sx={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
+    <div style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
+      {/* Plain styles: a style class per scroll position would pile up in the style sheet. */}
       {virtualizer.getVirtualItems().map((row) => (
-        <Box
-          key={row.key}
-          data-index={row.index}
-          ref={virtualizer.measureElement}
-          sx={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${row.start}px)` }}
-        >
+        <div key={row.key} data-index={row.index} ref={virtualizer.measureElement} style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${row.start}px)` }}>
           {children(items[row.index]!)}
-        </Box>
+        </div>
       ))}
-    </Box>
+    </div>
   );
 }

@@ -6,7 +6,7 @@ import Refresh from '@mui/icons-material/Refresh';
 import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
 import { alpha } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { memo, useCallback, type ReactNode } from 'react';
 import { useController, useControllerReady, useNavigator, useViewContract } from '../../../../core/routes/route_context';
 import { primaryColor } from '../../../../core/theme/app_theme';
 import type { Tree } from '../../../../models/page_one_report_unit_list';
@@ -68,7 +68,8 @@ function EmptyTeam() {
   );
 }
 
-function TeamRow({ item, onOpen }: { item: TeamItem; onOpen: (entry: Tree) => void }) {
+/** Kept as drawn while the column scrolls: only rows that come into view are built. */
+const TeamRow = memo(function TeamRow({ item, onOpen }: { item: TeamItem; onOpen: (entry: Tree) => void }) {
   switch (item.kind) {
     case 'header':
       return <SectionHeader icon={item.icon} title={item.title} count={item.count} />;
@@ -102,7 +103,7 @@ function TeamRow({ item, onOpen }: { item: TeamItem; onOpen: (entry: Tree) => vo
       );
     }
   }
-}
+});
 
 function PageOneAppBar({ onBack, onRefresh }: { onBack: () => void; onRefresh: () => void }) {
   return (
@@ -122,17 +123,29 @@ function PageOneAppBar({ onBack, onRefresh }: { onBack: () => void; onRefresh: (
   );
 }
 
+/** The column's items, made once per team shown. */
+const itemsOfTeam = new WeakMap<PageOneTeam, TeamItem[]>();
+function itemsOf(team: PageOneTeam): TeamItem[] {
+  let items = itemsOfTeam.get(team);
+  if (!items) {
+    items = teamItems(team);
+    itemsOfTeam.set(team, items);
+  }
+  return items;
+}
+
 /** "My Community": a member's team, walked one level down per tap on a "Community Members" card. */
 export const PageOne = observer(function PageOne() {
   const controller = useController(PageOneController);
   const navigator = useNavigator();
   useViewContract(controller, noDataFoundReaction);
   useControllerReady(controller);
+  const openMember = useCallback((entry: Tree) => controller.openMember(entry), [controller]);
   return (
     <WholeListPage appBar={<PageOneAppBar onBack={() => navigator.back()} onRefresh={() => controller.refresh()} />} list={controller.list} background="#F1F3F6" spinnerColor={primaryColor}>
       {(team, scroller) => (
-        <VirtualColumn items={teamItems(team)} scroller={scroller} keyOf={keyOf} estimateHeight={estimateHeight}>
-          {(item) => <TeamRow item={item} onOpen={(entry) => controller.openMember(entry)} />}
+        <VirtualColumn items={itemsOf(team)} scroller={scroller} keyOf={keyOf} estimateHeight={estimateHeight}>
+          {(item) => <TeamRow item={item} onOpen={openMember} />}
         </VirtualColumn>
       )}
     </WholeListPage>
