@@ -4,7 +4,7 @@ import GroupsOutlined from '@mui/icons-material/GroupsOutlined';
 import PeopleOutlined from '@mui/icons-material/PeopleOutlined';
 import Refresh from '@mui/icons-material/Refresh';
 import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
-import { alpha } from '@mui/material/styles';
+import { alpha, styled } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { memo, useCallback, type ReactNode } from 'react';
 import { useController, useControllerReady, useNavigator, useViewContract } from '../../../../core/routes/route_context';
@@ -68,6 +68,8 @@ function EmptyTeam() {
   );
 }
 
+const CardSlot = styled('div')({ padding: '0 12px 10px' });
+
 /** Kept as drawn while the column scrolls: only rows that come into view are built. */
 const TeamRow = memo(function TeamRow({ item, onOpen }: { item: TeamItem; onOpen: (entry: Tree) => void }) {
   switch (item.kind) {
@@ -80,15 +82,15 @@ const TeamRow = memo(function TeamRow({ item, onOpen }: { item: TeamItem; onOpen
     case 'total': {
       const { entry } = item;
       return (
-        <Box sx={{ px: '12px', pb: '10px' }}>
+        <CardSlot>
           <TeamMemberCard name={entry.name ?? ''} userName={entry.user ?? ''} rank={entry.rank ?? ''} status={entry.status ?? ''} join={entry.join ?? ''} gender={entry.gender ?? ''} />
-        </Box>
+        </CardSlot>
       );
     }
     case 'member': {
       const { entry } = item;
       return (
-        <Box sx={{ px: '12px', pb: '10px' }}>
+        <CardSlot>
           <TeamMemberCard
             name={entry.name ?? ''}
             userName={entry.user ?? ''}
@@ -99,7 +101,7 @@ const TeamRow = memo(function TeamRow({ item, onOpen }: { item: TeamItem; onOpen
             refer={entry.refer ?? ''}
             onTap={entry.subId ? () => onOpen(entry) : undefined}
           />
-        </Box>
+        </CardSlot>
       );
     }
   }

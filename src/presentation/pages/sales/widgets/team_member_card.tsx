@@ -6,8 +6,8 @@ import PersonOutlined from '@mui/icons-material/PersonOutlined';
 import TouchAppOutlined from '@mui/icons-material/TouchAppOutlined';
 import Wc from '@mui/icons-material/Wc';
 import WorkOutlined from '@mui/icons-material/WorkOutlined';
-import { Box, ButtonBase, Typography } from '@mui/material';
-import { alpha } from '@mui/material/styles';
+import { ButtonBase } from '@mui/material';
+import { alpha, styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { primaryColor } from '../../../../core/theme/app_theme';
 
@@ -25,70 +25,62 @@ export interface TeamMemberCardProps {
   onTap?: () => void;
 }
 
+// Fixed styles, made once: a team may draw thousands of cards as the member scrolls.
+const tint = alpha(primaryColor, 0.1);
+const cardStyle = { display: 'block', width: '100%', boxSizing: 'border-box', background: '#FFFFFF', borderRadius: 12, padding: 12, textAlign: 'left', font: 'inherit' } as const;
+const PlainCard = styled('div')({ ...cardStyle, border: '1px solid #E0E0E0' });
+const TappableCard = styled(ButtonBase)({ ...cardStyle, border: `2px solid ${alpha(primaryColor, 0.35)}` });
+const Heading = styled('div')({ display: 'flex', alignItems: 'center', gap: 10, width: '100%' });
+const Avatar = styled('div')({ width: 44, height: 44, borderRadius: '50%', flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', background: tint, color: primaryColor });
+const Names = styled('div')({ flex: 1, minWidth: 0 });
+const Name = styled('p')({ margin: 0, fontWeight: 700, fontSize: 15, color: '#212121', overflowWrap: 'anywhere' });
+const UserName = styled('p')({ margin: 0, display: 'flex', alignItems: 'center', gap: 4, fontSize: 13, color: '#607D8B', overflowWrap: 'anywhere', '& svg': { fontSize: 15 } });
+const RankPill = styled('span')({ flexShrink: 0, padding: '3px 10px', borderRadius: 12, fontSize: 12, fontWeight: 600, background: tint, color: primaryColor });
+const Details = styled('div')({ marginTop: 10, padding: '8px 10px', borderRadius: 8, background: '#F5F7FA', display: 'grid', gap: 4 });
+const Detail = styled('p')({ margin: 0, display: 'flex', alignItems: 'center', gap: 6, fontSize: 13, color: '#455A64', '& svg': { fontSize: 16, color: alpha(primaryColor, 0.7) } });
+const DetailLabel = styled('span')({ fontWeight: 600, flexShrink: 0 });
+const DetailValue = styled('span')({ overflowWrap: 'anywhere', minWidth: 0 });
+const Hint = styled('p')({ margin: '8px 0 0', display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 4, color: primaryColor, fontSize: 12, fontWeight: 600, '& svg': { fontSize: 16 } });
+
 function DetailRow({ icon, label, value }: { icon: ReactNode; label: string; value: string }) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', fontSize: 13, color: '#455A64', '& svg': { fontSize: 16, color: alpha(primaryColor, 0.7) } }}>
+    <Detail>
       {icon}
-      <Typography component="span" sx={{ fontSize: 13, fontWeight: 600, flexShrink: 0 }}>{`${label}:`}</Typography>
-      <Typography component="span" sx={{ fontSize: 13, overflowWrap: 'anywhere', minWidth: 0 }}>
-        {value}
-      </Typography>
-    </Box>
+      <DetailLabel>{`${label}:`}</DetailLabel>
+      <DetailValue>{value}</DetailValue>
+    </Detail>
   );
 }
 
 /** A member of a team: avatar by gender, name, user name, rank pill and details. */
 export function TeamMemberCard({ name, userName, rank, status, join, gender, refer, onTap }: TeamMemberCardProps) {
   const male = gender.toLowerCase() === 'male';
-  const tappable = onTap !== undefined;
   const content = (
     <>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', width: '100%' }}>
-        <Box
-          data-avatar={male ? 'filled' : 'outlined'}
-          sx={{ width: 44, height: 44, borderRadius: '50%', flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', bgcolor: alpha(primaryColor, 0.1), color: primaryColor }}
-        >
-          {male ? <Person aria-hidden /> : <PersonOutlined aria-hidden />}
-        </Box>
-        <Box sx={{ flex: 1, minWidth: 0, textAlign: 'left' }}>
-          <Typography sx={{ fontWeight: 700, fontSize: 15, color: '#212121', overflowWrap: 'anywhere' }}>{name}</Typography>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', color: '#607D8B' }}>
-            <BadgeOutlined aria-hidden sx={{ fontSize: 15 }} />
-            <Typography sx={{ fontSize: 13, overflowWrap: 'anywhere' }}>{userName}</Typography>
-          </Box>
-        </Box>
-        {rank !== '' && (
-          <Typography data-rank-pill sx={{ flexShrink: 0, px: '10px', py: '3px', borderRadius: '12px', fontSize: 12, fontWeight: 600, bgcolor: alpha(primaryColor, 0.1), color: primaryColor }}>
-            {rank}
-          </Typography>
-        )}
-      </Box>
-      <Box sx={{ mt: '10px', p: '8px 10px', borderRadius: '8px', bgcolor: '#F5F7FA', display: 'grid', gap: '4px', width: '100%', textAlign: 'left' }}>
+      <Heading>
+        <Avatar data-avatar={male ? 'filled' : 'outlined'}>{male ? <Person aria-hidden /> : <PersonOutlined aria-hidden />}</Avatar>
+        <Names>
+          <Name>{name}</Name>
+          <UserName>
+            <BadgeOutlined aria-hidden />
+            {userName}
+          </UserName>
+        </Names>
+        {rank !== '' && <RankPill data-rank-pill>{rank}</RankPill>}
+      </Heading>
+      <Details>
         <DetailRow icon={<WorkOutlined aria-hidden />} label="Position" value={status} />
         <DetailRow icon={<CalendarMonthOutlined aria-hidden />} label="Joined" value={join} />
         <DetailRow icon={<Wc aria-hidden />} label="Gender" value={gender} />
         {refer !== undefined && refer !== '' && <DetailRow icon={<LinkOutlined aria-hidden />} label="Affiliate" value={refer} />}
-      </Box>
-      {tappable && (
-        <Box sx={{ mt: '8px', display: 'flex', alignItems: 'center', justifyContent: 'center', gap: '4px', color: primaryColor, width: '100%' }}>
-          <TouchAppOutlined aria-hidden sx={{ fontSize: 16 }} />
-          <Typography sx={{ fontSize: 12, fontWeight: 600 }}>Tap to view network</Typography>
-        </Box>
+      </Details>
+      {onTap && (
+        <Hint>
+          <TouchAppOutlined aria-hidden />
+          Tap to view network
+        </Hint>
       )}
     </>
   );
-  const card = {
-    display: 'block',
-    width: '100%',
-    bgcolor: '#FFFFFF',
-    borderRadius: '12px',
-    p: '12px',
-    border: tappable ? `2px solid ${alpha(primaryColor, 0.35)}` : '1px solid #E0E0E0',
-  };
-  if (!onTap) return <Box sx={card}>{content}</Box>;
-  return (
-    <ButtonBase onClick={onTap} sx={card}>
-      {content}
-    </ButtonBase>
-  );
+  return onTap ? <TappableCard onClick={onTap}>{content}</TappableCard> : <PlainCard>{content}</PlainCard>;
 }
