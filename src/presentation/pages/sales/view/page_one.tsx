@@ -6,7 +6,7 @@ import Refresh from '@mui/icons-material/Refresh';
 import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
 import { alpha, styled } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
-import { memo, useCallback, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, type ReactNode } from 'react';
 import { useController, useControllerReady, useNavigator, useViewContract } from '../../../../core/routes/route_context';
 import { primaryColor } from '../../../../core/theme/app_theme';
 import type { Tree } from '../../../../models/page_one_report_unit_list';
@@ -125,15 +125,14 @@ function PageOneAppBar({ onBack, onRefresh }: { onBack: () => void; onRefresh: (
   );
 }
 
-/** The column's items, made once per team shown. */
-const itemsOfTeam = new WeakMap<PageOneTeam, TeamItem[]>();
-function itemsOf(team: PageOneTeam): TeamItem[] {
-  let items = itemsOfTeam.get(team);
-  if (!items) {
-    items = teamItems(team);
-    itemsOfTeam.set(team, items);
-  }
-  return items;
+/** The team as one virtualized column; its items are made once per team shown. */
+function TeamColumn({ team, scroller, onOpen }: { team: PageOneTeam; scroller: HTMLElement | null; onOpen: (entry: Tree) => void }) {
+  const items = useMemo(() => teamItems(team), [team]);
+  return (
+    <VirtualColumn items={items} scroller={scroller} keyOf={keyOf} estimateHeight={estimateHeight}>
+      {(item) => <TeamRow item={item} onOpen={onOpen} />}
+    </VirtualColumn>
+  );
 }
 
 /** "My Community": a member's team, walked one level down per tap on a "Community Members" card. */
@@ -145,11 +144,7 @@ export const PageOne = observer(function PageOne() {
   const openMember = useCallback((entry: Tree) => controller.openMember(entry), [controller]);
   return (
     <WholeListPage appBar={<PageOneAppBar onBack={() => navigator.back()} onRefresh={() => controller.refresh()} />} list={controller.list} background="#F1F3F6" spinnerColor={primaryColor}>
-      {(team, scroller) => (
-        <VirtualColumn items={itemsOf(team)} scroller={scroller} keyOf={keyOf} estimateHeight={estimateHeight}>
-          {(item) => <TeamRow item={item} onOpen={openMember} />}
-        </VirtualColumn>
-      )}
+      {(team, scroller) => <TeamColumn team={team} scroller={scroller} onOpen={openMember} />}
     </WholeListPage>
   );
 });
