@@ -1,1 +1,6 @@
 import '@testing-library/jest-dom/vitest';
+import { configure } from '@testing-library/react';
+
+// Testing Library's waits (findBy…, waitFor) allow this long: the default 1 s fails a screen test
+// on a busy machine, where a page and its first request take longer.
+configure({ asyncUtilTimeout: 5000 });

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { UserModel } from '../../models/user_model';
-import { openTestStorage } from '../../test_support/storage_manager';
+import { openTestDevice } from '../../test_support/storage_manager';
 import type { GetStorageManager } from '../storage/get_storage_manager';
 import { DataError, DataSuccess, Failure, type DataState } from './data_state';
 import { WholeListController, type WholeListFailureReport } from './whole_list_controller';
@@ -24,7 +24,7 @@ class RowsController extends WholeListController<string[]> {
 let storage: GetStorageManager;
 beforeEach(async () => {
   localStorage.clear();
-  storage = await openTestStorage();
+  ({ storage } = await openTestDevice());
   storage.user = new UserModel({ id: '1001', userName: 'ZG1001' });
 });
 
