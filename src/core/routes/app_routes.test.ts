@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, test } from 'vitest';
 import { registerDependencies } from '../../injector';
-import { openTestStorage } from '../../test_support/storage_manager';
+import { openTestDevice } from '../../test_support/storage_manager';
 import { GetStorageManager } from '../storage/get_storage_manager';
 import { Injector, injector, type RegistrationMode } from '../utils/service_locator';
 import { AppRoutes } from './app_routes';
@@ -14,7 +14,7 @@ describe('AppRoutes', () => {
   // Bindings that make their controller at once look its services up through their scope, which falls back to the service locator.
   beforeAll(async () => {
     await registerDependencies();
-    injector.put(GetStorageManager, await openTestStorage());
+    injector.put(GetStorageManager, (await openTestDevice({ fresh: true })).storage);
   });
 
   test('holds 93 routes with distinct names, starting at "/"', () => {

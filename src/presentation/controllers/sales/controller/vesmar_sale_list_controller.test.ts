@@ -4,7 +4,7 @@ import { injector } from '../../../../injector';
 import { UserModel } from '../../../../models/user_model';
 import { SalesRepository } from '../../../../repository/sales/sales_repository';
 import { memberServerForTests } from '../../../../test_support/member_server';
-import { openTestStorage } from '../../../../test_support/storage_manager';
+import { openTestDevice } from '../../../../test_support/storage_manager';
 import { VesmarSaleListController } from './vesmar_sale_list_controller';
 
 const harness = memberServerForTests();
@@ -12,8 +12,7 @@ let controller: VesmarSaleListController;
 const searches = () => harness.server.state.requestsFor('VESMAR_SALE_LIST').map((request) => request.fields.find(([key]) => key === 'search')?.[1]);
 
 beforeEach(async () => {
-  localStorage.clear();
-  const storage = await openTestStorage();
+  const { storage } = await openTestDevice({ fresh: true });
   storage.user = new UserModel({ id: '1001', userName: 'ZG1001' });
   injector.put(GetStorageManager, storage);
   controller = new VesmarSaleListController(storage, injector.get(SalesRepository));

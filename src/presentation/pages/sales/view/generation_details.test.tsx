@@ -1,9 +1,9 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { showAppAt } from '../../../../test_support/app_screen';
 import { memberServerForTests, sentFields } from '../../../../test_support/member_server';
-import { showSignedInAt, signedInMemberId } from '../../../../test_support/signed_in_app';
+import { showScreen } from '../../../../test_support/screen_harness';
+import { showSignedIn, signedInAgentId } from '../../../../test_support/signed_in_screen';
 
 const harness = memberServerForTests();
 
@@ -24,12 +24,12 @@ describe.each([
   ['/vesmar-club-generation-details', 'VESMAR_CLUB_GENERATION_DETAILS_DATA'],
 ])('%s', (route, endpoint) => {
   test('asks its endpoint for the serial, the member and at most 100 members, and lists them', async () => {
-    await showSignedInAt(route, { serial: '2' });
+    await showSignedIn(route, { serial: '2' });
     expect(screen.getByRole('heading', { name: 'Generation' })).toBeInTheDocument();
     await waitFor(() => expect(cards().length).toBeGreaterThan(0));
     expect(sentFields(harness, endpoint)).toEqual([
       ['serial', '2'],
-      ['member_id', signedInMemberId],
+      ['member_id', signedInAgentId],
       ['limit', '100'],
     ]);
   });
@@ -40,7 +40,7 @@ describe('a member card', () => {
     harness.server.state.override('DDA_GENERATION_DETAILS_DATA', {
       json: { error: 0, error_report: '', gen_info: [{ Serial: '1', User: 'ZG2001', Name: 'Rahim Uddin', PV: '150', rank: 'Silver', FB: '15' }, { User: 'ZG2002', PV: '0' }] },
     });
-    await showSignedInAt('/dda-generation-details', { serial: '1' });
+    await showSignedIn('/dda-generation-details', { serial: '1' });
     await waitFor(() =>
       expect(cards()).toEqual([
         ['User Name : ZG2001', 'Full Name : Rahim Uddin', 'Date : 150', 'Rank : Silver'],
@@ -52,7 +52,7 @@ describe('a member card', () => {
 
   test('an empty "gen_info" shows an empty list without a message', async () => {
     harness.server.state.override('VESMAR_CLUB_GENERATION_DETAILS_DATA', { json: { error: 0, error_report: '', gen_info: [] } });
-    await showSignedInAt('/vesmar-club-generation-details', { serial: '9' });
+    await showSignedIn('/vesmar-club-generation-details', { serial: '9' });
     await waitFor(() => expect(cards()).toEqual([]));
     expect(screen.queryByText('No data found!')).not.toBeInTheDocument();
   });
@@ -64,7 +64,7 @@ describe('a failed load', () => {
     ['a reply that cannot be read', { json: { gen_info: [{ PV: 150 }] } }],
   ])('%s shows the empty-or-failed view and "No data found!", never the server\'s text', async (_name, override) => {
     harness.server.state.override('REPURCHASE_GENERATION_DETAILS_DATA', override);
-    await showSignedInAt('/repurchase-generation-details', { serial: '1' });
+    await showSignedIn('/repurchase-generation-details', { serial: '1' });
     expect(await snackBar()).toBeInTheDocument();
     expect(screen.getByText('Failed!')).toBeInTheDocument();
     expect(screen.getByRole('status')).toHaveTextContent('No data found!');
@@ -76,20 +76,20 @@ describe('a failed load', () => {
     ['no serial', {}],
     ['a serial that is not text', { serial: 2 }],
   ])('a route opened with %s sends nothing and says "No data found!"', async (_name, routeArguments) => {
-    await showSignedInAt('/dda-generation-details', routeArguments);
+    await showSignedIn('/dda-generation-details', routeArguments);
     expect(await snackBar()).toBeInTheDocument();
     expect(harness.server.state.requestsFor('DDA_GENERATION_DETAILS_DATA')).toEqual([]);
   });
 
   test('without a signed-in member nothing is sent', async () => {
-    await showAppAt('/dda-generation-details', { serial: '1' });
+    await showScreen('/dda-generation-details', { routeArguments: { serial: '1' } });
     expect(await snackBar()).toBeInTheDocument();
     expect(harness.server.state.requestsFor('DDA_GENERATION_DETAILS_DATA')).toEqual([]);
   });
 });
 
 test('the back arrow returns to the generation list', async () => {
-  const app = await showSignedInAt('/dda');
+  const app = await showSignedIn('/dda');
   await userEvent.click(await screen.findByRole('button', { name: /1st Generation/ }));
   await waitFor(() => expect(cards().length).toBeGreaterThan(0));
   await userEvent.click(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);

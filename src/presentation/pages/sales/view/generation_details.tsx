@@ -1,6 +1,6 @@
 import { Box, Stack, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { useController, useControllerReady, useNavigator, useViewContract } from '../../../../core/routes/route_context';
+import { useController, useControllerReady, usePageBack, useViewContract } from '../../../../core/routes/route_context';
 import type { Token } from '../../../../core/utils/service_locator';
 import type { GenerationGenInfo } from '../../../../models/dda_details_api_response';
 import {
@@ -28,11 +28,11 @@ function MemberCard({ member }: { member: GenerationGenInfo }) {
 
 const GenerationDetails = observer(function GenerationDetails({ controllerType }: { controllerType: Token<GenerationDetailsController> }) {
   const controller = useController(controllerType);
-  const navigator = useNavigator();
+  const closePage = usePageBack();
   useViewContract(controller, noDataFoundReaction);
   useControllerReady(controller);
   return (
-    <WholeListPage appBar={<CustomAppBar title="Generation" onBack={() => navigator.back()} />} list={controller.list} background="#F2F4F5">
+    <WholeListPage appBar={<CustomAppBar title="Generation" onBack={closePage} />} list={controller.list} background="#F2F4F5">
       {(members) => (
         <Stack role="list" aria-label="Members" spacing="8px" sx={{ p: '12px' }}>
           {members.map((member, index) => (

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { Token } from '../../../../core/utils/service_locator';
-import { useController, useControllerReady, useNavigator } from '../../../../core/routes/route_context';
+import { useController, useControllerReady, usePageBack, useNavigator } from '../../../../core/routes/route_context';
 import { DDAController, RepurchaseController, VesmarClubController, type GenerationListController } from '../../../controllers/sales/controller/generation_list_controller';
 import { CustomAppBar } from '../../../components/custom_app_bar';
 import { WholeListPage } from '../../../components/whole_list_page';
@@ -16,9 +16,10 @@ interface GenerationProgramme {
 const GenerationList = observer(function GenerationList({ programme }: { programme: GenerationProgramme }) {
   const controller = useController(programme.controller);
   const navigator = useNavigator();
+  const closePage = usePageBack();
   useControllerReady(controller);
   return (
-    <WholeListPage appBar={<CustomAppBar title={programme.title} onBack={() => navigator.back()} />} list={controller.list} background="#F2F4F5" spinnerColor={generationAccent}>
+    <WholeListPage appBar={<CustomAppBar title={programme.title} onBack={closePage} />} list={controller.list} background="#F2F4F5" spinnerColor={generationAccent}>
       {(rows) => <GenerationTable rows={rows} onOpen={(serial) => void navigator.toNamed(programme.detailsRoute, { serial })} />}
     </WholeListPage>
   );

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { demoNetwork, networkRoot } from '../../../../../member-server/features/sales_network';
 import { layOutAsAPhoneScreen } from '../../../../test_support/layout';
 import { memberServerForTests } from '../../../../test_support/member_server';
-import { showSignedInAt, signedInMemberId } from '../../../../test_support/signed_in_app';
+import { showSignedIn, signedInAgentId } from '../../../../test_support/signed_in_screen';
 
 const harness = memberServerForTests();
 layOutAsAPhoneScreen();
@@ -25,7 +25,7 @@ describe('the sections', () => {
   test('both lists empty: "No Network Members" and no section header', async () => {
     harness.server.state.override('SALES_PAGE_ONE', teamReply([]));
     harness.server.state.override('UNI_TREE', treeReply([]));
-    await showSignedInAt('/page_one');
+    await showSignedIn('/page_one');
     expect(await screen.findByText('No Network Members')).toBeInTheDocument();
     expect(screen.getByText('Your network tree is empty')).toBeInTheDocument();
     expect(sectionTitles()).toEqual([]);
@@ -35,7 +35,7 @@ describe('the sections', () => {
   test('only the tree reply carries members: only "Community Members", with its count', async () => {
     harness.server.state.override('SALES_PAGE_ONE', teamReply([]));
     harness.server.state.override('UNI_TREE', treeReply([treeRow('3001', 'Asha'), treeRow('3002', 'Bilal')]));
-    await showSignedInAt('/page_one');
+    await showSignedIn('/page_one');
     await waitFor(() => expect(sectionTitles()).toEqual(['Community Members']));
     expect(screen.getByLabelText('2 members')).toHaveTextContent('2');
     expect(screen.queryByText('No Network Members')).not.toBeInTheDocument();
@@ -43,10 +43,10 @@ describe('the sections', () => {
 
   test('the first load asks both sections for the signed-in member and shows both', async () => {
     harness.server.state.override('SALES_PAGE_ONE', teamReply([{ name: 'Team Lead' }, { name: 'Second' }, { name: 'Third' }]));
-    await showSignedInAt('/page_one');
+    await showSignedIn('/page_one');
     await waitFor(() => expect(sectionTitles()).toEqual(['Total Community', 'Community Members']));
-    expect(fieldsOf('SALES_PAGE_ONE')).toEqual([[['id', signedInMemberId], ['user_id', signedInMemberId]]]);
-    expect(fieldsOf('UNI_TREE')).toEqual([[['id', signedInMemberId], ['user_id', signedInMemberId]]]);
+    expect(fieldsOf('SALES_PAGE_ONE')).toEqual([[['id', signedInAgentId], ['user_id', signedInAgentId]]]);
+    expect(fieldsOf('UNI_TREE')).toEqual([[['id', signedInAgentId], ['user_id', signedInAgentId]]]);
     expect(screen.getByLabelText('3 members')).toBeInTheDocument();
     expect(screen.getByLabelText(`${demoNetwork.childrenOf(networkRoot).length} members`)).toBeInTheDocument();
   });
@@ -63,7 +63,7 @@ describe('a member card', () => {
   ])('gender %j gives the %s avatar', async (gender, avatar) => {
     harness.server.state.override('SALES_PAGE_ONE', teamReply([]));
     harness.server.state.override('UNI_TREE', treeReply([{ ...treeRow('3001', 'Asha'), gender }]));
-    await showSignedInAt('/page_one');
+    await showSignedIn('/page_one');
     const card = await screen.findByRole('button', { name: /Asha/ });
     expect(card.querySelector('[data-avatar]')).toHaveAttribute('data-avatar', avatar);
   });
@@ -71,7 +71,7 @@ describe('a member card', () => {
   test('rank pill and "Affiliate" row only when given; "Total Community" cards never show the affiliate', async () => {
     harness.server.state.override('SALES_PAGE_ONE', teamReply([{ name: 'Team Lead', user: 'ZG4001', rank: 'Gold', refer: 'ZG1', gender: 'Female', status: 'Active', join: '2023' }]));
     harness.server.state.override('UNI_TREE', treeReply([treeRow('3001', 'With', { rank: 'Silver', refer: 'ZG1001' }), treeRow('3002', 'Without')]));
-    await showSignedInAt('/page_one');
+    await showSignedIn('/page_one');
     const withBoth = await screen.findByRole('button', { name: /With / });
     expect(withBoth.querySelector('[data-rank-pill]')).toHaveTextContent('Silver');
     expect(withBoth).toHaveTextContent('Affiliate:ZG1001');
@@ -90,7 +90,7 @@ describe('walking the tree', () => {
   beforeEach(() => harness.server.state.override('SALES_PAGE_ONE', teamReply([])));
 
   test('a tap on a "Community Members" card posts its "sub_id" as both ids to both endpoints and shows that team', async () => {
-    await showSignedInAt('/page_one');
+    await showSignedIn('/page_one');
     const first = demoNetwork.childrenOf(networkRoot).find((member) => demoNetwork.childrenOf(member.id).length > 0)!;
     await userEvent.click(await screen.findByRole('button', { name: new RegExp(first.name) }));
     const children = demoNetwork.childrenOf(first.id);
@@ -102,14 +102,14 @@ describe('walking the tree', () => {
 
   test('a card without "sub_id" opens nothing', async () => {
     harness.server.state.override('UNI_TREE', treeReply([{ ...treeRow('', 'Nobody') }]));
-    await showSignedInAt('/page_one');
+    await showSignedIn('/page_one');
     await screen.findByText('Nobody');
     expect(memberButtons()).toEqual([]);
   });
 
   test('two quick taps, the older replies arriving last: only the second member\'s team shows', async () => {
     harness.server.state.override('UNI_TREE', treeReply([treeRow('3001', 'Asha'), treeRow('3002', 'Bilal')]));
-    await showSignedInAt('/page_one');
+    await showSignedIn('/page_one');
     const [asha, bilal] = await screen.findAllByRole('button', { name: /Tap to view network/ });
     harness.server.state.override('SALES_PAGE_ONE', { delayMs: 300, json: { tree_info: [{ name: 'Asha Team' }] }, times: 1 });
     harness.server.state.override('UNI_TREE', { delayMs: 300, ...treeReply([treeRow('4001', 'Under Asha')]), times: 1 });
@@ -130,14 +130,14 @@ describe('walking the tree', () => {
 
   test('a failed tree request shows the empty-or-failed view and "No data found!", not the server\'s text', async () => {
     harness.server.state.override('UNI_TREE', { json: { error: 1, error_report: 'Member not found' } });
-    await showSignedInAt('/page_one');
+    await showSignedIn('/page_one');
     expect(await screen.findByText('Failed!')).toBeInTheDocument();
     expect(screen.getAllByText('No data found!')).toHaveLength(2);
     expect(screen.queryByText('Member not found')).not.toBeInTheDocument();
   });
 
   test('refresh reloads the team on screen; back leaves the page whichever team shows', async () => {
-    const app = await showSignedInAt('/sales');
+    const app = await showSignedIn('/sales');
     await userEvent.click(screen.getByRole('button', { name: 'Purchase' }));
     const first = demoNetwork.childrenOf(networkRoot)[0]!;
     await userEvent.click(await screen.findByRole('button', { name: new RegExp(first.name) }));

@@ -7,7 +7,7 @@ import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
 import { alpha, styled } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { memo, useCallback, useMemo, type ReactNode } from 'react';
-import { useController, useControllerReady, useNavigator, useViewContract } from '../../../../core/routes/route_context';
+import { useController, useControllerReady, usePageBack, useViewContract } from '../../../../core/routes/route_context';
 import { primaryColor } from '../../../../core/theme/app_theme';
 import type { Tree } from '../../../../models/page_one_report_unit_list';
 import type { TeamTreeInfo } from '../../../../models/sales_page_one';
@@ -138,12 +138,12 @@ function TeamColumn({ team, scroller, onOpen }: { team: PageOneTeam; scroller: H
 /** "My Community": a member's team, walked one level down per tap on a "Community Members" card. */
 export const PageOne = observer(function PageOne() {
   const controller = useController(PageOneController);
-  const navigator = useNavigator();
+  const closePage = usePageBack();
   useViewContract(controller, noDataFoundReaction);
   useControllerReady(controller);
   const openMember = useCallback((entry: Tree) => controller.openMember(entry), [controller]);
   return (
-    <WholeListPage appBar={<PageOneAppBar onBack={() => navigator.back()} onRefresh={() => controller.refresh()} />} list={controller.list} background="#F1F3F6" spinnerColor={primaryColor}>
+    <WholeListPage appBar={<PageOneAppBar onBack={closePage} onRefresh={() => controller.refresh()} />} list={controller.list} background="#F1F3F6" spinnerColor={primaryColor}>
       {(team, scroller) => <TeamColumn team={team} scroller={scroller} onOpen={openMember} />}
     </WholeListPage>
   );

@@ -2,10 +2,9 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { demoNetwork } from '../../../../../member-server/features/sales_network';
-import { showAppAt } from '../../../../test_support/app_screen';
 import { memberServerForTests } from '../../../../test_support/member_server';
-import { showSignedInAt, signedInMemberId } from '../../../../test_support/signed_in_app';
-import type { ShownApp } from '../../../../test_support/app_screen';
+import { showScreen, type ShownApp } from '../../../../test_support/screen_harness';
+import { showSignedIn, signedInAgentId } from '../../../../test_support/signed_in_screen';
 import { VesmarSaleListController } from '../../../controllers/sales/controller/vesmar_sale_list_controller';
 
 const harness = memberServerForTests();
@@ -15,7 +14,7 @@ beforeEach(() => {
 });
 
 const saleRequests = () => harness.server.state.requestsFor('VESMAR_SALE_LIST').map((request) => request.fields);
-const asked = (search: string, limit: string) => [['user_id', signedInMemberId], ['search', search], ['limit', limit]];
+const asked = (search: string, limit: string) => [['user_id', signedInAgentId], ['search', search], ['limit', limit]];
 const rows = () => within(screen.getByRole('list', { name: 'Sales' })).queryAllByRole('listitem');
 const searchField = () => screen.getByRole('searchbox');
 const saleRows = (count: number) => Array.from({ length: count }, (_, i) => ({ id: String(i + 1), user: `ZG${9000 + i}`, name: `Member ${i + 1}`, sales: '100', status: 'Active' }));
@@ -33,7 +32,7 @@ function scrollToEnd() {
 }
 
 async function openedList() {
-  const app = await showSignedInAt('/vesmar-sale-list');
+  const app = await showSignedIn('/vesmar-sale-list');
   await waitFor(() => expect(rows()).toHaveLength(30));
   await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
   return app;
@@ -78,7 +77,7 @@ describe('the club sale list', () => {
 
   test('a short page ends the paging: a scroll to its end sends nothing', async () => {
     harness.server.state.override('VESMAR_SALE_LIST', { json: { error: 0, error_report: '', tree3: saleRows(12) } });
-    await showSignedInAt('/vesmar-sale-list');
+    await showSignedIn('/vesmar-sale-list');
     await waitFor(() => expect(rows()).toHaveLength(12));
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     scrollToEnd();
@@ -88,7 +87,7 @@ describe('the club sale list', () => {
 
   test('an empty reply says "No data found!" under "Failed!"', async () => {
     harness.server.state.override('VESMAR_SALE_LIST', { json: { error: 0, error_report: '', tree3: [] } });
-    await showSignedInAt('/vesmar-sale-list');
+    await showSignedIn('/vesmar-sale-list');
     expect(await screen.findByText('No data found!')).toBeInTheDocument();
     expect(screen.getByText('Failed!')).toBeInTheDocument();
   });
@@ -106,7 +105,7 @@ describe('the club sale list', () => {
   });
 
   test('without a signed-in member nothing is sent and no progress dialog stays', async () => {
-    await showAppAt('/vesmar-sale-list');
+    await showScreen('/vesmar-sale-list');
     expect(await screen.findByText('Login First')).toBeInTheDocument();
     expect(saleRequests()).toEqual([]);
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();

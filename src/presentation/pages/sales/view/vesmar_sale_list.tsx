@@ -2,7 +2,7 @@ import Search from '@mui/icons-material/Search';
 import { Box, Paper, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { useController, useControllerReady, useNavigator, useViewContract } from '../../../../core/routes/route_context';
+import { useController, useControllerReady, usePageBack, useViewContract } from '../../../../core/routes/route_context';
 import { TextFieldController } from '../../../../core/utils/form_controller';
 import type { VesmarSaleListRow } from '../../../../models/vesmar_sale_response';
 import { VesmarSaleListController } from '../../../controllers/sales/controller/vesmar_sale_list_controller';
@@ -27,14 +27,14 @@ function SaleRow({ row }: { row: VesmarSaleListRow }) {
 /** The club's sales rows, page by page, searched as the member types (four characters or none). */
 export const VesmarSaleList = observer(function VesmarSaleList() {
   const controller = useController(VesmarSaleListController);
-  const navigator = useNavigator();
+  const closePage = usePageBack();
   const reactions = useStandardReactions();
   const [searchController] = useState(() => new TextFieldController());
   useViewContract(controller, reactions);
   useControllerReady(controller);
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}>
-      <CustomAppBar title="Vesmar Sale List" onBack={() => navigator.back()} />
+      <CustomAppBar title="Vesmar Sale List" onBack={closePage} />
       <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', pt: '16px' }}>
         <Box sx={{ px: '12px', pb: '8px' }}>
           <SearchBarField controller={searchController} fillColor="#B2DBFF4C" prefixIcon={<Search aria-hidden />} onChanged={(text) => void controller.onSearchChanged(text)} />
