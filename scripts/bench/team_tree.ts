@@ -52,7 +52,7 @@ export const teamTree: Benchmark = async () => {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: Number(process.env.BENCH_CPU_RATE ?? 4) });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const openMs = await signInAndOpenTheTeamTree(page, server.url);
     const frames = await page.evaluate<number[]>(timeScrollFrames);
     const dropped = frames.filter((ms) => ms > frameBudgetMs * 1.5).length;

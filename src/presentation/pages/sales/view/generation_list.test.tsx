@@ -74,7 +74,7 @@ describe('what a generation list shows', () => {
   test('an empty "tree_info" shows the header band and no rows', async () => {
     harness.server.state.override('SALES_DDA', { json: { error: 0, error_report: '', tree_info: [] } });
     await showSignedIn('/dda');
-    await waitFor(() => expect(screen.getAllByRole('columnheader').map((cell) => cell.textContent)).toEqual(['SL No', 'Generation', 'Person']));
+    await waitFor(() => expect(document.querySelector('[data-header-band]')?.textContent).toBe('SL NoGenerationPerson'));
     expect(rowTexts()).toEqual([]);
   });
 

@@ -49,10 +49,10 @@ function GenerationRow({ row, onOpen }: { row: GenerationTreeInfo; onOpen: (seri
 export function GenerationTable({ rows, onOpen }: { rows: readonly GenerationTreeInfo[]; onOpen: (serial: string) => void }) {
   return (
     <Stack spacing="8px" sx={{ p: '12px' }}>
-      <Box role="row" sx={{ bgcolor: generationAccent, borderRadius: '10px', py: '12px' }}>
+      <Box data-header-band sx={{ bgcolor: generationAccent, borderRadius: '10px', py: '12px' }}>
         <Cells
           cells={['SL No', 'Generation', 'Person'].map((title) => (
-            <Typography key={title} role="columnheader" sx={{ fontWeight: 700, fontSize: 14 }}>
+            <Typography key={title} sx={{ fontWeight: 700, fontSize: 14 }}>
               {title}
             </Typography>
           ))}
