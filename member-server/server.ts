@@ -7,6 +7,7 @@ import { createDemoData, type DemoData } from './demo_data';
 import { apiPrefix, endpointPath, ostrelPrefix, utilityPrefix } from './endpoint_paths';
 import type { EndpointHandler, EndpointRequest, Feature } from './feature';
 import { features as defaultFeatures } from './features/index';
+import { cataloguePictures } from './features/shop_catalogue';
 import { settingsFor } from './settings_file';
 import { ServerState, type Override, type RecordedRequest } from './state';
 
@@ -124,6 +125,14 @@ export async function startMemberServer(options: MemberServerOptions = {}): Prom
       return reply;
     }
     return reply.status(204).send();
+  });
+
+  // The catalogue's pictures, under the image base as the replies name them.
+  const pictures = cataloguePictures();
+  app.get('/uploads/*', async (request, reply) => {
+    const picture = pictures.get(decodeURIComponent(request.url.split('?')[0]!).slice(1));
+    if (picture === undefined) return reply.status(404).send('');
+    return reply.type('image/svg+xml').header('cache-control', 'max-age=3600').send(picture);
   });
 
   const serveEndpoint = async (request: FastifyRequest, reply: FastifyReply, prefix: string) => {

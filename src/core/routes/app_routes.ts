@@ -1,6 +1,8 @@
 import { debugLog } from '../utils/debug_log';
 import { loadScreen } from './screen_cache';
 import { agentSelectionBinding } from '../../presentation/controllers/agentSelection/binding/agent_selection_binding';
+import { ecommerceBinding } from '../../presentation/controllers/ecommerce/binding/ecommerce_binding';
+import { productDetailsBinding } from '../../presentation/controllers/productDetails/binding/product_details_binding';
 import { homeBinding } from '../../presentation/controllers/home/binding/home_binding';
 import { forgotPasswordStepOneBinding, forgotPasswordStepTwoBinding, newPasswordBinding } from '../../presentation/controllers/forgotPassword/binding/forgot_password_bindings';
 import { loginBinding } from '../../presentation/controllers/login/binding/login_binding';
@@ -12,6 +14,9 @@ import type { PageRoute, RouteRegistration, ScreenLoader } from './page_route';
 /** The page of every route whose screen has not landed yet. */
 const notYetAvailable: ScreenLoader = () =>
   import('../../presentation/components/not_yet_available').then((loaded) => loaded.NotYetAvailable);
+
+/** The shop home of "/e-commerce" and "/pharmacy", which take their catalogue from the route argument. */
+const shopHome: ScreenLoader = () => import('../../presentation/pages/ecommerce/view/ecommerce').then((loaded) => loaded.Ecommerce);
 
 const registration =
   (mode: RegistrationMode) =>
@@ -36,9 +41,9 @@ const routeTable: readonly RouteDeclaration[] = [
     screen: () => import('../../presentation/pages/home/view/home').then((loaded) => loaded.Home),
     binding: homeBinding,
   },
-  { name: '/shop', registers: [] },
-  { name: '/e-commerce', registers: [factory('EcommerceController'), atOnce('CartController')] },
-  { name: '/pharmacy', registers: [factory('EcommerceController'), atOnce('CartController')] },
+  { name: '/shop', registers: [], screen: () => import('../../presentation/pages/shop/view/shop').then((m) => m.Shop) },
+  { name: '/e-commerce', registers: [factory('EcommerceController'), atOnce('CartController')], binding: ecommerceBinding, screen: shopHome },
+  { name: '/pharmacy', registers: [factory('EcommerceController'), atOnce('CartController')], binding: ecommerceBinding, screen: shopHome },
   { name: '/registration', registers: [lazy('RegisterController')], binding: registerBinding, screen: () => import('../../presentation/pages/registration/view/register').then((m) => m.Register) },
   { name: '/category-wise-products', registers: [lazy('ProductListController')] },
   { name: '/sales', registers: [] },
@@ -46,8 +51,13 @@ const routeTable: readonly RouteDeclaration[] = [
   { name: '/dda', registers: [atOnce('DDAController')] },
   { name: '/repurchase', registers: [atOnce('RepurchaseController')] },
   { name: '/vesmar-club', registers: [atOnce('VesmarClubController')] },
-  { name: '/product-details', registers: [lazy('ProductDetailsController')] },
-  { name: '/cart', registers: [] },
+  {
+    name: '/product-details',
+    registers: [lazy('ProductDetailsController')],
+    binding: productDetailsBinding,
+    screen: () => import('../../presentation/pages/productDetails/view/product_details').then((m) => m.ProductDetails),
+  },
+  { name: '/cart', registers: [], screen: () => import('../../presentation/pages/cart/view/cart').then((m) => m.Cart) },
   {
     name: '/agent-selection',
     registers: [lazy('AgentSelectionController')],

@@ -11,6 +11,10 @@ import type { Injector, Token } from '../../../../core/utils/service_locator';
 import { SpeechRecognizer } from '../../../../platform/speech_recognizer';
 import type { CircularNavigationItem } from '../../../components/circular_bottom_navigation';
 import { NotYetAvailableNotice } from '../../../components/not_yet_available';
+import { CartController } from '../../../controllers/cart/controller/cart_controller';
+import { makeCartController, registerEcommerceControllerFactory } from '../../../controllers/ecommerce/binding/ecommerce_binding';
+import { pharmacyKind, shopKind } from '../../../controllers/ecommerce/controller/ecommerce_controller';
+import { Ecommerce } from '../../ecommerce/view/ecommerce';
 import { AgentSectionController } from '../../../controllers/homeSections/controller/agent_section_controller';
 import { HomeSectionController } from '../../../controllers/homeSections/controller/home_section_controller';
 import { OtherSectionController } from '../../../controllers/homeSections/controller/other_section_controller';
@@ -39,9 +43,25 @@ function notYetAvailable(name: string): ReactNode {
 
 const keep = { keepExisting: true } as const;
 
-const shop: HomeTab = { label: 'Shop', icon: <ShoppingBagOutlined />, build: () => notYetAvailable('Shop') };
+/**
+ * A shop tab: a new shop controller for every showing (a factory), and the one cart of "/home",
+ * made at its first lookup and kept.
+ */
+function shopTab(label: string, icon: ReactNode, kind: string): HomeTab {
+  return {
+    label,
+    icon,
+    build: (scope) => {
+      registerEcommerceControllerFactory(scope, undefined);
+      scope.lazyPut(CartController, () => makeCartController(scope), keep);
+      return <Ecommerce type={kind} />;
+    },
+  };
+}
 
-const pharmacy: HomeTab = { label: 'Pharmacy', icon: <LocalHospitalOutlined />, build: () => notYetAvailable('Pharmacy') };
+const shop = shopTab('Shop', <ShoppingBagOutlined />, shopKind);
+
+const pharmacy = shopTab('Pharmacy', <LocalHospitalOutlined />, pharmacyKind);
 
 const home: HomeTab = {
   label: 'Home',
