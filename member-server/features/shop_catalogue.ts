@@ -80,9 +80,9 @@ const pictureByProduct = new Map(rows.map((row) => [row[0], row[9]]));
 const productPicture = (id: string) => pictureByProduct.get(id)!;
 
 const banners: readonly (Banner & { Id: string; Image: string; type: '0' | '1' })[] = [
-  { Id: '1', Image: 'uploads/slider/grocery-offer.svg', type: '0', headline: 'Monthly grocery offer', line: 'Rice, oil and lentils at member prices', from: '#00409E', to: '#2380D7', pictures: ['102', '101', '103'].map(productPicture) },
-  { Id: '2', Image: 'uploads/slider/appliances.svg', type: '0', headline: 'Home appliances fair', line: 'Earn more E-points on every appliance', from: '#00695C', to: '#26A69A', pictures: ['108', '107', '106'].map(productPicture) },
-  { Id: '3', Image: 'uploads/slider/pharmacy.svg', type: '1', headline: 'Your health first', line: 'Medicines and devices from trusted makers', from: '#AD1457', to: '#EC407A', pictures: ['202', '204', '201'].map(productPicture) },
+  { Id: '1', Image: 'uploads/slider/grocery-offer.svg', type: '0', headline: 'Monthly grocery offer', line: 'Member prices on rice and oil', from: '#00409E', to: '#2380D7', pictures: ['102', '101', '103'].map(productPicture) },
+  { Id: '2', Image: 'uploads/slider/appliances.svg', type: '0', headline: 'Home appliances fair', line: 'More E-points on appliances', from: '#00695C', to: '#26A69A', pictures: ['108', '107', '106'].map(productPicture) },
+  { Id: '3', Image: 'uploads/slider/pharmacy.svg', type: '1', headline: 'Your health first', line: 'Trusted medicines and devices', from: '#AD1457', to: '#EC407A', pictures: ['202', '204', '201'].map(productPicture) },
 ];
 
 export const demoSliders = banners.map(({ Id, Image, type, headline }) => ({ Id, Title: headline, Image, type }));

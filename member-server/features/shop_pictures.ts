@@ -126,20 +126,29 @@ export interface Banner {
 
 const escapeXml = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
-/** A wide banner: a headline and a line of text beside three drawn items. */
+/** A wide banner: a headline and a line of text beside three drawn items, inside a frame that any phone's carousel shows whole. */
 export function bannerPicture({ headline, line, from, to, pictures }: Banner): string {
   const items = pictures
     .slice(0, 3)
-    .map((picture, index) => `<g transform="translate(${380 + index * 130} ${index === 1 ? 20 : 70}) scale(${index === 1 ? 0.95 : 0.75})">${drawings[picture.drawing]!(picture.main, picture.accent)}</g>`)
+    .map((picture, index) => `<g transform="translate(${320 + index * 72} ${index === 1 ? 70 : 130}) scale(${index === 1 ? 0.8 : 0.6})">${drawings[picture.drawing]!(picture.main, picture.accent)}</g>`)
     .join('');
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 800 300" width="800" height="300">
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 600 330" width="600" height="330">
   <defs><linearGradient id="sky" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
-  <rect width="800" height="300" fill="url(#sky)"/>
-  <circle cx="640" cy="150" r="150" fill="#FFFFFF" opacity="0.18"/>
-  <text x="40" y="120" font-family="sans-serif" font-weight="800" font-size="44" fill="#FFFFFF">${escapeXml(headline)}</text>
-  <text x="40" y="170" font-family="sans-serif" font-size="24" fill="#FFFFFFE6">${escapeXml(line)}</text>
-  <rect x="40" y="200" width="150" height="44" rx="22" fill="#FFFFFF"/>
-  <text x="115" y="229" font-family="sans-serif" font-weight="700" font-size="18" text-anchor="middle" fill="${from}">Shop now</text>
+  <rect width="600" height="330" fill="url(#sky)"/>
+  <circle cx="470" cy="170" r="130" fill="#FFFFFF" opacity="0.18"/>
+  <text font-family="sans-serif" font-weight="800" font-size="34" fill="#FFFFFF">${headline
+    .split(' ')
+    .reduce<string[]>((lines, word) => {
+      const last = lines.at(-1);
+      if (last !== undefined && (last + ' ' + word).length <= 14) lines[lines.length - 1] = last + ' ' + word;
+      else lines.push(word);
+      return lines;
+    }, [])
+    .map((text, index) => `<tspan x="40" y="${100 + index * 42}">${escapeXml(text)}</tspan>`)
+    .join('')}</text>
+  <text x="40" y="${100 + 3 * 42}" font-family="sans-serif" font-size="17" fill="#FFFFFFE6">${escapeXml(line)}</text>
+  <rect x="40" y="${100 + 3 * 42 + 24}" width="130" height="40" rx="20" fill="#FFFFFF"/>
+  <text x="105" y="${100 + 3 * 42 + 50}" font-family="sans-serif" font-weight="700" font-size="16" text-anchor="middle" fill="${from}">Shop now</text>
   ${items}
 </svg>`;
 }

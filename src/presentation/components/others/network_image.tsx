@@ -13,6 +13,12 @@ export interface NetworkImageProps {
   sx?: SxProps<Theme>;
 }
 
+/**
+ * While the loading stand-in shows, the picture stays in the page as a dot nobody sees: a lazy
+ * picture that is not displayed at all is never fetched.
+ */
+const waitingLook = { position: 'absolute', width: '1px', height: '1px', opacity: 0, pointerEvents: 'none' } as const;
+
 /** A picture from the member server; the browser's cache keeps it between screens. */
 export function NetworkImage({ path, fit, placeholder, loading, sx }: NetworkImageProps) {
   const address = path === undefined ? undefined : imageUrl(path);
@@ -30,7 +36,7 @@ export function NetworkImage({ path, fit, placeholder, loading, sx }: NetworkIma
         decoding="async"
         onLoad={() => setSettled({ address, failed: false })}
         onError={() => setSettled({ address, failed: true })}
-        sx={{ width: '100%', height: '100%', objectFit: fit, display: state === undefined && loading ? 'none' : 'block', ...sx }}
+        sx={{ width: '100%', height: '100%', objectFit: fit, display: 'block', ...(state === undefined && loading ? waitingLook : {}), ...sx }}
       />
     </>
   );
