@@ -68,7 +68,7 @@ describe('ProductDetails', () => {
   test('a price equal to the charged price is shown once', async () => {
     harness.server.state.override('PRODUCT_DETAILS', { json: product({ Price: '450' }) });
     await openDetails();
-    expect(screen.getAllByText(/৳/)).toHaveLength(1);
+    expect(screen.getByRole('group', { name: 'Price' })).toHaveTextContent(/^৳450$/);
   });
 
   test.each([
