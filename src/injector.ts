@@ -14,7 +14,7 @@ import { openedStorage } from './core/storage/opened_storage';
 import { injector } from './core/utils/service_locator';
 import { PermissionManager } from './core/utils/permission_manager';
 import { AppExit, platformAppExit } from './platform/app_exit';
-import { BrowserImagePicker, ImagePicker } from './platform/image_picker';
+import { ImagePicker, platformImagePicker } from './platform/image_picker';
 import { defaultLocationPermissionPlatform } from './platform/location_permission';
 import { platformShareSheet, ShareSheet } from './platform/share_sheet';
 import { BrowserSpeechRecognizer, SpeechRecognizer } from './platform/speech_recognizer';
@@ -63,7 +63,7 @@ export function registerDependencies(): Promise<void> {
   injector.lazyPut(DBManager, () => new DBManager());
   injector.lazyPut(SpeechRecognizer, () => new BrowserSpeechRecognizer());
   injector.lazyPut(PermissionManager, () => new PermissionManager(defaultLocationPermissionPlatform()));
-  injector.lazyPut(ImagePicker, () => new BrowserImagePicker());
+  injector.lazyPut(ImagePicker, platformImagePicker);
   injector.lazyPut(AppExit, platformAppExit);
   injector.lazyPut(ShareSheet, platformShareSheet);
   injector.lazyPut(AcceptTypeInterceptor, () => new AcceptTypeInterceptor());

@@ -1,6 +1,8 @@
 import { beforeAll, describe, expect, test } from 'vitest';
 import { registerDependencies } from '../../injector';
-import { Injector, type RegistrationMode } from '../utils/service_locator';
+import { openTestDevice } from '../../test_support/storage_manager';
+import { GetStorageManager } from '../storage/get_storage_manager';
+import { Injector, injector, type RegistrationMode } from '../utils/service_locator';
 import { AppRoutes } from './app_routes';
 import type { PageRoute } from './page_route';
 
@@ -9,8 +11,12 @@ const modesOf = (route: PageRoute) => route.registers.map((registration) => regi
 const only = (mode: RegistrationMode) => (route: PageRoute) => modesOf(route).length > 0 && modesOf(route).every((m) => m === mode);
 
 describe('AppRoutes', () => {
-  // Bindings that make their controller at once look its services up in the service locator.
-  beforeAll(() => registerDependencies());
+  // Bindings that make their controller at once look its services up through the scope, which falls back to the service locator.
+  // The shop's cart, made at once, also reads the device's storage, which start-up opens.
+  beforeAll(async () => {
+    await registerDependencies();
+    injector.put(GetStorageManager, (await openTestDevice({ fresh: true })).storage);
+  });
 
   test('holds 93 routes with distinct names, starting at "/"', () => {
     expect(routes).toHaveLength(93);
@@ -31,7 +37,7 @@ describe('AppRoutes', () => {
 
   test('a route with a binding registers exactly what the table says', () => {
     for (const route of routes.filter((candidate) => candidate.binding)) {
-      const scope = new Injector();
+      const scope = new Injector(() => injector);
       route.binding!(scope, undefined);
       expect(scope.registrations().map(({ token, mode }) => ({ controller: token.name, mode }))).toEqual(route.registers);
     }

@@ -37,7 +37,7 @@ const routeTable: readonly RouteDeclaration[] = [
   { name: '/login', registers: [lazy('LoginController')], binding: loginBinding, screen: () => import('../../presentation/pages/login/view/login').then((m) => m.Login) },
   {
     name: '/home',
-    registers: [lazy('HomeController')],
+    registers: [lazy('HomeController'), lazy('HomeSectionController'), lazy('OtherSectionController'), lazy('AgentSectionController')],
     screen: () => import('../../presentation/pages/home/view/home').then((loaded) => loaded.Home),
     binding: homeBinding,
   },

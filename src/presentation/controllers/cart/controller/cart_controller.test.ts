@@ -8,7 +8,7 @@ import { UserModel } from '../../../../models/user_model';
 import { EcommerceRepository } from '../../../../repository/ecommerce/ecommerce_repository';
 import { memberServerForTests } from '../../../../test_support/member_server';
 import { freshCart, lockedCart } from '../../../../test_support/shop';
-import { openTestStorage } from '../../../../test_support/storage_manager';
+import { openTestDevice } from '../../../../test_support/storage_manager';
 import type { CartContract } from '../../../pages/cart/contract/cart_contract';
 import { cartUnavailableMessage } from '../cart_storage_failure';
 import { rowTotalText } from '../cart_totals';
@@ -48,7 +48,7 @@ let db: DBManager;
 
 async function cartWith(products: readonly ProductModel[], member: UserModel | null = new UserModel({ id: '1002', userName: 'ZG1002' })) {
   for (const product of products) await db.addToCart(product);
-  const storage = await openTestStorage();
+  const { storage } = await openTestDevice({ fresh: true });
   storage.user = member;
   const cart = new CartController(db, storage, injector.get(EcommerceRepository));
   const page = new RecordingCartPage();
@@ -108,7 +108,7 @@ describe('CartController', () => {
 
   test('a chosen agent rides on every line; the line carries the fields in order, money as a decimal', async () => {
     const { cart } = await cartWith([rice, saline]);
-    cart.setAgent(new AgentModel('AG1001', 'Rahim Store', 'Mirpur, Dhaka'));
+    cart.setAgent(new AgentModel({ id: 'AG1001', name: 'Rahim Store', place: 'Mirpur, Dhaka' }));
     await cart.submitOrder();
     const [first] = harness.server.state.requestsFor('ORDER_SUBMIT');
     const uniqueId = first!.fields[0]![1];
@@ -192,7 +192,7 @@ describe('CartController', () => {
   test('the agent row reads "Select agent (Optional)", else the agent\'s name over its place', async () => {
     const { cart } = await cartWith([]);
     expect(cart.agentSelectionText).toBe(noAgentText);
-    cart.setAgent(new AgentModel('AG1', 'Rahim Store', 'Mirpur'));
+    cart.setAgent(new AgentModel({ id: 'AG1', name: 'Rahim Store', place: 'Mirpur' }));
     expect(cart.agentSelectionText).toBe('Rahim Store\nMirpur');
   });
 

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { injector } from '../../../../core/utils/service_locator';
 import { AgentModel } from '../../../../models/agent_model';
 import { AgentRepository } from '../../../../repository/agent/agent_repository';
-import { showAppAt } from '../../../../test_support/app_screen';
+import { showScreen } from '../../../../test_support/screen_harness';
 import { memberServerForTests } from '../../../../test_support/member_server';
 import { AgentListStatus, AgentSelectionController } from '../../../controllers/agentSelection/controller/agent_selection_controller';
 import { selectAgent } from '../../../controllers/agentSelection/select_agent';
@@ -68,7 +68,7 @@ describe('AgentSelection', () => {
   });
 
   test('typing a whole name shows that agent; a tap returns it to the opener', async () => {
-    const app = await showAppAt('/home');
+    const app = await showScreen('/home');
     const chosen = selectAgent(app.navigator);
     expect(await screen.findByRole('heading', { name: 'Select agent' })).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByLabelText('Loading agents')).not.toBeInTheDocument());
@@ -88,7 +88,7 @@ describe('AgentSelection', () => {
   });
 
   test('the back arrow gives the opener no agent', async () => {
-    const app = await showAppAt('/home');
+    const app = await showScreen('/home');
     const chosen = selectAgent(app.navigator);
     await userEvent.setup().click(await screen.findByRole('button', { name: 'Back' }));
     expect(await chosen).toBeUndefined();
@@ -96,7 +96,7 @@ describe('AgentSelection', () => {
 
   test('a failed load shows its message titled "Failed!" and no rows', async () => {
     harness.server.state.override('AGENT_LIST', { json: { error: 1, error_report: 'Agents are not available' } });
-    const app = await showAppAt('/home');
+    const app = await showScreen('/home');
     void selectAgent(app.navigator);
     expect(await screen.findByText('Agents are not available')).toBeInTheDocument();
     expect(screen.getByText('Failed!')).toBeInTheDocument();

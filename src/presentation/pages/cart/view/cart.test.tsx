@@ -4,21 +4,19 @@ import { beforeEach, describe, expect, test, vi } from 'vitest';
 import type { DBManager } from '../../../../core/db/db_manager';
 import { ProductModel } from '../../../../models/product_model';
 import { UserModel } from '../../../../models/user_model';
-import { freshStorage, showAppAt, type ShownApp } from '../../../../test_support/app_screen';
+import { showScreen, type ShownApp } from '../../../../test_support/screen_harness';
 import { memberServerForTests } from '../../../../test_support/member_server';
-import { freshCart, withCarouselStandIns } from '../../../../test_support/shop';
+import { freshCart } from '../../../../test_support/shop';
 import { orderQuestion } from './cart';
 
 const harness = memberServerForTests();
-withCarouselStandIns();
 
 let db: DBManager;
 
 /** The cart as a shop page opens it, over the shop home that registers the cart's controller. */
+/** `null` opens it for a visitor. */
 async function openCart(member: UserModel | null = new UserModel({ id: '1002', userName: 'ZG1002' })): Promise<ShownApp> {
-  const stored = await freshStorage();
-  stored.storage.user = member;
-  const app = await showAppAt('/e-commerce', '0', stored);
+  const app = await showScreen('/e-commerce', { routeArguments: '0', member: member ?? undefined });
   act(() => void app.navigator.toNamed('/cart'));
   await screen.findByRole('heading', { name: 'Cart' }, { timeout: 5000 });
   return app;

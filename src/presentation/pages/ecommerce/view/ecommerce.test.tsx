@@ -2,12 +2,11 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { ProductModel } from '../../../../models/product_model';
-import { showAppAt } from '../../../../test_support/app_screen';
+import { showScreen } from '../../../../test_support/screen_harness';
 import { memberServerForTests } from '../../../../test_support/member_server';
-import { freshCart, withCarouselStandIns } from '../../../../test_support/shop';
+import { freshCart } from '../../../../test_support/shop';
 
 const harness = memberServerForTests();
-withCarouselStandIns();
 const homeKeys = ['SLIDERS', 'CATEGORIES', 'POPULAR_PRODUCTS', 'POPULAR_CATEGORY_PRODUCTS'];
 const sentTypes = () => homeKeys.flatMap((key) => harness.server.state.requestsFor(key).map((request) => request.fields));
 const popularProducts = () => screen.findByRole('region', { name: 'Popular Products' }, { timeout: 5000 });
@@ -19,7 +18,7 @@ describe('Ecommerce', () => {
   });
 
   test('the hub\'s "Pharmacy" opens the pharmacy: every request, the search and a product carry "1"', async () => {
-    const app = await showAppAt('/shop');
+    const app = await showScreen('/shop');
     const user = userEvent.setup();
     expect(screen.getAllByRole('button').map((tile) => tile.textContent)).toEqual(['', 'E-commerce', 'Pharmacy', 'Invoices', 'Special Product Purchase']);
     await user.click(screen.getByRole('button', { name: /Pharmacy/ }));
@@ -38,13 +37,13 @@ describe('Ecommerce', () => {
   });
 
   test('"/pharmacy" opened without an argument shows the shop\'s catalogue', async () => {
-    await showAppAt('/pharmacy');
+    await showScreen('/pharmacy');
     await popularProducts();
     expect(sentTypes()).toEqual(homeKeys.map(() => [['type', '0']]));
   });
 
   test('on "/e-commerce" the back arrow returns to the hub; a category opens its list with the kind', async () => {
-    const app = await showAppAt('/shop');
+    const app = await showScreen('/shop');
     const user = userEvent.setup();
     await user.click(screen.getByRole('button', { name: /E-commerce/ }));
     const categories = await screen.findByRole('region', { name: 'Popular Categories' });
@@ -57,7 +56,7 @@ describe('Ecommerce', () => {
   });
 
   test('in the home shell the tabs have no back arrow, and "Pharmacy" loads the pharmacy', async () => {
-    await showAppAt('/home');
+    await showScreen('/home');
     await popularProducts();
     expect(screen.queryByRole('button', { name: 'Back' })).not.toBeInTheDocument();
     harness.server.state.reset();
@@ -71,19 +70,19 @@ describe('Ecommerce', () => {
     const db = await freshCart();
     await db.addToCart(new ProductModel({ id: '101', title: 'Rice', proPrice: '450', point: '12', quantity: 5, type: '0' }));
     await db.addToCart(new ProductModel({ id: '104', title: 'Soap', proPrice: '55', point: '1', quantity: 1, type: '0' }));
-    await showAppAt('/e-commerce', '0');
+    await showScreen('/e-commerce', { routeArguments: '0' });
     expect(await screen.findByRole('button', { name: 'Cart, 2 in it' })).toBeInTheDocument();
   });
 
   test('an empty cart shows 0 on the badge, and the cart icon opens the cart', async () => {
-    const app = await showAppAt('/e-commerce', '0');
+    const app = await showScreen('/e-commerce', { routeArguments: '0' });
     await userEvent.setup().click(await screen.findByRole('button', { name: 'Cart, 0 in it' }));
     expect(app.navigator.top?.name).toBe('/cart');
   });
 
   test('all four requests failing leaves the page empty with one "Failed to load data!"', async () => {
     for (const key of homeKeys) harness.server.state.override(key, { status: 500, json: {} });
-    await showAppAt('/e-commerce', '0');
+    await showScreen('/e-commerce', { routeArguments: '0' });
     expect(await screen.findByText('Failed to load data!')).toBeInTheDocument();
     expect(screen.getAllByText('Failed!')).toHaveLength(1);
     expect(screen.queryByRole('region')).not.toBeInTheDocument();
@@ -91,7 +90,7 @@ describe('Ecommerce', () => {
 
   test('a popular category without a name shows its row under an empty title', async () => {
     harness.server.state.override('POPULAR_CATEGORY_PRODUCTS', { json: { menu: [{ Category: null, Image: null, Product: [{ Id: '9', Title: 'Unnamed row item', Price: '10' }] }] } });
-    await showAppAt('/e-commerce', '0');
+    await showScreen('/e-commerce', { routeArguments: '0' });
     expect(await screen.findByRole('button', { name: /Unnamed row item/ })).toBeInTheDocument();
     const headings = screen.getAllByRole('heading', { level: 2 }).map((heading) => heading.textContent);
     expect(headings).toEqual(['Popular Categories', 'Popular Products', '']);

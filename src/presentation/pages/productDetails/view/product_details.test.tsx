@@ -3,14 +3,13 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import type { DBManager } from '../../../../core/db/db_manager';
 import { UserModel } from '../../../../models/user_model';
-import { freshStorage, showAppAt, type ShownApp } from '../../../../test_support/app_screen';
+import { showScreen, type ShownApp } from '../../../../test_support/screen_harness';
 import { memberServerForTests } from '../../../../test_support/member_server';
 import type { FakeShareSheet } from '../../../../test_support/share_sheet';
-import { fakeShareSheet, freshCart, lockedCart, withCarouselStandIns } from '../../../../test_support/shop';
+import { fakeShareSheet, freshCart, lockedCart } from '../../../../test_support/shop';
 import { cartUnavailableMessage } from '../../../controllers/cart/cart_storage_failure';
 
 const harness = memberServerForTests();
-withCarouselStandIns();
 
 const product = (fields: Record<string, unknown> = {}) => ({
   Id: 'server-id',
@@ -31,9 +30,7 @@ let shareSheet: FakeShareSheet;
 
 /** The details page as a shop page opens it: over the shop home, which registers the cart. */
 async function showDetails(routeArguments: unknown, member?: UserModel): Promise<ShownApp> {
-  const stored = await freshStorage();
-  if (member) stored.storage.user = member;
-  const app = await showAppAt('/e-commerce', '0', stored);
+  const app = await showScreen('/e-commerce', { routeArguments: '0', member });
   act(() => void app.navigator.toNamed('/product-details', routeArguments));
   return app;
 }

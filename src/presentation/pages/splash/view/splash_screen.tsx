@@ -4,7 +4,7 @@ import logo from '../../../../assets/images/logo.svg';
 import { showShortToast } from '../../../../core/routes/snack_bars';
 import { useController, useControllerReady, useNavigator, useViewContract } from '../../../../core/routes/route_context';
 import { DeepLinkService } from '../../../../deeplink_service';
-import { showForceUpdateDialog } from '../../../../FirebaseConfig/ForceUpdateDialog';
+import { showForceUpdateDialog } from '../../../../FirebaseConfig/force_update_dialog';
 import { SplashScreenController } from '../../../controllers/splash/controller/splash_screen_controller';
 import type { SplashScreenContract } from '../contract/splash_screen_contract';
 
