@@ -13,6 +13,8 @@ class SilentObserver {
  * page that shows the shop home: here no query ever matches and no observer reports.
  */
 export function installLayoutStandIns(): void {
+  // Tests that run in Node have no page at all.
+  if (typeof window === 'undefined') return;
   if (typeof window.matchMedia !== 'function') {
     window.matchMedia = (query: string): MediaQueryList => {
       const list = new EventTarget() as MediaQueryList & { matches: boolean; media: string };

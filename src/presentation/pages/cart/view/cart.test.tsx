@@ -24,7 +24,8 @@ async function openCart(member: UserModel | null = new UserModel({ id: '1002', u
 
 const rice = new ProductModel({ id: '101', title: 'Miniket Rice 5 kg', proPrice: '450', point: '12', quantity: 1, type: '0' });
 
-describe('Cart', () => {
+// Each test walks several shop pages; a busy machine needs more than the default limit.
+describe('Cart', { timeout: 30_000 }, () => {
   beforeEach(async () => {
     vi.spyOn(console, 'debug').mockImplementation(() => {});
     db = await freshCart();

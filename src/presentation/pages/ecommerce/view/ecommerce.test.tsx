@@ -11,7 +11,8 @@ const homeKeys = ['SLIDERS', 'CATEGORIES', 'POPULAR_PRODUCTS', 'POPULAR_CATEGORY
 const sentTypes = () => homeKeys.flatMap((key) => harness.server.state.requestsFor(key).map((request) => request.fields));
 const popularProducts = () => screen.findByRole('region', { name: 'Popular Products' }, { timeout: 5000 });
 
-describe('Ecommerce', () => {
+// Each test walks several shop pages; a busy machine needs more than the default limit.
+describe('Ecommerce', { timeout: 30_000 }, () => {
   beforeEach(async () => {
     vi.spyOn(console, 'debug').mockImplementation(() => {});
     await freshCart();

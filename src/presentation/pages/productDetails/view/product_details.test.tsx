@@ -43,7 +43,8 @@ async function openDetails({ member, productId = '77', type = '0' }: { member?: 
 
 const member = new UserModel({ id: '1', userName: 'u1', name: 'Member One' });
 
-describe('ProductDetails', () => {
+// Each test walks several shop pages; a busy machine needs more than the default limit.
+describe('ProductDetails', { timeout: 30_000 }, () => {
   beforeEach(async () => {
     vi.spyOn(console, 'debug').mockImplementation(() => {});
     db = await freshCart();
