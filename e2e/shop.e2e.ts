@@ -42,6 +42,9 @@ describe('shop', () => {
 
     await cart.getByRole('button', { name: 'Agent: Select agent (Optional)' }).click();
     const agents = shownRoute(page, '/agent-selection');
+    // A name typed while the list still loads is not applied when it arrives: wait for the list.
+    await agents.getByRole('main').waitFor();
+    await agents.getByLabel('Loading agents').waitFor({ state: 'detached' });
     await agents.getByRole('searchbox', { name: 'Search' }).fill('Rahim Store');
     await agents.getByRole('button', { name: /Rahim Store/ }).click();
     await cart.getByRole('button', { name: 'Agent: Rahim Store, Mirpur, Dhaka' }).waitFor();

@@ -78,7 +78,9 @@ describe('Cart', { timeout: 30_000 }, () => {
     const app = await openCart();
     const user = userEvent.setup();
     await user.click(await screen.findByRole('button', { name: 'Agent: Select agent (Optional)' }));
-    await user.type(await screen.findByRole('searchbox', { name: 'Search' }), 'rahim store');
+    const search = await screen.findByRole('searchbox', { name: 'Search' });
+    await waitFor(() => expect(screen.queryByLabelText('Loading agents')).not.toBeInTheDocument());
+    await user.type(search, 'rahim store');
     await user.click(await screen.findByRole('button', { name: /Rahim Store/ }));
     expect(await screen.findByRole('button', { name: 'Agent: Rahim Store, Mirpur, Dhaka' })).toBeInTheDocument();
 
