@@ -3,7 +3,8 @@ import type { Benchmark } from './figure';
 import { cartDatabase } from './cart_database';
 import { firstScreen } from './first_screen';
 import { networkClientOverhead } from './network_client';
+import { pagedListScroll } from './paged_list';
 import { shopHomeAfterTabTap } from './shop_home';
 
 /** Every benchmark, run in order by "npm run bench"; each module adds itself here. */
-export const benchmarks: readonly Benchmark[] = [firstScreen, decodingBenchmark, networkClientOverhead, cartDatabase, shopHomeAfterTabTap];
+export const benchmarks: readonly Benchmark[] = [firstScreen, decodingBenchmark, networkClientOverhead, cartDatabase, pagedListScroll, shopHomeAfterTabTap];

@@ -4,7 +4,7 @@ import { Box, ButtonBase, CircularProgress, Divider, Typography } from '@mui/mat
 import { observer } from 'mobx-react-lite';
 import { Fragment, useEffect, useState } from 'react';
 import { SnackBarMixin } from '../../../../core/mixins/snack_bar_mixin';
-import { useController, useNavigator, useViewContract } from '../../../../core/routes/route_context';
+import { useController, useNavigator, usePageBack, useViewContract } from '../../../../core/routes/route_context';
 import { primaryColor } from '../../../../core/theme/app_theme';
 import { ConfirmationDialog } from '../../../components/confirmation_dialog';
 import { CustomAppBar } from '../../../components/custom_app_bar';
@@ -61,6 +61,7 @@ const CartRows = observer(function CartRows({ cart }: { cart: CartController }) 
 export const Cart = observer(function Cart() {
   const cart = useController(CartController);
   const navigator = useNavigator();
+  const closePage = usePageBack();
   const reactions = useStandardReactions();
   const [loaded, setLoaded] = useState(false);
   useViewContract(cart, {
@@ -95,7 +96,7 @@ export const Cart = observer(function Cart() {
   const { totalPrice, totalPoint } = cart.totals;
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: '#FFFFFF', display: 'flex', flexDirection: 'column' }}>
-      <CustomAppBar title="Cart" onBack={() => navigator.back()} />
+      <CustomAppBar title="Cart" onBack={closePage} />
       <Box component="main" sx={{ flex: 1 }}>
         {!loaded && !hasRows && (
           <Box sx={{ display: 'flex', justifyContent: 'center', pt: 10 }}>

@@ -2,7 +2,7 @@ import ImageOutlined from '@mui/icons-material/ImageOutlined';
 import { Box, CircularProgress } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { SnackBarMixin } from '../../../../core/mixins/snack_bar_mixin';
-import { useController, useControllerReady, useNavigator, useViewContract } from '../../../../core/routes/route_context';
+import { useController, useControllerReady, useNavigator, usePageBack, useViewContract } from '../../../../core/routes/route_context';
 import { CustomAppBar } from '../../../components/custom_app_bar';
 import { NetworkImage } from '../../../components/others/network_image';
 import { askToSignIn } from '../../../components/sign_in_request';
@@ -18,6 +18,7 @@ export const ProductDetails = observer(function ProductDetails() {
   const controller = useController(ProductDetailsController);
   const cart = useController(CartController);
   const navigator = useNavigator();
+  const closePage = usePageBack();
   const reactions = useStandardReactions();
   useViewContract(controller, {
     ...reactions,
@@ -32,7 +33,7 @@ export const ProductDetails = observer(function ProductDetails() {
   const shown = status === ProductDetailsStatus.shown && product !== undefined;
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: '#FFFFFF', display: 'flex', flexDirection: 'column' }}>
-      <CustomAppBar title="" actions={<ShopAppBarActions cart={cart} type={controller.routeArguments.type ?? ''} />} onBack={() => navigator.back()} />
+      <CustomAppBar title="" actions={<ShopAppBarActions cart={cart} type={controller.routeArguments.type ?? ''} />} onBack={closePage} />
       <Box component="main" sx={{ flex: 1 }}>
         {status === ProductDetailsStatus.loading && (
           <Box sx={{ display: 'flex', justifyContent: 'center', pt: 10 }}>
