@@ -134,13 +134,11 @@ export async function startMemberServer(options: MemberServerOptions = {}): Prom
     return reply.status(204).send();
   });
 
-  // The catalogue's pictures, under the image base as the replies name them.
-  const pictures = cataloguePictures();
-  app.get('/uploads/*', async (request, reply) => {
-    const picture = pictures.get(decodeURIComponent(request.url.split('?')[0]!).slice(1));
-    if (picture === undefined) return reply.status(404).send('');
-    return reply.type('image/svg+xml').header('cache-control', 'max-age=3600').send(picture);
-  });
+  // The catalogue's pictures, under the image base as the replies name them; any other path is
+  // left to the built app's files.
+  for (const [path, picture] of cataloguePictures()) {
+    app.get('/' + path, async (_request, reply) => reply.type('image/svg+xml').header('cache-control', 'max-age=3600').send(picture));
+  }
 
   const serveEndpoint = async (request: FastifyRequest, reply: FastifyReply, prefix: string) => {
     const path = request.url.split('?')[0]!.slice(prefix.length);
