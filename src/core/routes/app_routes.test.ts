@@ -11,7 +11,7 @@ const modesOf = (route: PageRoute) => route.registers.map((registration) => regi
 const only = (mode: RegistrationMode) => (route: PageRoute) => modesOf(route).length > 0 && modesOf(route).every((m) => m === mode);
 
 describe('AppRoutes', () => {
-  // Bindings that make their controller at once look its services up through the scope, which falls back to the service locator.
+  // Bindings that make their controller at once look its services up through their scope, which falls back to the service locator.
   // The shop's cart, made at once, also reads the device's storage, which start-up opens.
   beforeAll(async () => {
     await registerDependencies();

@@ -10,8 +10,9 @@ export interface CustomAppBarProps {
 
 /**
  * The app bar of nearly every screen: a centred title, a back arrow only when `onBack` is given.
- * The title sits between two equal sides while they fit; on a narrow phone the side that holds
- * the actions grows and the title moves aside (or is cut short) rather than run under the icons.
+ * The title sits between two equal sides while they fit; on a narrow phone it shrinks, and the
+ * side that holds the actions grows so that the title moves aside (or is cut short) rather than
+ * run under the icons.
  */
 export function CustomAppBar({ title, actions, onBack }: CustomAppBarProps) {
   return (
@@ -24,7 +25,7 @@ export function CustomAppBar({ title, actions, onBack }: CustomAppBarProps) {
             </ButtonBase>
           )}
         </Box>
-        <Typography component="h1" noWrap sx={{ fontSize: '22px !important', textAlign: 'center' }}>
+        <Typography component="h1" noWrap sx={{ fontSize: 'clamp(15px, 5.2vw, 22px) !important', textAlign: 'center' }}>
           {title}
         </Typography>
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', minWidth: 'max-content' }}>{actions}</Box>

@@ -4,35 +4,29 @@ import LocalHospitalOutlined from '@mui/icons-material/LocalHospitalOutlined';
 import PersonOutlined from '@mui/icons-material/PersonOutlined';
 import ShoppingBagOutlined from '@mui/icons-material/ShoppingBagOutlined';
 import StorefrontOutlined from '@mui/icons-material/StorefrontOutlined';
-import { Box } from '@mui/material';
 import type { ComponentType, ReactNode } from 'react';
 import type { Injector, Token } from '../../../../core/utils/service_locator';
 import type { CircularNavigationItem } from '../../../components/circular_bottom_navigation';
-import { NotYetAvailableNotice } from '../../../components/not_yet_available';
 import { CartController } from '../../../controllers/cart/controller/cart_controller';
 import { makeCartController, registerEcommerceControllerFactory } from '../../../controllers/ecommerce/binding/ecommerce_binding';
 import { pharmacyKind, shopKind } from '../../../controllers/ecommerce/controller/ecommerce_controller';
 import { Ecommerce } from '../../ecommerce/view/ecommerce';
 import { AgentSectionController } from '../../../controllers/homeSections/controller/agent_section_controller';
 import { OtherSectionController } from '../../../controllers/homeSections/controller/other_section_controller';
+import { ProfileController } from '../../../controllers/profile/controller/profile_controller';
 import type { TileSectionController } from '../../../controllers/homeSections/controller/tile_section_controller';
 import { AgentSection } from '../sections/agent_section';
 import { HomeSection } from '../sections/home_section';
 import { OtherSection } from '../sections/other_section';
+import { ProfileSection } from '../sections/profile_section';
 
 /** One tab of the home shell. */
 export interface HomeTab extends CircularNavigationItem {
-  /** Runs each time the tab is shown: makes the page over the controller the shell's binding registered. */
+  /**
+   * Runs each time the tab is shown: makes the page over the controller the shell's binding
+   * registered (the shop tabs register their own, see `shopTab`).
+   */
   build(scope: Injector): ReactNode;
-}
-
-/** The tabs whose own pages are not built yet. */
-function notYetAvailable(name: string): ReactNode {
-  return (
-    <Box sx={{ p: 3, textAlign: 'center' }}>
-      <NotYetAvailableNotice name={name} />
-    </Box>
-  );
 }
 
 const keep = { keepExisting: true } as const;
@@ -72,7 +66,7 @@ const others = sectionTab('Others', <AppsOutlined />, OtherSectionController, Ot
 
 const agent = sectionTab('Agent', <StorefrontOutlined />, AgentSectionController, AgentSection);
 
-const profile: HomeTab = { label: 'Profile', icon: <PersonOutlined />, build: () => notYetAvailable('Profile') };
+const profile: HomeTab = { label: 'Profile', icon: <PersonOutlined />, build: (scope) => <ProfileSection controller={scope.get(ProfileController)} /> };
 
 /** The tabs in their order; "Agent" only for an agent. */
 export function homeTabs(isUser: boolean): readonly HomeTab[] {
