@@ -1,6 +1,8 @@
 import { debugLog } from '../utils/debug_log';
 import { loadScreen } from './screen_cache';
 import { agentSelectionBinding } from '../../presentation/controllers/agentSelection/binding/agent_selection_binding';
+import { ecommerceBinding } from '../../presentation/controllers/ecommerce/binding/ecommerce_binding';
+import { productDetailsBinding } from '../../presentation/controllers/productDetails/binding/product_details_binding';
 import { homeBinding } from '../../presentation/controllers/home/binding/home_binding';
 import { forgotPasswordStepOneBinding, forgotPasswordStepTwoBinding, newPasswordBinding } from '../../presentation/controllers/forgotPassword/binding/forgot_password_bindings';
 import { nidBinding } from '../../presentation/controllers/nid/binding/nid_binding';
@@ -28,6 +30,9 @@ import type { PageRoute, RouteRegistration, ScreenLoader } from './page_route';
 const notYetAvailable: ScreenLoader = () =>
   import('../../presentation/components/not_yet_available').then((loaded) => loaded.NotYetAvailable);
 
+/** The shop home of "/e-commerce" and "/pharmacy", which take their catalogue from the route argument. */
+const shopHome: ScreenLoader = () => import('../../presentation/pages/ecommerce/view/ecommerce').then((loaded) => loaded.Ecommerce);
+
 const registration =
   (mode: RegistrationMode) =>
   (controller: string): RouteRegistration => ({ controller, mode });
@@ -51,9 +56,9 @@ const routeTable: readonly RouteDeclaration[] = [
     screen: () => import('../../presentation/pages/home/view/home').then((loaded) => loaded.Home),
     binding: homeBinding,
   },
-  { name: '/shop', registers: [] },
-  { name: '/e-commerce', registers: [factory('EcommerceController'), atOnce('CartController')] },
-  { name: '/pharmacy', registers: [factory('EcommerceController'), atOnce('CartController')] },
+  { name: '/shop', registers: [], screen: () => import('../../presentation/pages/shop/view/shop').then((m) => m.Shop) },
+  { name: '/e-commerce', registers: [factory('EcommerceController'), atOnce('CartController')], binding: ecommerceBinding, screen: shopHome },
+  { name: '/pharmacy', registers: [factory('EcommerceController'), atOnce('CartController')], binding: ecommerceBinding, screen: shopHome },
   { name: '/registration', registers: [lazy('RegisterController')], binding: registerBinding, screen: () => import('../../presentation/pages/registration/view/register').then((m) => m.Register) },
   { name: '/category-wise-products', registers: [lazy('ProductListController')] },
   { name: '/sales', registers: [], screen: () => import('../../presentation/pages/sales/view/sales').then((m) => m.Sales) },
@@ -61,8 +66,13 @@ const routeTable: readonly RouteDeclaration[] = [
   { name: '/dda', registers: [atOnce('DDAController')], binding: ddaBinding, screen: () => import('../../presentation/pages/sales/view/generation_list').then((m) => m.DDA) },
   { name: '/repurchase', registers: [atOnce('RepurchaseController')], binding: repurchaseBinding, screen: () => import('../../presentation/pages/sales/view/generation_list').then((m) => m.Repurchase) },
   { name: '/vesmar-club', registers: [atOnce('VesmarClubController')], binding: vesmarClubBinding, screen: () => import('../../presentation/pages/sales/view/generation_list').then((m) => m.VesmarClub) },
-  { name: '/product-details', registers: [lazy('ProductDetailsController')] },
-  { name: '/cart', registers: [] },
+  {
+    name: '/product-details',
+    registers: [lazy('ProductDetailsController')],
+    binding: productDetailsBinding,
+    screen: () => import('../../presentation/pages/productDetails/view/product_details').then((m) => m.ProductDetails),
+  },
+  { name: '/cart', registers: [], screen: () => import('../../presentation/pages/cart/view/cart').then((m) => m.Cart) },
   {
     name: '/agent-selection',
     registers: [lazy('AgentSelectionController')],
