@@ -1,6 +1,8 @@
 import { debugLog } from '../utils/debug_log';
 import { loadScreen } from './screen_cache';
 import { agentSelectionBinding } from '../../presentation/controllers/agentSelection/binding/agent_selection_binding';
+import { invoiceBinding } from '../../presentation/controllers/invoices/binding/invoice_binding';
+import { voucherReportBinding } from '../../presentation/controllers/voucherReport/binding/voucher_report_binding';
 import { homeBinding } from '../../presentation/controllers/home/binding/home_binding';
 import { forgotPasswordStepOneBinding, forgotPasswordStepTwoBinding, newPasswordBinding } from '../../presentation/controllers/forgotPassword/binding/forgot_password_bindings';
 import { loginBinding } from '../../presentation/controllers/login/binding/login_binding';
@@ -36,7 +38,7 @@ const routeTable: readonly RouteDeclaration[] = [
     screen: () => import('../../presentation/pages/home/view/home').then((loaded) => loaded.Home),
     binding: homeBinding,
   },
-  { name: '/shop', registers: [] },
+  { name: '/shop', registers: [], screen: () => import('../../presentation/pages/shop/view/shop').then((m) => m.Shop) },
   { name: '/e-commerce', registers: [factory('EcommerceController'), atOnce('CartController')] },
   { name: '/pharmacy', registers: [factory('EcommerceController'), atOnce('CartController')] },
   { name: '/registration', registers: [lazy('RegisterController')], binding: registerBinding, screen: () => import('../../presentation/pages/registration/view/register').then((m) => m.Register) },
@@ -78,14 +80,14 @@ const routeTable: readonly RouteDeclaration[] = [
   { name: '/account', registers: [] },
   { name: '/edit-account', registers: [] },
   { name: '/change-password', registers: [] },
-  { name: '/order-page-1-repurchase', registers: [lazy('VoucherReportController')] },
-  { name: '/voucher-details-report', registers: [] },
-  { name: '/order-report-page-1-repurchase', registers: [lazy('VoucherReportController')] },
-  { name: '/order-report-dda', registers: [lazy('VoucherReportController')] },
-  { name: '/order-dda', registers: [lazy('VoucherReportController')] },
-  { name: '/order-dda-list', registers: [lazy('VoucherReportController')] },
-  { name: '/order-dda-list-invoiceCashback2', registers: [lazy('VoucherReportController')] },
-  { name: '/vesmar-club-list', registers: [lazy('VoucherReportController')] },
+  { name: '/order-page-1-repurchase', registers: [lazy('VoucherReportController')], binding: voucherReportBinding },
+  { name: '/voucher-details-report', registers: [], screen: () => import('../../presentation/pages/voucherDetails/view/voucher_details_report').then((m) => m.VoucherDetailsReport) },
+  { name: '/order-report-page-1-repurchase', registers: [lazy('VoucherReportController')], binding: voucherReportBinding },
+  { name: '/order-report-dda', registers: [lazy('VoucherReportController')], binding: voucherReportBinding },
+  { name: '/order-dda', registers: [lazy('VoucherReportController')], binding: voucherReportBinding },
+  { name: '/order-dda-list', registers: [lazy('VoucherReportController')], binding: voucherReportBinding },
+  { name: '/order-dda-list-invoiceCashback2', registers: [lazy('VoucherReportController')], binding: voucherReportBinding },
+  { name: '/vesmar-club-list', registers: [lazy('VoucherReportController')], binding: voucherReportBinding },
   { name: '/recharge', registers: [] },
   { name: '/mobile-recharge', registers: [atOnce('MobileRechargeController')] },
   { name: '/recharge-report', registers: [atOnce('RechargeReportController')] },
@@ -110,7 +112,7 @@ const routeTable: readonly RouteDeclaration[] = [
   { name: '/terms-conditions', registers: [] },
   { name: '/privacy-policy', registers: [] },
   { name: '/update-nid', registers: [lazy('NIDController')] },
-  { name: '/purchase-list', registers: [lazy('InvoiceController')] },
+  { name: '/purchase-list', registers: [lazy('InvoiceController')], binding: invoiceBinding, screen: () => import('../../presentation/pages/invoices/view/invoices').then((m) => m.Invoices) },
   { name: '/adds', registers: [] },
   { name: '/mission-vision', registers: [] },
   { name: '/news-quenlow', registers: [] },
@@ -129,8 +131,8 @@ const routeTable: readonly RouteDeclaration[] = [
   { name: '/compose-message', registers: [] },
   { name: '/find-receiver', registers: [], transition: 'platform' },
   { name: '/vesmar-sale-list', registers: [lazy('VesmarSaleListController')] },
-  { name: '/vesmar-club-order-list', registers: [lazy('VoucherReportController')] },
-  { name: '/vesmar-club-delivery-list', registers: [lazy('VoucherReportController')] },
+  { name: '/vesmar-club-order-list', registers: [lazy('VoucherReportController')], binding: voucherReportBinding },
+  { name: '/vesmar-club-delivery-list', registers: [lazy('VoucherReportController')], binding: voucherReportBinding },
 ];
 
 /** The app's single table of named routes, built once. */
