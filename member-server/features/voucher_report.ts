@@ -73,7 +73,7 @@ function order(programme: Programme, prefix: string, i: number): DemoOrder {
 /** Enough repurchase orders to page the member's purchase list; fewer of the other programmes. */
 export function seedOrders(): DemoOrder[] {
   return [
-    ...Array.from({ length: 44 }, (_, i) => order('repurchase', 'RP', i)),
+    ...Array.from({ length: 80 }, (_, i) => order('repurchase', 'RP', i)),
     ...Array.from({ length: 14 }, (_, i) => order('dda', 'DDA', i)),
     ...Array.from({ length: 14 }, (_, i) => order('club', 'VC', i)),
   ];

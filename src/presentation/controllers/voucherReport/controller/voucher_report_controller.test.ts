@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi, type Mock } from 'vitest';
 import { DataError, DataSuccess, Failure, type DataState } from '../../../../core/abstractions/data_state';
 import { ReportType } from '../../../../core/enums/report_type';
 import type { HttpReply } from '../../../../core/network/http_types';
@@ -73,8 +73,8 @@ const member = new UserModel({ id: 'M7', userName: 'ZG1001' });
 
 let repository: ScriptedVoucherRepository;
 let controller: VoucherReportController;
-let view: { onRequestStart: ReturnType<typeof vi.fn>; onRequestEnd: ReturnType<typeof vi.fn>; onFailure: ReturnType<typeof vi.fn> };
-const failures = () => view.onFailure.mock.calls.map(([failure]) => (failure as Failure).message);
+let view: { onRequestStart: Mock<() => void>; onRequestEnd: Mock<() => void>; onFailure: Mock<(failure?: Failure) => void> };
+const failures = () => view.onFailure.mock.calls.map(([failure]) => failure?.message);
 
 async function controllerOn(type: ReportType, { signedIn = true } = {}) {
   const { storage } = await openTestDevice({ fresh: true });
