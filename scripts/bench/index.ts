@@ -3,6 +3,7 @@ import type { Benchmark } from './figure';
 import { cartDatabase } from './cart_database';
 import { firstScreen } from './first_screen';
 import { networkClientOverhead } from './network_client';
+import { pagedListScroll } from './paged_list';
 
 /** Every benchmark, run in order by "npm run bench"; each module adds itself here. */
-export const benchmarks: readonly Benchmark[] = [firstScreen, decodingBenchmark, networkClientOverhead, cartDatabase];
+export const benchmarks: readonly Benchmark[] = [firstScreen, decodingBenchmark, networkClientOverhead, cartDatabase, pagedListScroll];
