@@ -2,7 +2,8 @@ import { action, makeObservable, observable } from 'mobx';
 import { DataError, DataSuccess, Failure, type DataState } from '../../../../core/abstractions/data_state';
 import type { NetworkRequestObserver, NetworkResultHandler } from '../../../../core/abstractions/network_contracts';
 import { bracket } from '../../../../core/abstractions/request_bracket';
-import { noDataFound, signInFirst } from '../../../../core/abstractions/whole_list_controller';
+import { noDataFound } from '../../../../core/abstractions/whole_list_controller';
+import { signInFirstFailure } from '../../../../core/storage/stored_member';
 import { DateTimeExtension } from '../../../../core/extensions/date_time_extension';
 import { PagedList, type PageRequest } from '../../../../core/paging/paged_list';
 import { PagingControllerBase } from '../../../../core/paging/paging_controller_base';
@@ -79,7 +80,7 @@ export class InvoiceController extends PagingControllerBase {
 
   private async fetch({ limit }: PageRequest): Promise<DataState<readonly InvoiceModel[]>> {
     const memberId = this.storage.user?.id;
-    if (!memberId) return new DataError(new Failure(signInFirst));
+    if (!memberId) return new DataError(signInFirstFailure);
     const date = this.selectedDate;
     const month = date === undefined ? '' : DateTimeExtension.toMonthString(date);
     const year = date === undefined ? '' : DateTimeExtension.toYearString(date);

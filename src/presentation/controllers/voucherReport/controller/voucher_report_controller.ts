@@ -1,7 +1,8 @@
 import { action, makeObservable, observable, observableRef, when } from 'mobx';
 import { DataError, DataSuccess, Failure, type DataState } from '../../../../core/abstractions/data_state';
 import { bracket } from '../../../../core/abstractions/request_bracket';
-import { noDataFound, signInFirst } from '../../../../core/abstractions/whole_list_controller';
+import { noDataFound } from '../../../../core/abstractions/whole_list_controller';
+import { signInFirstFailure } from '../../../../core/storage/stored_member';
 import { ReportType } from '../../../../core/enums/report_type';
 import { PagedList, type PageOutcome, type PageRequest } from '../../../../core/paging/paged_list';
 import { PagingControllerBase } from '../../../../core/paging/paging_controller_base';
@@ -155,7 +156,7 @@ export class VoucherReportController extends PagingControllerBase {
 
   private async fetchCashBack({ limit }: PageRequest): Promise<DataState<readonly Voucher[]>> {
     const memberId = this.storage.user?.id;
-    if (!memberId) return new DataError(new Failure(signInFirst));
+    if (!memberId) return new DataError(signInFirstFailure);
     const reply = await bracket(this.view, () => this.repository.getCashBackInvoices2(limit, memberId));
     if (reply instanceof DataError) return reply;
     this.latestCashBack = reply.data;
@@ -165,7 +166,7 @@ export class VoucherReportController extends PagingControllerBase {
   /** The member and the report kind that every request needs; nothing is sent without them. */
   private requestContext(): { memberId: string; type: ReportType } | Failure {
     const memberId = this.storage.user?.id;
-    if (!memberId) return new Failure(signInFirst);
+    if (!memberId) return signInFirstFailure;
     if (this.reportType === undefined) return new Failure('No report is open!');
     return { memberId, type: this.reportType };
   }
