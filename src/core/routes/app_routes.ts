@@ -3,6 +3,7 @@ import { loadScreen } from './screen_cache';
 import { agentSelectionBinding } from '../../presentation/controllers/agentSelection/binding/agent_selection_binding';
 import { invoiceBinding } from '../../presentation/controllers/invoices/binding/invoice_binding';
 import { voucherReportBinding } from '../../presentation/controllers/voucherReport/binding/voucher_report_binding';
+import { rewardBinding } from '../../presentation/controllers/reward/binding/reward_binding';
 import { homeBinding } from '../../presentation/controllers/home/binding/home_binding';
 import { forgotPasswordStepOneBinding, forgotPasswordStepTwoBinding, newPasswordBinding } from '../../presentation/controllers/forgotPassword/binding/forgot_password_bindings';
 import { noticeBinding } from '../../presentation/controllers/notice/binding/notice_binding';
@@ -14,10 +15,19 @@ import { registerBinding } from '../../presentation/controllers/registration/bin
 import { splashScreenBinding } from '../../presentation/controllers/splash/binding/splash_screen_binding';
 import type { RegistrationMode } from '../utils/service_locator';
 import type { PageRoute, RouteRegistration, ScreenLoader } from './page_route';
+import type * as orderReportPages from '../../presentation/pages/reports/view/order_report_page';
+
+type OrderReportScreen = keyof typeof orderReportPages;
 
 /** The page of every route whose screen has not landed yet. */
 const notYetAvailable: ScreenLoader = () =>
   import('../../presentation/components/not_yet_available').then((loaded) => loaded.NotYetAvailable);
+
+/** The eight order reports share one page module; each route shows its own report of it. */
+const orderReport =
+  (name: OrderReportScreen): ScreenLoader =>
+  () =>
+    import('../../presentation/pages/reports/view/order_report_page').then((m) => m[name]);
 
 const registration =
   (mode: RegistrationMode) =>
@@ -70,7 +80,7 @@ const routeTable: readonly RouteDeclaration[] = [
   { name: '/bonus-transfer', registers: [] },
   { name: '/bonus-transfer-request', registers: [lazy('BonusTransferRequestController')] },
   { name: '/bonus-transfer-report', registers: [lazy('BonusTransferReportController')] },
-  { name: '/rewards', registers: [lazy('RewardController')] },
+  { name: '/rewards', registers: [lazy('RewardController')], binding: rewardBinding, screen: () => import('../../presentation/pages/reward/view/rewards').then((m) => m.Rewards) },
   { name: '/accounts', registers: [] },
   { name: '/wallets', registers: [atOnce('WalletsController')] },
   { name: '/service-ledger', registers: [atOnce('ServiceLedgerController')] },
@@ -84,14 +94,14 @@ const routeTable: readonly RouteDeclaration[] = [
   { name: '/account', registers: [] },
   { name: '/edit-account', registers: [] },
   { name: '/change-password', registers: [] },
-  { name: '/order-page-1-repurchase', registers: [lazy('VoucherReportController')], binding: voucherReportBinding },
+  { name: '/order-page-1-repurchase', registers: [lazy('VoucherReportController')], binding: voucherReportBinding, screen: orderReport('OrderPage1Repurchase') },
   { name: '/voucher-details-report', registers: [], screen: () => import('../../presentation/pages/voucherDetails/view/voucher_details_report').then((m) => m.VoucherDetailsReport) },
-  { name: '/order-report-page-1-repurchase', registers: [lazy('VoucherReportController')], binding: voucherReportBinding },
-  { name: '/order-report-dda', registers: [lazy('VoucherReportController')], binding: voucherReportBinding },
-  { name: '/order-dda', registers: [lazy('VoucherReportController')], binding: voucherReportBinding },
-  { name: '/order-dda-list', registers: [lazy('VoucherReportController')], binding: voucherReportBinding },
-  { name: '/order-dda-list-invoiceCashback2', registers: [lazy('VoucherReportController')], binding: voucherReportBinding },
-  { name: '/vesmar-club-list', registers: [lazy('VoucherReportController')], binding: voucherReportBinding },
+  { name: '/order-report-page-1-repurchase', registers: [lazy('VoucherReportController')], binding: voucherReportBinding, screen: orderReport('OrderReportPage1Repurchase') },
+  { name: '/order-report-dda', registers: [lazy('VoucherReportController')], binding: voucherReportBinding, screen: orderReport('OrderReportDDA') },
+  { name: '/order-dda', registers: [lazy('VoucherReportController')], binding: voucherReportBinding, screen: orderReport('OrderDDA') },
+  { name: '/order-dda-list', registers: [lazy('VoucherReportController')], binding: voucherReportBinding, screen: orderReport('OrderDdaList') },
+  { name: '/order-dda-list-invoiceCashback2', registers: [lazy('VoucherReportController')], binding: voucherReportBinding, screen: () => import('../../presentation/pages/reports/view/cashback_invoice2').then((m) => m.CashbackInvoice2) },
+  { name: '/vesmar-club-list', registers: [lazy('VoucherReportController')], binding: voucherReportBinding, screen: orderReport('VesmarClubList') },
   { name: '/recharge', registers: [] },
   { name: '/mobile-recharge', registers: [atOnce('MobileRechargeController')] },
   { name: '/recharge-report', registers: [atOnce('RechargeReportController')] },
@@ -135,8 +145,8 @@ const routeTable: readonly RouteDeclaration[] = [
   { name: '/compose-message', registers: [], screen: () => import('../../presentation/pages/messages/view/compose_message').then((m) => m.ComposeMessage) },
   { name: '/find-receiver', registers: [], transition: 'platform', screen: () => import('../../presentation/pages/messages/view/find_receiver').then((m) => m.FindReceiver) },
   { name: '/vesmar-sale-list', registers: [lazy('VesmarSaleListController')] },
-  { name: '/vesmar-club-order-list', registers: [lazy('VoucherReportController')], binding: voucherReportBinding },
-  { name: '/vesmar-club-delivery-list', registers: [lazy('VoucherReportController')], binding: voucherReportBinding },
+  { name: '/vesmar-club-order-list', registers: [lazy('VoucherReportController')], binding: voucherReportBinding, screen: orderReport('VesmarClubOrderList') },
+  { name: '/vesmar-club-delivery-list', registers: [lazy('VoucherReportController')], binding: voucherReportBinding, screen: orderReport('VesmarClubDeliveryList') },
 ];
 
 /** The app's single table of named routes, built once. */

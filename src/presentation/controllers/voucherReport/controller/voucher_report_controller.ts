@@ -43,6 +43,8 @@ export class VoucherReportController extends PagingControllerBase {
   detailsStatus: DetailsStatus = DetailsStatus.loading;
   voucherDetails?: VoucherDetailsModel = undefined;
   cashBackInvoice?: CashBackInvoice2Model = undefined;
+  /** The text whose matches the cash-back screen shows instead of its invoices; empty for none. */
+  cashBackSearch = '';
 
   /** The cash-back rows under the paging rule; `cashBackInvoice` holds the whole last reply. */
   private readonly cashBackRows: PagedList<Voucher>;
@@ -64,6 +66,8 @@ export class VoucherReportController extends PagingControllerBase {
       detailsStatus: observable,
       voucherDetails: observableRef,
       cashBackInvoice: observableRef,
+      cashBackSearch: observable,
+      searchCashBack: action,
       showDetails: action,
       storeCashBack: action,
     });
@@ -103,6 +107,15 @@ export class VoucherReportController extends PagingControllerBase {
   }
 
   /**
+   * The cash-back screen's search: the matches of a text come from the voucher list of the
+   * cash-back kind, one page; the empty text shows the invoices again.
+   */
+  searchCashBack(text: string): Promise<void> {
+    this.cashBackSearch = text;
+    return text === '' ? Promise.resolve() : this.getVouchers(1, text);
+  }
+
+  /**
    * Sends the agent's decision ("1" accept, "2" cancel, "4" deliver) and, when it went through,
    * reloads the report from page 1 without search. A second tap while one is under way sends
    * nothing; a reload due while a page loads runs once that load has ended.
@@ -136,7 +149,7 @@ export class VoucherReportController extends PagingControllerBase {
   }
 
   private async loadMoreCashBack(): Promise<void> {
-    if (!this.cashBackPagingOpen) return;
+    if (!this.cashBackPagingOpen || this.cashBackSearch !== '') return;
     const outcome = await this.cashBackRows.load(this.cashBackRows.page);
     if (outcome.kind === 'loaded') this.storeCashBack(this.latestCashBack);
     if (outcome.kind === 'failed') this.cashBackPagingOpen = false;
