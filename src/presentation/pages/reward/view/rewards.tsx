@@ -85,7 +85,7 @@ export const Rewards = observer(function Rewards() {
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: '#F1F5F9' }}>
       <CustomAppBar title="Reward" onBack={() => navigator.back()} />
       <Box sx={{ mx: '16px', mt: '16px', mb: '16px', bgcolor: '#FFFFFF', borderRadius: '12px', boxShadow: '0 2px 8px rgba(0, 0, 0, 0.06)' }}>
-        <SearchBarField controller={searchController} fillColor="#FFFFFF" prefixIcon={<SearchIcon aria-hidden />} onChanged={(text) => void controller.onSearchChanged(text)} />
+        <SearchBarField controller={searchController} fillColor="#FFFFFF" prefixIcon={<SearchIcon aria-hidden />} onChanged={(text) => void controller.getRewards(1, text)} />
       </Box>
       <Box component="main" sx={{ flex: 1, minHeight: 0 }}>
         <PagedListView
