@@ -40,7 +40,7 @@ function observeRectOrWindow(instance: Virtualizer<HTMLDivElement, Element>, cal
  */
 function measureShownRow(element: Element, entry: ResizeObserverEntry | undefined, instance: Virtualizer<HTMLDivElement, Element>): number {
   const size = measureElement(element, entry, instance);
-  if (size > 0) return size;
+  if (size > 0 || element.closest('[hidden]') === null) return size;
   return instance.measurementsCache[instance.indexFromElement(element)]?.size ?? size;
 }
 

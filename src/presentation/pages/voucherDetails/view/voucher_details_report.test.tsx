@@ -11,17 +11,20 @@ quietScreensBetweenTests();
 
 const agent = new UserModel({ id: '1001', userName: 'ZG1001', catagoryType: '1' });
 
-/** Opens the details of a voucher on top of a report route, under that route's controller. */
+/** Opens the details of a voucher on top of a report route, under that route's controller and its kind. */
 async function openDetails(route: string, type: ReportType, voucher: string) {
   const app = await showScreen(route, { member: agent });
-  const controller = app.navigator.top!.scope.get(VoucherReportController);
-  controller.reportType = type;
+  await waitFor(() => expect(app.navigator.top!.scope.get(VoucherReportController).reportType).toBe(type));
   await act(async () => void app.navigator.toNamed('/voucher-details-report', voucher));
   return app;
 }
 
-const badge = () => screen.getByRole('status', { name: /status/i });
-const productLines = () => within(screen.getByRole('table', { name: 'Products' })).getAllByRole('row');
+/** The sheet's page: the report under it stays in the document, hidden. */
+const sheet = () => within(document.querySelector<HTMLElement>('[data-route="/voucher-details-report"]')!);
+const badge = () => sheet().getByRole('status', { name: /status/i });
+const productLines = () => within(sheet().getByRole('table', { name: 'Products' })).getAllByRole('row');
+const detailsKeys = new Set(['VOUCHER_DETAILS', 'VOUCHER_DETAILS2', 'VOUCHER_DETAILS3']);
+const detailsRequests = () => harness.server.state.requests.filter((request) => detailsKeys.has(request.key));
 
 describe('the voucher details', () => {
   test.each([
@@ -37,8 +40,7 @@ describe('the voucher details', () => {
   ])('opened from %s, the details come from its endpoint', async (route, type, voucher, key) => {
     await openDetails(route, type, voucher);
     await screen.findByText('Thank you for being with us!');
-    expect(harness.server.state.requests.map((request) => request.key)).toEqual([key]);
-    expect(harness.server.state.requests[0]?.fields).toEqual([['user_id', '1001'], ['voucher', voucher]]);
+    expect(detailsRequests().map((request) => [request.key, request.fields])).toEqual([[key, [['user_id', '1001'], ['voucher', voucher]]]]);
   });
 
   test('the sheet shows the seller, the customer, the status and the lines as sent, without totals', async () => {
@@ -62,12 +64,12 @@ describe('the voucher details', () => {
     await openDetails('/order-page-1-repurchase', ReportType.OrderPage1, 'RP-1001');
     await screen.findByText('Thank you for being with us!');
     for (const text of ['Zorvek Global', '(Rahim Store)', 'Dhanmondi, Dhaka', '+8801700000000', 'Ayesha Rahman', '01711000001', 'Mirpur 10, Dhaka', '2024-03-12']) {
-      expect(screen.getByText(text)).toBeInTheDocument();
+      expect(sheet().getByText(text)).toBeInTheDocument();
     }
     expect(badge()).toHaveTextContent('Clear');
     expect(badge()).toHaveAttribute('data-badge-colour', '#4CAF50');
     expect(productLines().map((line) => line.textContent)).toEqual(['SLNameQTYAmount', '1Miniket Rice 5 kg2900', '2Mustard Oil 1 L1250']);
-    expect(screen.queryByText('1150')).toBeNull();
+    expect(sheet().queryByText('1150')).toBeNull();
   });
 
   test.each([
@@ -88,7 +90,7 @@ describe('the voucher details', () => {
     await openDetails('/order-page-1-repurchase', ReportType.OrderPage1, 'RP-1001');
     await screen.findByText('Thank you for being with us!');
     expect(productLines()).toHaveLength(1);
-    expect(screen.getByText('(Rahim Store)')).toBeInTheDocument();
+    expect(sheet().getByText('(Rahim Store)')).toBeInTheDocument();
   });
 
   test('a failed request leaves the page blank and shows the message; back returns to the report', async () => {
