@@ -93,10 +93,7 @@ export class VoucherReportController extends PagingControllerBase {
    * call sent nothing or failed).
    */
   async getCashBackInvoices2(page: number): Promise<boolean> {
-    debugLog('\n page : ' + page + ' \n');
-    const outcome = await this.cashBackRows.load(page);
-    if (outcome.kind === 'loaded') this.storeCashBack(this.latestCashBack);
-    this.report(outcome);
+    const outcome = await this.loadCashBack(page);
     return outcome.kind === 'loaded' && this.cashBackRows.hasMore;
   }
 
@@ -148,12 +145,19 @@ export class VoucherReportController extends PagingControllerBase {
     this.detailsView?.onFailure(result.error?.message ?? '');
   }
 
+  /** A scroll during a load sends nothing and leaves the paging open; a failed page ends it. */
   private async loadMoreCashBack(): Promise<void> {
     if (!this.cashBackPagingOpen || this.cashBackSearch !== '') return;
-    const outcome = await this.cashBackRows.load(this.cashBackRows.page);
-    if (outcome.kind === 'loaded') this.storeCashBack(this.latestCashBack);
+    const outcome = await this.loadCashBack(this.cashBackRows.page);
     if (outcome.kind === 'failed') this.cashBackPagingOpen = false;
+  }
+
+  private async loadCashBack(page: number): Promise<PageOutcome> {
+    debugLog('\n page : ' + page + ' \n');
+    const outcome = await this.cashBackRows.load(page);
+    if (outcome.kind === 'loaded') this.storeCashBack(this.latestCashBack);
     this.report(outcome);
+    return outcome;
   }
 
   private async reloadAfterRunningLoad(): Promise<void> {
