@@ -102,8 +102,3 @@ export const demoAgents = [
   { ID: 'AG1003', Name: 'Sylhet Point', Place: 'Zindabazar, Sylhet', Image: 'uploads/agent/ag1003.png' },
 ];
 
-export const demoInvoices = [
-  { Serial: '1', Voucher: 'INV-24031', Unit: '2', Amount: '900', Date: '2024-03-05', Staus: 'Delivered', month: '03', year: '2024' },
-  { Serial: '2', Voucher: 'INV-24032', Unit: '1', Amount: '1850', Date: '2024-03-18', Staus: 'Pending', month: '03', year: '2024' },
-  { Serial: '3', Voucher: 'INV-24021', Unit: '3', Amount: '180', Date: '2024-02-11', Staus: 'Delivered', month: '02', year: '2024' },
-];

@@ -3,6 +3,9 @@ import { loadScreen } from './screen_cache';
 import { agentSelectionBinding } from '../../presentation/controllers/agentSelection/binding/agent_selection_binding';
 import { ecommerceBinding } from '../../presentation/controllers/ecommerce/binding/ecommerce_binding';
 import { productDetailsBinding } from '../../presentation/controllers/productDetails/binding/product_details_binding';
+import { invoiceBinding } from '../../presentation/controllers/invoices/binding/invoice_binding';
+import { voucherReportBinding } from '../../presentation/controllers/voucherReport/binding/voucher_report_binding';
+import { rewardBinding } from '../../presentation/controllers/reward/binding/reward_binding';
 import { homeBinding } from '../../presentation/controllers/home/binding/home_binding';
 import { forgotPasswordStepOneBinding, forgotPasswordStepTwoBinding, newPasswordBinding } from '../../presentation/controllers/forgotPassword/binding/forgot_password_bindings';
 import { nidBinding } from '../../presentation/controllers/nid/binding/nid_binding';
@@ -25,6 +28,9 @@ import {
 import { splashScreenBinding } from '../../presentation/controllers/splash/binding/splash_screen_binding';
 import type { RegistrationMode } from '../utils/service_locator';
 import type { PageRoute, RouteRegistration, ScreenLoader } from './page_route';
+import type * as orderReportPages from '../../presentation/pages/reports/view/order_report_page';
+
+type OrderReportScreen = keyof typeof orderReportPages;
 
 /** The page of every route whose screen has not landed yet. */
 const notYetAvailable: ScreenLoader = () =>
@@ -32,6 +38,11 @@ const notYetAvailable: ScreenLoader = () =>
 
 /** The shop home of "/e-commerce" and "/pharmacy", which take their catalogue from the route argument. */
 const shopHome: ScreenLoader = () => import('../../presentation/pages/ecommerce/view/ecommerce').then((loaded) => loaded.Ecommerce);
+/** The eight order reports share one page module; each route shows its own report of it. */
+const orderReport =
+  (name: OrderReportScreen): ScreenLoader =>
+  () =>
+    import('../../presentation/pages/reports/view/order_report_page').then((m) => m[name]);
 
 const registration =
   (mode: RegistrationMode) =>
@@ -89,7 +100,7 @@ const routeTable: readonly RouteDeclaration[] = [
   { name: '/bonus-transfer', registers: [] },
   { name: '/bonus-transfer-request', registers: [lazy('BonusTransferRequestController')] },
   { name: '/bonus-transfer-report', registers: [lazy('BonusTransferReportController')] },
-  { name: '/rewards', registers: [lazy('RewardController')] },
+  { name: '/rewards', registers: [lazy('RewardController')], binding: rewardBinding, screen: () => import('../../presentation/pages/reward/view/rewards').then((m) => m.Rewards) },
   { name: '/accounts', registers: [] },
   { name: '/wallets', registers: [atOnce('WalletsController')] },
   { name: '/service-ledger', registers: [atOnce('ServiceLedgerController')] },
@@ -118,14 +129,14 @@ const routeTable: readonly RouteDeclaration[] = [
   { name: '/account', registers: [], screen: () => import('../../presentation/pages/profile/view/profile').then((m) => m.Profile) },
   { name: '/edit-account', registers: [], screen: () => import('../../presentation/pages/profile/view/edit_profile').then((m) => m.EditProfile) },
   { name: '/change-password', registers: [], screen: () => import('../../presentation/pages/profile/view/change_password').then((m) => m.ChangePassword) },
-  { name: '/order-page-1-repurchase', registers: [lazy('VoucherReportController')] },
-  { name: '/voucher-details-report', registers: [] },
-  { name: '/order-report-page-1-repurchase', registers: [lazy('VoucherReportController')] },
-  { name: '/order-report-dda', registers: [lazy('VoucherReportController')] },
-  { name: '/order-dda', registers: [lazy('VoucherReportController')] },
-  { name: '/order-dda-list', registers: [lazy('VoucherReportController')] },
-  { name: '/order-dda-list-invoiceCashback2', registers: [lazy('VoucherReportController')] },
-  { name: '/vesmar-club-list', registers: [lazy('VoucherReportController')] },
+  { name: '/order-page-1-repurchase', registers: [lazy('VoucherReportController')], binding: voucherReportBinding, screen: orderReport('OrderPage1Repurchase') },
+  { name: '/voucher-details-report', registers: [], screen: () => import('../../presentation/pages/voucherDetails/view/voucher_details_report').then((m) => m.VoucherDetailsReport) },
+  { name: '/order-report-page-1-repurchase', registers: [lazy('VoucherReportController')], binding: voucherReportBinding, screen: orderReport('OrderReportPage1Repurchase') },
+  { name: '/order-report-dda', registers: [lazy('VoucherReportController')], binding: voucherReportBinding, screen: orderReport('OrderReportDDA') },
+  { name: '/order-dda', registers: [lazy('VoucherReportController')], binding: voucherReportBinding, screen: orderReport('OrderDDA') },
+  { name: '/order-dda-list', registers: [lazy('VoucherReportController')], binding: voucherReportBinding, screen: orderReport('OrderDdaList') },
+  { name: '/order-dda-list-invoiceCashback2', registers: [lazy('VoucherReportController')], binding: voucherReportBinding, screen: () => import('../../presentation/pages/reports/view/cashback_invoice2').then((m) => m.CashbackInvoice2) },
+  { name: '/vesmar-club-list', registers: [lazy('VoucherReportController')], binding: voucherReportBinding, screen: orderReport('VesmarClubList') },
   { name: '/recharge', registers: [] },
   { name: '/mobile-recharge', registers: [atOnce('MobileRechargeController')] },
   { name: '/recharge-report', registers: [atOnce('RechargeReportController')] },
@@ -150,7 +161,7 @@ const routeTable: readonly RouteDeclaration[] = [
   { name: '/terms-conditions', registers: [] },
   { name: '/privacy-policy', registers: [] },
   { name: '/update-nid', registers: [lazy('NIDController')], binding: nidBinding, screen: () => import('../../presentation/pages/nidUpdate/view/nid_update').then((m) => m.NidUpdate) },
-  { name: '/purchase-list', registers: [lazy('InvoiceController')] },
+  { name: '/purchase-list', registers: [lazy('InvoiceController')], binding: invoiceBinding, screen: () => import('../../presentation/pages/invoices/view/invoices').then((m) => m.Invoices) },
   { name: '/adds', registers: [] },
   { name: '/mission-vision', registers: [] },
   { name: '/news-quenlow', registers: [] },
@@ -174,8 +185,8 @@ const routeTable: readonly RouteDeclaration[] = [
     binding: vesmarSaleListBinding,
     screen: () => import('../../presentation/pages/sales/view/vesmar_sale_list').then((m) => m.VesmarSaleList),
   },
-  { name: '/vesmar-club-order-list', registers: [lazy('VoucherReportController')] },
-  { name: '/vesmar-club-delivery-list', registers: [lazy('VoucherReportController')] },
+  { name: '/vesmar-club-order-list', registers: [lazy('VoucherReportController')], binding: voucherReportBinding, screen: orderReport('VesmarClubOrderList') },
+  { name: '/vesmar-club-delivery-list', registers: [lazy('VoucherReportController')], binding: voucherReportBinding, screen: orderReport('VesmarClubDeliveryList') },
 ];
 
 /** The app's single table of named routes, built once. */
