@@ -5,7 +5,7 @@ import { Navigator } from './core/routes/navigator';
 import { NavigatorHost } from './core/routes/navigator_host';
 import { AppRoutes } from './core/routes/app_routes';
 import { AppTheme } from './core/theme/app_theme';
-import { injector } from './injector';
+import { injector } from './core/utils/service_locator';
 import { platformBackButton } from './platform/back_button';
 
 export const initialRoute = '/';

@@ -1,17 +1,54 @@
-import { Box, CircularProgress, Dialog, Slide, Typography } from '@mui/material';
+import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { Component, createElement, Suspense, useEffect, useState, type ReactNode } from 'react';
+import { Component, createElement, lazy, Suspense, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { BackButton } from '../../platform/back_button';
 import { debugLog } from '../utils/debug_log';
-import type { Navigator, OpenDialog, RouteInstance } from './navigator';
+import type { Navigator, RouteInstance } from './navigator';
 import { NavigatorContext, RouteContext } from './route_context';
 import { screenFor } from './screen_cache';
-import { SnackBarHost } from './snack_bars';
+import { isHostWanted, watchHostWanted } from './snack_bar_service';
 
+// What the first screen does not show loads when it is first needed.
+type DialogFrameView = typeof import('./dialog_frame').DialogFrame;
+let loadedDialogFrame: DialogFrameView | undefined;
+
+/** Loads the dialogs' code ahead of the first dialog; once it is here, dialogs show without suspending. */
+export async function preloadDialogs(): Promise<DialogFrameView> {
+  loadedDialogFrame ??= (await import('./dialog_frame')).DialogFrame;
+  return loadedDialogFrame;
+}
+
+const LazyDialogFrame = lazy(async () => ({ default: await preloadDialogs() }));
+const PageTransition = lazy(() => import('./page_transition').then((loaded) => ({ default: loaded.PageTransition })));
+type SnackBarHostView = typeof import('./snack_bars').SnackBarHost;
+let loadedSnackBarHost: SnackBarHostView | undefined;
+
+/** Loads the snack bars' code (the toast library and its icons) ahead of the first message. */
+export async function preloadSnackBars(): Promise<SnackBarHostView> {
+  loadedSnackBarHost ??= (await import('./snack_bars')).SnackBarHost;
+  return loadedSnackBarHost;
+}
+
+const LazySnackBarHost = lazy(async () => ({ default: await preloadSnackBars() }));
+
+/** A spinning ring drawn by CSS, so that the first screen's code need not carry a progress component. */
 function PageLoading() {
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center', pt: 8 }}>
-      <CircularProgress aria-label="Loading" />
+      <Box
+        role="progressbar"
+        aria-label="Loading"
+        sx={{
+          width: 40,
+          height: 40,
+          borderRadius: '50%',
+          border: '4px solid',
+          borderColor: 'primary.main',
+          borderRightColor: 'transparent',
+          animation: 'page-loading-spin 0.8s linear infinite',
+          '@keyframes page-loading-spin': { to: { transform: 'rotate(360deg)' } },
+        }}
+      />
     </Box>
   );
 }
@@ -31,9 +68,9 @@ class PageErrorBoundary extends Component<{ children: ReactNode }, { failed: boo
   override render(): ReactNode {
     if (!this.state.failed) return this.props.children;
     return (
-      <Typography role="alert" sx={{ p: 3, textAlign: 'center' }}>
+      <Box component="p" role="alert" sx={{ m: 0, p: 3, textAlign: 'center', typography: 'body1' }}>
         This page could not be opened. Check the connection and try again.
-      </Typography>
+      </Box>
     );
   }
 }
@@ -54,24 +91,24 @@ function RoutePage({ instance, isTop }: { instance: RouteInstance; isTop: boolea
   );
   if (instance.route.transition === 'none') return page;
   return (
-    <Slide direction="left" in appear>
-      {page}
-    </Slide>
+    <Suspense fallback={null}>
+      <PageTransition>{page}</PageTransition>
+    </Suspense>
   );
 }
 
-const DialogFrame = observer(function DialogFrame({ dialog }: { dialog: OpenDialog }) {
+/** The snack bars and toasts, whose code loads when the first one is asked for. */
+function SnackBars() {
+  const wanted = useSyncExternalStore(watchHostWanted, isHostWanted);
+  if (!wanted) return null;
+  const Host = loadedSnackBarHost;
+  if (Host) return <Host />;
   return (
-    <Dialog
-      open
-      onClose={() => dialog.dismiss()}
-      transitionDuration={0}
-      slotProps={{ paper: { 'aria-label': dialog.label, sx: { bgcolor: 'transparent', boxShadow: 'none', m: 0, maxWidth: '100%', overflow: 'visible' } } }}
-    >
-      {dialog.content()}
-    </Dialog>
+    <Suspense fallback={null}>
+      <LazySnackBarHost />
+    </Suspense>
   );
-});
+}
 
 /**
  * Shows the navigator: every page of the stack (only the top one visible), the open dialogs above
@@ -82,14 +119,19 @@ export const NavigatorHost = observer(function NavigatorHost({ navigator, backBu
   const top = navigator.top;
   return (
     <NavigatorContext.Provider value={navigator}>
-      <SnackBarHost>
-        {navigator.stack.map((instance) => (
-          <RoutePage key={instance.id} instance={instance} isTop={instance === top} />
-        ))}
-        {navigator.dialogs.map((dialog) => (
-          <DialogFrame key={dialog.id} dialog={dialog} />
-        ))}
-      </SnackBarHost>
+      {navigator.stack.map((instance) => (
+        <RoutePage key={instance.id} instance={instance} isTop={instance === top} />
+      ))}
+      {navigator.dialogs.map((dialog) => {
+        const Frame = loadedDialogFrame;
+        if (Frame) return <Frame key={dialog.id} dialog={dialog} />;
+        return (
+          <Suspense key={dialog.id} fallback={null}>
+            <LazyDialogFrame dialog={dialog} />
+          </Suspense>
+        );
+      })}
+      <SnackBars />
     </NavigatorContext.Provider>
   );
 });

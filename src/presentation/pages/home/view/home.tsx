@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useBackInterceptor, useController, useNavigator, useRoute } from '../../../../core/routes/route_context';
-import { showShortToast } from '../../../../core/routes/snack_bars';
+import { showShortToast } from '../../../../core/routes/snack_bar_service';
 import type { Injector } from '../../../../core/utils/service_locator';
 import { AppExit } from '../../../../platform/app_exit';
 import { CircularBottomNavigation } from '../../../components/circular_bottom_navigation';
