@@ -19,15 +19,18 @@ function showNotConfigured(): void {
   root!.textContent = 'The app is not configured.';
 }
 
-// The first screen's code loads while start-up reads its settings and storage.
-preloadScreen(initialRoute);
+// The first screen's code loads while start-up reads its settings and storage; the app takes over
+// index.html's splash only with it, so that no loading frame comes between the two.
+const firstScreenLoaded = preloadScreen(initialRoute);
 
 void main(
   defaultSteps(() => {
-    createRoot(root).render(
-      <StrictMode>
-        <MyApp />
-      </StrictMode>,
+    void firstScreenLoaded.then(() =>
+      createRoot(root).render(
+        <StrictMode>
+          <MyApp />
+        </StrictMode>,
+      ),
     );
   }, showNotConfigured),
 );

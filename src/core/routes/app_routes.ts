@@ -136,8 +136,16 @@ export class AppRoutes {
   }));
 }
 
-/** Starts loading a route's screen ahead of its first push, e.g. the first screen during start-up. */
-export function preloadScreen(name: string): void {
+/**
+ * Starts loading a route's screen ahead of its first push, e.g. the first screen during start-up;
+ * settles when the code has arrived or failed (a failure shows when the route is pushed).
+ */
+export async function preloadScreen(name: string): Promise<void> {
   const loader = routeTable.find((declared) => declared.name === name)?.screen;
-  if (loader) void loadScreen(loader).catch((error: unknown) => debugLog(`Preloading "${name}" failed: ${String(error)}`));
+  if (!loader) return;
+  try {
+    await loadScreen(loader);
+  } catch (error) {
+    debugLog(`Preloading "${name}" failed: ${String(error)}`);
+  }
 }
