@@ -1,8 +1,9 @@
 import { decodingBenchmark } from './decoding';
 import type { Benchmark } from './figure';
 import { cartDatabase } from './cart_database';
-import { firstScreen } from './first_screen';
+import { firstPaint } from './first_paint';
+import { homeShell } from './home_shell';
 import { networkClientOverhead } from './network_client';
 
 /** Every benchmark, run in order by "npm run bench"; each module adds itself here. */
-export const benchmarks: readonly Benchmark[] = [firstScreen, decodingBenchmark, networkClientOverhead, cartDatabase];
+export const benchmarks: readonly Benchmark[] = [firstPaint, homeShell, decodingBenchmark, networkClientOverhead, cartDatabase];
