@@ -11,11 +11,14 @@ import '@fontsource/outfit/latin-600.css';
 import { preloadScreen } from './core/routes/app_routes';
 import { initialRoute, MyApp } from './my_app';
 import { defaultSteps, main } from './start_up';
+import { findPageSplash } from './core/utils/page_splash';
 
 const root = document.getElementById('root');
 if (!root) throw new Error('The page has no root element');
 
 function showNotConfigured(): void {
+  // The page's own splash would cover the message.
+  findPageSplash()?.remove();
   root!.textContent = 'The app is not configured.';
 }
 

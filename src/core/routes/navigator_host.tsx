@@ -1,15 +1,17 @@
-import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { Component, createElement, lazy, Suspense, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { BackButton } from '../../platform/back_button';
+import { primaryColor } from '../theme/app_theme';
 import { debugLog } from '../utils/debug_log';
 import type { Navigator, RouteInstance } from './navigator';
 import { NavigatorContext, RouteContext } from './route_context';
+import type { DialogFrame as DialogFrameType } from './dialog_frame';
 import { screenFor } from './screen_cache';
+import type { SnackBarHost as SnackBarHostType } from './snack_bars';
 import { isHostWanted, watchHostWanted } from './snack_bar_service';
 
 // What the first screen does not show loads when it is first needed.
-type DialogFrameView = typeof import('./dialog_frame').DialogFrame;
+type DialogFrameView = typeof DialogFrameType;
 let loadedDialogFrame: DialogFrameView | undefined;
 
 /** Loads the dialogs' code ahead of the first dialog; once it is here, dialogs show without suspending. */
@@ -20,7 +22,7 @@ export async function preloadDialogs(): Promise<DialogFrameView> {
 
 const LazyDialogFrame = lazy(async () => ({ default: await preloadDialogs() }));
 const PageTransition = lazy(() => import('./page_transition').then((loaded) => ({ default: loaded.PageTransition })));
-type SnackBarHostView = typeof import('./snack_bars').SnackBarHost;
+type SnackBarHostView = typeof SnackBarHostType;
 let loadedSnackBarHost: SnackBarHostView | undefined;
 
 /** Loads the snack bars' code (the toast library and its icons) ahead of the first message. */
@@ -31,25 +33,28 @@ export async function preloadSnackBars(): Promise<SnackBarHostView> {
 
 const LazySnackBarHost = lazy(async () => ({ default: await preloadSnackBars() }));
 
-/** A spinning ring drawn by CSS, so that the first screen's code need not carry a progress component. */
+/**
+ * A spinning ring in plain styles: the navigator is part of the first screen's code, which carries
+ * neither the theme nor a progress component.
+ */
 function PageLoading() {
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'center', pt: 8 }}>
-      <Box
+    <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 64 }}>
+      <style>{'@keyframes page-loading-spin { to { transform: rotate(360deg); } }'}</style>
+      <div
         role="progressbar"
         aria-label="Loading"
-        sx={{
+        style={{
           width: 40,
           height: 40,
+          boxSizing: 'border-box',
           borderRadius: '50%',
-          border: '4px solid',
-          borderColor: 'primary.main',
+          border: `4px solid ${primaryColor}`,
           borderRightColor: 'transparent',
           animation: 'page-loading-spin 0.8s linear infinite',
-          '@keyframes page-loading-spin': { to: { transform: 'rotate(360deg)' } },
         }}
       />
-    </Box>
+    </div>
   );
 }
 
@@ -68,9 +73,9 @@ class PageErrorBoundary extends Component<{ children: ReactNode }, { failed: boo
   override render(): ReactNode {
     if (!this.state.failed) return this.props.children;
     return (
-      <Box component="p" role="alert" sx={{ m: 0, p: 3, textAlign: 'center', typography: 'body1' }}>
+      <p role="alert" style={{ margin: 0, padding: 24, textAlign: 'center', fontFamily: '"Roboto", sans-serif', fontSize: 16 }}>
         This page could not be opened. Check the connection and try again.
-      </Box>
+      </p>
     );
   }
 }
@@ -79,7 +84,7 @@ function RoutePage({ instance, isTop }: { instance: RouteInstance; isTop: boolea
   // Chosen once per page, so that the page keeps its state.
   const [screen] = useState(() => screenFor(instance.route.screen));
   const page = (
-    <Box hidden={!isTop} inert={!isTop} data-route={instance.name} sx={{ minHeight: '100dvh' }}>
+    <div hidden={!isTop} inert={!isTop} data-route={instance.name} style={{ minHeight: '100dvh' }}>
       <RouteContext.Provider value={instance}>
         <PageErrorBoundary>
           <Suspense fallback={<PageLoading />}>
@@ -87,7 +92,7 @@ function RoutePage({ instance, isTop }: { instance: RouteInstance; isTop: boolea
           </Suspense>
         </PageErrorBoundary>
       </RouteContext.Provider>
-    </Box>
+    </div>
   );
   if (instance.route.transition === 'none') return page;
   return (

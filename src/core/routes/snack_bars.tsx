@@ -14,6 +14,7 @@ import {
 import { useLayoutEffect, type ReactNode, type Ref } from 'react';
 import { SnackBarType } from '../enums/snack_bar_type';
 import { TextStyles } from '../styles/text_styles';
+import { Themed } from '../theme/themed';
 import { hostMounted, provideSnackBars, type PlainSnackBarLook } from './snack_bar_service';
 
 export type { PlainSnackBarLook };
@@ -178,8 +179,10 @@ provideSnackBars({ closeAllSnackBars, showTitledSnackBar, showPlainSnackBar, sho
 export function SnackBarHost({ children }: { children?: ReactNode }) {
   useLayoutEffect(hostMounted, []);
   return (
-    <SnackbarProvider maxSnack={3} disableWindowBlurListener Components={{ titled: TitledSnackBar, plain: PlainSnackBar, toast: Toast, short: ShortToast }}>
-      {children}
-    </SnackbarProvider>
+    <Themed>
+      <SnackbarProvider maxSnack={3} disableWindowBlurListener Components={{ titled: TitledSnackBar, plain: PlainSnackBar, toast: Toast, short: ShortToast }}>
+        {children}
+      </SnackbarProvider>
+    </Themed>
   );
 }

@@ -7,7 +7,8 @@ import { freshStorage, showAppAt, type ShownApp } from '../../../../test_support
 import { memberServerForTests } from '../../../../test_support/member_server';
 import { useRemoteValues } from '../../../../test_support/remote_config';
 import type { DialogHandle } from '../../../../core/routes/dialog_handle';
-import { pageSplashId, signedInReferralToast } from './splash_screen';
+import { pageSplashId } from '../../../../core/utils/page_splash';
+import { signedInReferralToast } from './splash_screen';
 
 memberServerForTests();
 

@@ -1,5 +1,3 @@
-import { keyframes } from '@emotion/react';
-import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { showShortToast } from '../../../../core/routes/snack_bar_service';
@@ -10,17 +8,18 @@ import { preloadScreen } from '../../../../core/routes/app_routes';
 import { preloadDialogs } from '../../../../core/routes/navigator_host';
 import { askForHost } from '../../../../core/routes/snack_bar_service';
 import { assetUrl } from '../../../../core/utils/asset_url';
+import { findPageSplash } from '../../../../core/utils/page_splash';
 import { preloadFonts, themeTextFaces } from '../../../../core/utils/preload_fonts';
 import { splashGrowthMs, SplashScreenController } from '../../../controllers/splash/controller/splash_screen_controller';
 import type { SplashScreenContract } from '../contract/splash_screen_contract';
 
 export const signedInReferralToast = 'Please log out first to sign up using refer link';
 
-/** The box is square: both sides are a fraction of the screen height. The same growth as index.html's splash. */
-const grow = keyframes`from { width: 10dvh; height: 10dvh; } to { width: 45dvh; height: 45dvh; }`;
-
-/** The splash that index.html draws before the app's code arrives. */
-export const pageSplashId = 'page-splash';
+/**
+ * The box is square: both sides are a fraction of the screen height. The same growth as index.html's
+ * splash, in plain styles: the splash is the first screen, whose code carries no theme.
+ */
+const growth = '@keyframes splash-logo-grow { from { width: 10dvh; height: 10dvh; } to { width: 45dvh; height: 45dvh; } }';
 
 let pageSplashRemoval: ReturnType<typeof setTimeout> | undefined;
 
@@ -30,7 +29,7 @@ let pageSplashRemoval: ReturnType<typeof setTimeout> | undefined;
  * that a screen mounted again at once (React's strict mode does so) keeps it.
  */
 function usePageSplash(): HTMLElement | null {
-  const [pageSplash] = useState(() => document.getElementById(pageSplashId));
+  const [pageSplash] = useState(findPageSplash);
   useEffect(() => {
     if (!pageSplash) return;
     clearTimeout(pageSplashRemoval);
@@ -78,19 +77,23 @@ export const SplashScreen = observer(function SplashScreen() {
   // splash showed makes it, growing on once the controller has started.
   const [growthDelay] = useState(() => `${-(performance.now() - controller.shownAt)}ms`);
   return (
-    <Box component="main" sx={{ minHeight: '100dvh', bgcolor: '#FFFFFF', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      {pageSplash ? null : <Box
-        component="img"
-        src={assetUrl('assets/logo.png')}
-        alt="Zorvek Global"
-        sx={{
-          width: '45dvh',
-          height: '45dvh',
-          objectFit: 'contain',
-          animation: `${grow} ${splashGrowthMs}ms ease-in-out ${growthDelay} both`,
-          animationPlayState: controller.isAnimated ? 'running' : 'paused',
-        }}
-      />}
-    </Box>
+    <main style={{ minHeight: '100dvh', backgroundColor: '#FFFFFF', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      {pageSplash ? null : (
+        <>
+          <style>{growth}</style>
+          <img
+            src={assetUrl('assets/logo.png')}
+            alt="Zorvek Global"
+            style={{
+              width: '45dvh',
+              height: '45dvh',
+              objectFit: 'contain',
+              animation: `splash-logo-grow ${splashGrowthMs}ms ease-in-out ${growthDelay} both`,
+              animationPlayState: controller.isAnimated ? 'running' : 'paused',
+            }}
+          />
+        </>
+      )}
+    </main>
   );
 });
