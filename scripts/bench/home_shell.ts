@@ -18,17 +18,21 @@ const shown = (page: Page, route: string) => page.locator(`[data-route="${route}
  * end of the splash's wait (3 s after the first paint).
  */
 async function watchForShell(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const watch = () => {
-      const shell = document.querySelector('[data-route="/home"]:not([hidden]) [role="tablist"]');
-      if (shell && !document.getElementById('page-splash')) {
-        (window as unknown as { shellShownAt: number }).shellShownAt = performance.now();
-        return;
-      }
+  // A text, not a function: tsx would wrap a named function in a helper the page does not have.
+  // A frame asked for before the document exists never comes, hence DOMContentLoaded.
+  await page.addInitScript(`
+    document.addEventListener('DOMContentLoaded', () => {
+      const watch = () => {
+        const shell = document.querySelector('[data-route="/home"]:not([hidden]) [role="tablist"]');
+        if (shell && !document.getElementById('page-splash')) {
+          window.shellShownAt = performance.now();
+          return;
+        }
+        requestAnimationFrame(watch);
+      };
       requestAnimationFrame(watch);
-    };
-    requestAnimationFrame(watch);
-  });
+    });
+  `);
 }
 
 /** The longest event-to-next-paint of one tap, as the browser's event timing reports it. */
