@@ -9,6 +9,7 @@ import type { DialogFrame as DialogFrameType } from './dialog_frame';
 import { screenFor } from './screen_cache';
 import type { SnackBarHost as SnackBarHostType } from './snack_bars';
 import { isHostWanted, watchHostWanted } from './snack_bar_service';
+import { currentThemeBaseline, watchThemeBaseline } from './themed_screen';
 
 // What the first screen does not show loads when it is first needed.
 type DialogFrameView = typeof DialogFrameType;
@@ -122,8 +123,10 @@ function SnackBars() {
 export const NavigatorHost = observer(function NavigatorHost({ navigator, backButton }: { navigator: Navigator; backButton: BackButton }) {
   useEffect(() => backButton.watch(() => navigator.handleSystemBack()), [navigator, backButton]);
   const top = navigator.top;
+  const ThemeBaseline = useSyncExternalStore(watchThemeBaseline, currentThemeBaseline);
   return (
     <NavigatorContext.Provider value={navigator}>
+      {ThemeBaseline && <ThemeBaseline />}
       {navigator.stack.map((instance) => (
         <RoutePage key={instance.id} instance={instance} isTop={instance === top} />
       ))}

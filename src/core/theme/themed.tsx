@@ -10,10 +10,14 @@ const theme = AppTheme.light;
  * with the first screen's: the splash draws nothing themed.
  */
 export function Themed({ children }: { children: ReactNode }) {
+  return <ThemeProvider theme={theme}>{children}</ThemeProvider>;
+}
+
+/** The theme's page-wide styles, shown once for the whole app (a page's own would come and go with it). */
+export function ThemeBaseline() {
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />
-      {children}
     </ThemeProvider>
   );
 }
