@@ -1,38 +1,26 @@
 import { observer } from 'mobx-react-lite';
-import { Component, createElement, lazy, Suspense, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Component, createElement, Suspense, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { BackButton } from '../../platform/back_button';
 import { primaryColor } from '../theme/app_theme';
 import { debugLog } from '../utils/debug_log';
 import type { Navigator, RouteInstance } from './navigator';
 import { NavigatorContext, RouteContext } from './route_context';
-import type { DialogFrame as DialogFrameType } from './dialog_frame';
+import { deferredComponent } from './deferred_component';
 import { screenFor } from './screen_cache';
-import type { SnackBarHost as SnackBarHostType } from './snack_bars';
 import { isHostWanted, watchHostWanted } from './snack_bar_service';
 import { currentThemeBaseline, watchThemeBaseline } from './themed_screen';
 
 // What the first screen does not show loads when it is first needed.
-type DialogFrameView = typeof DialogFrameType;
-let loadedDialogFrame: DialogFrameView | undefined;
+const dialogFrame = deferredComponent(async () => (await import('./dialog_frame')).DialogFrame);
+const snackBarHost = deferredComponent(async () => (await import('./snack_bars')).SnackBarHost);
 
-/** Loads the dialogs' code ahead of the first dialog; once it is here, dialogs show without suspending. */
-export async function preloadDialogs(): Promise<DialogFrameView> {
-  loadedDialogFrame ??= (await import('./dialog_frame')).DialogFrame;
-  return loadedDialogFrame;
-}
-
-const LazyDialogFrame = lazy(async () => ({ default: await preloadDialogs() }));
-const PageTransition = lazy(() => import('./page_transition').then((loaded) => ({ default: loaded.PageTransition })));
-type SnackBarHostView = typeof SnackBarHostType;
-let loadedSnackBarHost: SnackBarHostView | undefined;
+/** Loads the dialogs' code ahead of the first dialog. */
+export const preloadDialogs = dialogFrame.preload;
 
 /** Loads the snack bars' code (the toast library and its icons) ahead of the first message. */
-export async function preloadSnackBars(): Promise<SnackBarHostView> {
-  loadedSnackBarHost ??= (await import('./snack_bars')).SnackBarHost;
-  return loadedSnackBarHost;
-}
+export const preloadSnackBars = snackBarHost.preload;
 
-const LazySnackBarHost = lazy(async () => ({ default: await preloadSnackBars() }));
+const pageTransition = deferredComponent(async () => (await import('./page_transition')).PageTransition);
 
 /**
  * A spinning ring in plain styles: the navigator is part of the first screen's code, which carries
@@ -98,7 +86,7 @@ function RoutePage({ instance, isTop }: { instance: RouteInstance; isTop: boolea
   if (instance.route.transition === 'none') return page;
   return (
     <Suspense fallback={null}>
-      <PageTransition>{page}</PageTransition>
+      <pageTransition.Component>{page}</pageTransition.Component>
     </Suspense>
   );
 }
@@ -107,11 +95,9 @@ function RoutePage({ instance, isTop }: { instance: RouteInstance; isTop: boolea
 function SnackBars() {
   const wanted = useSyncExternalStore(watchHostWanted, isHostWanted);
   if (!wanted) return null;
-  const Host = loadedSnackBarHost;
-  if (Host) return <Host />;
   return (
     <Suspense fallback={null}>
-      <LazySnackBarHost />
+      <snackBarHost.Component />
     </Suspense>
   );
 }
@@ -130,15 +116,11 @@ export const NavigatorHost = observer(function NavigatorHost({ navigator, backBu
       {navigator.stack.map((instance) => (
         <RoutePage key={instance.id} instance={instance} isTop={instance === top} />
       ))}
-      {navigator.dialogs.map((dialog) => {
-        const Frame = loadedDialogFrame;
-        if (Frame) return <Frame key={dialog.id} dialog={dialog} />;
-        return (
-          <Suspense key={dialog.id} fallback={null}>
-            <LazyDialogFrame dialog={dialog} />
-          </Suspense>
-        );
-      })}
+      {navigator.dialogs.map((dialog) => (
+        <Suspense key={dialog.id} fallback={null}>
+          <dialogFrame.Component dialog={dialog} />
+        </Suspense>
+      ))}
       <SnackBars />
     </NavigatorContext.Provider>
   );
