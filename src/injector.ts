@@ -14,7 +14,7 @@ import { openedStorage } from './core/storage/opened_storage';
 import { injector } from './core/utils/service_locator';
 import { PermissionManager } from './core/utils/permission_manager';
 import { AppExit, platformAppExit } from './platform/app_exit';
-import { BrowserImagePicker, ImagePicker } from './platform/image_picker';
+import { ImagePicker, platformImagePicker } from './platform/image_picker';
 import { defaultLocationPermissionPlatform } from './platform/location_permission';
 import { BrowserSpeechRecognizer, SpeechRecognizer } from './platform/speech_recognizer';
 import { AuthRepository } from './repository/auth/auth_repository';
@@ -62,7 +62,7 @@ export function registerDependencies(): Promise<void> {
   injector.lazyPut(DBManager, () => new DBManager());
   injector.lazyPut(SpeechRecognizer, () => new BrowserSpeechRecognizer());
   injector.lazyPut(PermissionManager, () => new PermissionManager(defaultLocationPermissionPlatform()));
-  injector.lazyPut(ImagePicker, () => new BrowserImagePicker());
+  injector.lazyPut(ImagePicker, platformImagePicker);
   injector.lazyPut(AppExit, platformAppExit);
   injector.lazyPut(AcceptTypeInterceptor, () => new AcceptTypeInterceptor());
   injector.lazyPut(ContentTypeInterceptor, () => new ContentTypeInterceptor());

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { configFile } from './core/constants/config_file';
 import { resetAppConstantsForTests } from './core/constants/app_constants';
 import { FakeRemoteConfigClient } from './test_support/remote_config';
-import { RemoteConfigService } from './FirebaseConfig/RemoteConfigService';
+import { RemoteConfigService } from './FirebaseConfig/remote_config_service';
 import { main, type StartUpSteps } from './start_up';
 
 function recordingSteps(configText: string | null) {

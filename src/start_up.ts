@@ -4,7 +4,7 @@ import { openStorage } from './core/storage/opened_storage';
 import { debugLog } from './core/utils/debug_log';
 import { DeepLinkService } from './deeplink_service';
 import { initRemoteConfigPlatform } from './FirebaseConfig/remote_config_platform';
-import { RemoteConfigService } from './FirebaseConfig/RemoteConfigService';
+import { RemoteConfigService } from './FirebaseConfig/remote_config_service';
 import { lockPortrait } from './platform/orientation';
 
 export interface StartUpSteps {

@@ -1,7 +1,7 @@
 import { configFile } from '../core/constants/config_file';
-import { FirebaseRemoteConfigClient } from './FirebaseRemoteConfigClient';
-import { LocalRemoteConfigClient } from './LocalRemoteConfigClient';
-import { RemoteConfigService } from './RemoteConfigService';
+import { FirebaseRemoteConfigClient } from './firebase_remote_config_client';
+import { LocalRemoteConfigClient } from './local_remote_config_client';
+import { RemoteConfigService } from './remote_config_service';
 
 export const localRemoteConfigAddress = '/remote_config.json';
 

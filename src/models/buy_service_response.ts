@@ -1,20 +1,6 @@
-import type { JsonObject } from '../core/error/app_exceptions';
-import { requireObject } from '../core/utils/json_decoding';
-import { readReplyStatus, replyStatusJson, type ReplyStatus } from './reply_status';
+import { jsonModel } from '../core/utils/json_model';
+import { replyStatus } from './reply_status';
 
 /** The reply of a service purchase or creation; its callers use only whether it succeeded. */
-export class BuyServiceResponse implements ReplyStatus {
-  constructor(
-    readonly error?: number,
-    readonly errorReport?: string,
-  ) {}
-
-  static fromJson(value: unknown): BuyServiceResponse {
-    const { error, errorReport } = readReplyStatus(requireObject(value, 'The service reply'));
-    return new BuyServiceResponse(error, errorReport);
-  }
-
-  toJson(): JsonObject {
-    return replyStatusJson(this);
-  }
-}
+export const BuyServiceResponse = jsonModel(replyStatus, { what: 'The service reply' });
+export type BuyServiceResponse = InstanceType<typeof BuyServiceResponse>;

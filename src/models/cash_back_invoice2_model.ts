@@ -1,38 +1,22 @@
-import { readAsText, readList, readText, requireObject } from '../core/utils/json_decoding';
+import { asText, decodedModel, listOf, text } from '../core/utils/json_model';
 
 /** One cash-back invoice row. */
-export class Voucher {
-  constructor(
-    readonly voucher?: string,
-    readonly date?: string,
-    readonly amount?: string,
-    readonly bonus?: string,
-  ) {}
-
-  static fromJson(value: unknown): Voucher {
-    const json = requireObject(value, 'A cash-back invoice');
-    const voucher = readText(json, 'Voucher');
-    const date = readText(json, 'Date');
-    const bonus = readText(json, 'bonus');
-    return new Voucher(voucher, date, readText(json, 'Amount'), bonus);
-  }
-}
+export const Voucher = decodedModel(
+  { voucher: text('Voucher'), date: text('Date'), amount: text('Amount'), bonus: text('bonus') },
+  { what: 'A cash-back invoice' },
+);
+export type Voucher = InstanceType<typeof Voucher>;
 
 /**
  * The cash-back invoices with the two wallets. The empty model (no wallets, no list) stands for a
  * reply without invoices; a reply with invoices writes a wallet it lacks as "null".
  */
-export class CashBackInvoice2Model {
-  constructor(
-    readonly cashBackWallet?: string,
-    readonly waitingWallet?: string,
-    readonly reports?: readonly Voucher[],
-  ) {}
-
-  static fromJson(value: unknown): CashBackInvoice2Model {
-    const json = requireObject(value, 'The cash-back invoices');
-    const reports = readList(json, 'reports', Voucher.fromJson);
-    const waitingWallet = readAsText(json, 'waiting_wallet') ?? 'null';
-    return new CashBackInvoice2Model(readAsText(json, 'cash_back_wallet') ?? 'null', waitingWallet, reports);
-  }
-}
+export const CashBackInvoice2Model = decodedModel(
+  {
+    cashBackWallet: asText('cash_back_wallet', 'null'),
+    waitingWallet: asText('waiting_wallet', 'null'),
+    reports: listOf('reports', Voucher),
+  },
+  { what: 'The cash-back invoices' },
+);
+export type CashBackInvoice2Model = InstanceType<typeof CashBackInvoice2Model>;

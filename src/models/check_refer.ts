@@ -1,20 +1,6 @@
-import type { JsonObject } from '../core/error/app_exceptions';
-import { requireObject } from '../core/utils/json_decoding';
-import { readReplyStatus, replyStatusJson, type ReplyStatus } from './reply_status';
+import { jsonModel } from '../core/utils/json_model';
+import { replyStatus } from './reply_status';
 
 /** The reply of the referral check; its callers use only whether the check succeeded. */
-export class CheckRefer implements ReplyStatus {
-  constructor(
-    readonly error?: number,
-    readonly errorReport?: string,
-  ) {}
-
-  static fromJson(value: unknown): CheckRefer {
-    const { error, errorReport } = readReplyStatus(requireObject(value));
-    return new CheckRefer(error, errorReport);
-  }
-
-  toJson(): JsonObject {
-    return replyStatusJson(this);
-  }
-}
+export const CheckRefer = jsonModel(replyStatus);
+export type CheckRefer = InstanceType<typeof CheckRefer>;

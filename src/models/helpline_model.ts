@@ -1,16 +1,8 @@
-import { checkTexts, readText, requireObject } from '../core/utils/json_decoding';
+import { decodedModel, text } from '../core/utils/json_model';
 
 /** One help-line contact. */
-export class HelplineModel {
-  constructor(
-    readonly name?: string,
-    readonly who?: string,
-    readonly mobile?: string,
-  ) {}
-
-  static fromJson(value: unknown): HelplineModel {
-    const json = requireObject(value);
-    checkTexts(json, ['id', 'image', 'user']);
-    return new HelplineModel(readText(json, 'name'), readText(json, 'who'), readText(json, 'mobile'));
-  }
-}
+export const HelplineModel = decodedModel(
+  { name: text('name'), who: text('who'), mobile: text('mobile') },
+  { unkept: [text('id'), text('image'), text('user')] },
+);
+export type HelplineModel = InstanceType<typeof HelplineModel>;

@@ -1,19 +1,15 @@
-import { checkTexts, readText, requireObject } from '../core/utils/json_decoding';
+import { decodedModel, text } from '../core/utils/json_model';
 
 /** One row of the member's purchase list. */
-export class InvoiceModel {
-  constructor(
-    readonly voucher?: string,
-    readonly unit?: string,
-    readonly amount?: string,
-    readonly date?: string,
+export const InvoiceModel = decodedModel(
+  {
+    voucher: text('Voucher'),
+    unit: text('Unit'),
+    amount: text('Amount'),
+    date: text('Date'),
     /** The server spells the key "Staus". */
-    readonly staus?: string,
-  ) {}
-
-  static fromJson(value: unknown): InvoiceModel {
-    const json = requireObject(value, 'An invoice');
-    checkTexts(json, ['Serial']);
-    return new InvoiceModel(readText(json, 'Voucher'), readText(json, 'Unit'), readText(json, 'Amount'), readText(json, 'Date'), readText(json, 'Staus'));
-  }
-}
+    staus: text('Staus'),
+  },
+  { what: 'An invoice', unkept: [text('Serial')] },
+);
+export type InvoiceModel = InstanceType<typeof InvoiceModel>;

@@ -1,26 +1,15 @@
-import { checkTexts, readText, requireObject } from '../core/utils/json_decoding';
+import { decodedModel, text } from '../core/utils/json_model';
 
 /** One message: a row of the inbox or outbox, or the whole reply of the message details. */
-export class MessageModel {
-  constructor(
-    readonly mailId?: string,
-    readonly subject?: string,
-    readonly message?: string,
-    readonly senderName?: string,
-    readonly receiverName?: string,
-    readonly time?: string,
-  ) {}
-
-  static fromJson(value: unknown): MessageModel {
-    const json = requireObject(value);
-    checkTexts(json, ['sender_id', 'receiver_id', 'sender_category', 'receiver_category', 'read']);
-    return new MessageModel(
-      readText(json, 'mail_id'),
-      readText(json, 'subject'),
-      readText(json, 'message'),
-      readText(json, 'sender_name'),
-      readText(json, 'receiver_name'),
-      readText(json, 'time'),
-    );
-  }
-}
+export const MessageModel = decodedModel(
+  {
+    mailId: text('mail_id'),
+    subject: text('subject'),
+    message: text('message'),
+    senderName: text('sender_name'),
+    receiverName: text('receiver_name'),
+    time: text('time'),
+  },
+  { unkept: ['sender_id', 'receiver_id', 'sender_category', 'receiver_category', 'read'].map(text) },
+);
+export type MessageModel = InstanceType<typeof MessageModel>;

@@ -1,14 +1,4 @@
-import { checkTexts, readText, requireObject } from '../core/utils/json_decoding';
+import { decodedModel, text } from '../core/utils/json_model';
 
-export class NoticeModel {
-  constructor(
-    readonly date?: string,
-    readonly notice?: string,
-  ) {}
-
-  static fromJson(value: unknown): NoticeModel {
-    const json = requireObject(value);
-    checkTexts(json, ['notice_id', 'student_id', 'time', 'writer']);
-    return new NoticeModel(readText(json, 'date'), readText(json, 'notice'));
-  }
-}
+export const NoticeModel = decodedModel({ date: text('date'), notice: text('notice') }, { unkept: ['notice_id', 'student_id', 'time', 'writer'].map(text) });
+export type NoticeModel = InstanceType<typeof NoticeModel>;

@@ -1,15 +1,5 @@
-import { checkTexts, readText, requireObject } from '../core/utils/json_decoding';
+import { decodedModel, text } from '../core/utils/json_model';
 
 /** One titled line of the profile; the edit form finds its values by `title`. */
-export class ProfileDataModel {
-  constructor(
-    readonly title?: string,
-    readonly details?: string,
-  ) {}
-
-  static fromJson(value: unknown): ProfileDataModel {
-    const json = requireObject(value);
-    checkTexts(json, ['SL']);
-    return new ProfileDataModel(readText(json, 'Title'), readText(json, 'Details'));
-  }
-}
+export const ProfileDataModel = decodedModel({ title: text('Title'), details: text('Details') }, { unkept: [text('SL')] });
+export type ProfileDataModel = InstanceType<typeof ProfileDataModel>;

@@ -1,26 +1,16 @@
-import { checkTexts, readInteger, readList, readText, requireObject } from '../core/utils/json_decoding';
+import { decodedModel, integer, listOf, orElse, text } from '../core/utils/json_model';
 import { ProfileDataModel } from './profile_data_model';
 
 /** The member's profile. */
-export class ProfileModel {
-  constructor(
-    readonly user?: string,
-    readonly name?: string,
+export const ProfileModel = decodedModel(
+  {
+    user: text('user'),
+    name: text('name'),
     /** Relative path of the picture. */
-    readonly image?: string,
+    image: text('image'),
     /** Empty when the reply has no "profiles". */
-    readonly profiles: readonly ProfileDataModel[] = [],
-  ) {}
-
-  static fromJson(value: unknown): ProfileModel {
-    const json = requireObject(value);
-    checkTexts(json, ['company_name', 'company_phone', 'company_address']);
-    readInteger(json, 'facebook');
-    return new ProfileModel(
-      readText(json, 'user'),
-      readText(json, 'name'),
-      readText(json, 'image'),
-      readList(json, 'profiles', ProfileDataModel.fromJson) ?? [],
-    );
-  }
-}
+    profiles: orElse(listOf('profiles', ProfileDataModel), () => []),
+  },
+  { unkept: [text('company_name'), text('company_phone'), text('company_address'), integer('facebook')] },
+);
+export type ProfileModel = InstanceType<typeof ProfileModel>;

@@ -1,25 +1,6 @@
-import type { JsonObject } from '../core/error/app_exceptions';
-import { readText, requireObject } from '../core/utils/json_decoding';
-import { readReplyStatus, replyStatusJson, type ReplyStatus } from './reply_status';
+import { jsonModel, text } from '../core/utils/json_model';
+import { replyStatus } from './reply_status';
 
 /** The reply of a new member's registration. */
-export class RegistrationApiResponse implements ReplyStatus {
-  constructor(
-    readonly userId?: string,
-    readonly voucher?: string,
-    readonly error?: number,
-    readonly errorReport?: string,
-  ) {}
-
-  static fromJson(value: unknown): RegistrationApiResponse {
-    const json = requireObject(value);
-    const userId = readText(json, 'user_id');
-    const voucher = readText(json, 'voucher');
-    const { error, errorReport } = readReplyStatus(json);
-    return new RegistrationApiResponse(userId, voucher, error, errorReport);
-  }
-
-  toJson(): JsonObject {
-    return { user_id: this.userId ?? null, voucher: this.voucher ?? null, ...replyStatusJson(this) };
-  }
-}
+export const RegistrationApiResponse = jsonModel({ userId: text('user_id'), voucher: text('voucher'), ...replyStatus });
+export type RegistrationApiResponse = InstanceType<typeof RegistrationApiResponse>;

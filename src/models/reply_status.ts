@@ -1,5 +1,4 @@
-import type { JsonObject } from '../core/error/app_exceptions';
-import { readInteger, readText } from '../core/utils/json_decoding';
+import { integer, text } from '../core/utils/json_model';
 
 /** The two keys most replies carry; an "error" of 1 never reaches a model. */
 export interface ReplyStatus {
@@ -7,10 +6,5 @@ export interface ReplyStatus {
   readonly errorReport?: string;
 }
 
-export function readReplyStatus(json: JsonObject): ReplyStatus {
-  return { error: readInteger(json, 'error'), errorReport: readText(json, 'error_report') };
-}
-
-export function replyStatusJson(status: ReplyStatus): JsonObject {
-  return { error: status.error ?? null, error_report: status.errorReport ?? null };
-}
+/** The fields of the two keys, for a reply model's schema. */
+export const replyStatus = { error: integer('error'), errorReport: text('error_report') };

@@ -1,62 +1,22 @@
-import type { JsonObject } from '../core/error/app_exceptions';
-import { JsonDecodeError, readInteger, readText, requireObject } from '../core/utils/json_decoding';
+import { anyJson, integer, jsonModel, required, text } from '../core/utils/json_model';
 import { builtInTiles } from './service_tiles';
 
-export interface ServiceFields {
-  /** Asset path of the picture: "assets/images/" and a file name. */
-  readonly imagePath: string;
-  readonly label: string;
-  /** The named route a tap opens; none opens no page. */
-  readonly route?: string;
-  /** Place within its section, shown by ascending position. */
-  readonly position?: number;
-  /** Handed to the route unchanged: any JSON value (a map of texts, a text, a number), or none. */
-  readonly arguments?: unknown;
-}
-
-function requiredText(json: JsonObject, key: string): string {
-  const value = readText(json, key);
-  if (value === undefined) throw new JsonDecodeError(`A tile has no "${key}"`);
-  return value;
-}
-
 /** One menu tile, an immutable value; stored with the reordered home sections. */
-export class ServiceModel implements ServiceFields {
-  readonly imagePath: string;
-  readonly label: string;
-  readonly route?: string;
-  readonly position?: number;
-  readonly arguments?: unknown;
-
-  constructor(fields: ServiceFields) {
-    this.imagePath = fields.imagePath;
-    this.label = fields.label;
-    this.route = fields.route;
-    this.position = fields.position;
-    this.arguments = fields.arguments;
-  }
-
-  static fromJson(value: unknown): ServiceModel {
-    const json = requireObject(value, 'A tile');
-    const args = json['arguments'];
-    return new ServiceModel({
-      imagePath: requiredText(json, 'imagePath'),
-      label: requiredText(json, 'label'),
-      route: readText(json, 'route'),
-      position: readInteger(json, 'position'),
-      arguments: args === null ? undefined : args,
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      imagePath: this.imagePath,
-      label: this.label,
-      route: this.route ?? null,
-      position: this.position ?? null,
-      arguments: this.arguments ?? null,
-    };
-  }
+export class ServiceModel extends jsonModel(
+  {
+    /** Asset path of the picture: "assets/images/" and a file name. */
+    imagePath: required(text('imagePath')),
+    label: required(text('label')),
+    /** The named route a tap opens; none opens no page. */
+    route: text('route'),
+    /** Place within its section, shown by ascending position. */
+    position: integer('position'),
+    /** Handed to the route unchanged: any JSON value (a map of texts, a text, a number), or none. */
+    arguments: anyJson('arguments'),
+  },
+  { what: 'A tile' },
+) {
+  declare static readonly fromJson: (value: unknown) => ServiceModel;
 
   copyWith({ position }: { position: number }): ServiceModel {
     return new ServiceModel({ ...this, position });
@@ -107,6 +67,9 @@ export class ServiceModel implements ServiceFields {
     return fresh(builtInTiles.bonusWithdraw);
   }
 }
+
+/** What a tile is made of. */
+export type ServiceFields = ConstructorParameters<typeof ServiceModel>[0];
 
 /** A new list of new tiles, their arguments copied too, so that a caller may change what it reads. */
 function fresh(tiles: readonly ServiceFields[]): ServiceModel[] {

@@ -1,15 +1,11 @@
-import { checkTexts, readText, requireObject } from '../core/utils/json_decoding';
+import { decodedModel, text } from '../core/utils/json_model';
 
 /** One slide of the shop's banner carousel. */
-export class SliderModel {
-  constructor(
+export const SliderModel = decodedModel(
+  {
     /** Relative path of the picture. */
-    readonly image?: string,
-  ) {}
-
-  static fromJson(value: unknown): SliderModel {
-    const json = requireObject(value, 'A slide');
-    checkTexts(json, ['Id', 'Title']);
-    return new SliderModel(readText(json, 'Image'));
-  }
-}
+    image: text('Image'),
+  },
+  { what: 'A slide', unkept: [text('Id'), text('Title')] },
+);
+export type SliderModel = InstanceType<typeof SliderModel>;

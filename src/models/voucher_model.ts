@@ -1,29 +1,17 @@
-import { readText, requireObject } from '../core/utils/json_decoding';
+import { decodedModel, text } from '../core/utils/json_model';
 
 /** One row of an order report. */
-export class VoucherModel {
-  /** The voucher number that the actions and the details send. */
-  readonly voucher?: string;
-  readonly name?: string;
-  readonly date?: string;
-  readonly point?: string;
-  readonly adjustPoint?: string;
-  readonly amount?: string;
-
-  constructor(fields: Partial<VoucherModel> = {}) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(value: unknown): VoucherModel {
-    const json = requireObject(value, 'A voucher');
-    return new VoucherModel({
-      voucher: readText(json, 'Voucher'),
-      name: readText(json, 'Name'),
-      date: readText(json, 'Date'),
-      point: readText(json, 'Point'),
-      // Spelled so by the server, unlike the product's "adjust_point".
-      adjustPoint: readText(json, 'adjustPoint'),
-      amount: readText(json, 'Amount'),
-    });
-  }
-}
+export const VoucherModel = decodedModel(
+  {
+    /** The voucher number that the actions and the details send. */
+    voucher: text('Voucher'),
+    name: text('Name'),
+    date: text('Date'),
+    point: text('Point'),
+    // Spelled so by the server, unlike the product's "adjust_point".
+    adjustPoint: text('adjustPoint'),
+    amount: text('Amount'),
+  },
+  { what: 'A voucher' },
+);
+export type VoucherModel = InstanceType<typeof VoucherModel>;

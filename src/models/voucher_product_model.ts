@@ -1,16 +1,8 @@
-import { readText, requireObject } from '../core/utils/json_decoding';
+import { decodedModel, text } from '../core/utils/json_model';
 
 /** One product line of a voucher. */
-export class VoucherProductModel {
-  constructor(
-    readonly serial?: string,
-    readonly name?: string,
-    readonly qnt?: string,
-    readonly amount?: string,
-  ) {}
-
-  static fromJson(value: unknown): VoucherProductModel {
-    const json = requireObject(value, 'A voucher line');
-    return new VoucherProductModel(readText(json, 'Serial'), readText(json, 'Name'), readText(json, 'Qnt'), readText(json, 'Amount'));
-  }
-}
+export const VoucherProductModel = decodedModel(
+  { serial: text('Serial'), name: text('Name'), qnt: text('Qnt'), amount: text('Amount') },
+  { what: 'A voucher line' },
+);
+export type VoucherProductModel = InstanceType<typeof VoucherProductModel>;

@@ -1,45 +1,9 @@
-import type { JsonObject } from '../core/error/app_exceptions';
-import { readList, readText, requireObject, withList } from '../core/utils/json_decoding';
-import { readReplyStatus, replyStatusJson, type ReplyStatus } from './reply_status';
+import { jsonModel, listOf, text } from '../core/utils/json_model';
+import { replyStatus } from './reply_status';
 
 /** One wallet; the balance is text as the server writes it. */
-export class BalanceList {
-  constructor(
-    readonly title?: string,
-    readonly wallet?: string,
-  ) {}
+export const BalanceList = jsonModel({ title: text('Title'), wallet: text('Wallet') });
+export type BalanceList = InstanceType<typeof BalanceList>;
 
-  static fromJson(value: unknown): BalanceList {
-    const json = requireObject(value);
-    return new BalanceList(readText(json, 'Title'), readText(json, 'Wallet'));
-  }
-
-  toJson(): JsonObject {
-    return { Title: this.title ?? null, Wallet: this.wallet ?? null };
-  }
-}
-
-export class WalletApiResponse implements ReplyStatus {
-  constructor(
-    readonly error?: number,
-    readonly errorReport?: string,
-    readonly user?: string,
-    readonly name?: string,
-    readonly balanceList?: readonly BalanceList[],
-  ) {}
-
-  static fromJson(value: unknown): WalletApiResponse {
-    const json = requireObject(value);
-    const { error, errorReport } = readReplyStatus(json);
-    return new WalletApiResponse(error, errorReport, readText(json, 'user'), readText(json, 'name'), readList(json, 'balance_list', BalanceList.fromJson));
-  }
-
-  toJson(): JsonObject {
-    return {
-      ...replyStatusJson(this),
-      user: this.user ?? null,
-      name: this.name ?? null,
-      ...withList('balance_list', this.balanceList, (row) => row.toJson()),
-    };
-  }
-}
+export const WalletApiResponse = jsonModel({ ...replyStatus, user: text('user'), name: text('name'), balanceList: listOf('balance_list', BalanceList) });
+export type WalletApiResponse = InstanceType<typeof WalletApiResponse>;

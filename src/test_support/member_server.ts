@@ -6,7 +6,7 @@ import { DataError, DataSuccess, type DataState } from '../core/abstractions/dat
 import { configFile } from '../core/constants/config_file';
 import { NetworkInfo } from '../core/network/network_info';
 import { injector, registerDependencies } from '../injector';
-import { RemoteConfigService } from '../FirebaseConfig/RemoteConfigService';
+import { RemoteConfigService } from '../FirebaseConfig/remote_config_service';
 import { FakeRemoteConfigClient } from './remote_config';
 
 /** Connectivity a test can cut. */

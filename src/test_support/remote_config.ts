@@ -1,4 +1,4 @@
-import { RemoteConfigService } from '../FirebaseConfig/RemoteConfigService';
+import { RemoteConfigService } from '../FirebaseConfig/remote_config_service';
 import type { RemoteConfigClient, RemoteDefaults } from '../FirebaseConfig/remote_config_client';
 
 export type RemoteStep = 'settings' | 'defaults' | 'fetch';

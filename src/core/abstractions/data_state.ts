@@ -27,3 +27,8 @@ export const somethingWentWrong = 'Something went wrong!';
 
 /** The constant failure of anything that is neither a network nor a server error. */
 export const somethingWentWrongError: DataError = new DataError(new Failure(somethingWentWrong));
+
+/** The same result with its data turned into something else; a failure stays the failure. */
+export function mapSuccess<T, U>(state: DataState<T>, convert: (data: T) => U): DataState<U> {
+  return state instanceof DataError ? new DataError(state.error) : new DataSuccess(convert((state as DataSuccess<T>).data));
+}

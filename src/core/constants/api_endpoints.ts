@@ -1,4 +1,4 @@
-import { RemoteConfigService } from '../../FirebaseConfig/RemoteConfigService';
+import { RemoteConfigService } from '../../FirebaseConfig/remote_config_service';
 import { configFile } from './config_file';
 
 /** A remote value when it is not empty, else the configuration file's value of the key. */

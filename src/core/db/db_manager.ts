@@ -59,7 +59,7 @@ export class DBManager {
       const text = row[product];
       if (typeof text !== 'string') throw new JsonDecodeError('A cart row has no product');
       const rowId = row[id];
-      return new CartModel(ProductModel.fromJson(parseJson(text)), typeof rowId === 'number' ? rowId : undefined);
+      return new CartModel({ product: ProductModel.fromJson(parseJson(text)), id: typeof rowId === 'number' ? rowId : undefined });
     });
   }
 

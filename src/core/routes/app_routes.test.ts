@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, test } from 'vitest';
 import { registerDependencies } from '../../injector';
-import { Injector, type RegistrationMode } from '../utils/service_locator';
+import { Injector, injector, type RegistrationMode } from '../utils/service_locator';
 import { AppRoutes } from './app_routes';
 import type { PageRoute } from './page_route';
 
@@ -9,7 +9,7 @@ const modesOf = (route: PageRoute) => route.registers.map((registration) => regi
 const only = (mode: RegistrationMode) => (route: PageRoute) => modesOf(route).length > 0 && modesOf(route).every((m) => m === mode);
 
 describe('AppRoutes', () => {
-  // Bindings that make their controller at once look its services up in the service locator.
+  // Bindings that make their controller at once look its services up through the scope, which falls back to the service locator.
   beforeAll(() => registerDependencies());
 
   test('holds 93 routes with distinct names, starting at "/"', () => {
@@ -31,7 +31,7 @@ describe('AppRoutes', () => {
 
   test('a route with a binding registers exactly what the table says', () => {
     for (const route of routes.filter((candidate) => candidate.binding)) {
-      const scope = new Injector();
+      const scope = new Injector(() => injector);
       route.binding!(scope, undefined);
       expect(scope.registrations().map(({ token, mode }) => ({ controller: token.name, mode }))).toEqual(route.registers);
     }

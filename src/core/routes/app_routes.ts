@@ -1,6 +1,7 @@
 import { debugLog } from '../utils/debug_log';
 import { loadScreen } from './screen_cache';
 import { themedScreen } from './themed_screen';
+import { agentSelectionBinding } from '../../presentation/controllers/agentSelection/binding/agent_selection_binding';
 import { homeBinding } from '../../presentation/controllers/home/binding/home_binding';
 import { forgotPasswordStepOneBinding, forgotPasswordStepTwoBinding, newPasswordBinding } from '../../presentation/controllers/forgotPassword/binding/forgot_password_bindings';
 import { loginBinding } from '../../presentation/controllers/login/binding/login_binding';
@@ -36,7 +37,7 @@ const routeTable: readonly RouteDeclaration[] = [
   { name: '/login', registers: [lazy('LoginController')], binding: loginBinding, screen: () => import('../../presentation/pages/login/view/login').then((m) => m.Login) },
   {
     name: '/home',
-    registers: [lazy('HomeController')],
+    registers: [lazy('HomeController'), lazy('HomeSectionController'), lazy('OtherSectionController'), lazy('AgentSectionController')],
     screen: () => import('../../presentation/pages/home/view/home').then((loaded) => loaded.Home),
     binding: homeBinding,
   },
@@ -52,7 +53,12 @@ const routeTable: readonly RouteDeclaration[] = [
   { name: '/vesmar-club', registers: [atOnce('VesmarClubController')] },
   { name: '/product-details', registers: [lazy('ProductDetailsController')] },
   { name: '/cart', registers: [] },
-  { name: '/agent-selection', registers: [lazy('AgentSelectionController')] },
+  {
+    name: '/agent-selection',
+    registers: [lazy('AgentSelectionController')],
+    binding: agentSelectionBinding,
+    screen: () => import('../../presentation/pages/agentSelection/view/agent_selection').then((m) => m.AgentSelection),
+  },
   { name: '/search-product', registers: [lazy('ProductSearchController')] },
   { name: '/upgrade', registers: [] },
   { name: '/vesmar-club-upgrade', registers: [atOnce('VesmarClubUpgradeController')] },

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Component, createElement, Suspense, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { BackButton } from '../../platform/back_button';
-import { primaryColor } from '../theme/app_theme';
+import { primaryColor } from '../theme/colors';
 import { debugLog } from '../utils/debug_log';
 import type { Navigator, RouteInstance } from './navigator';
 import { NavigatorContext, RouteContext } from './route_context';

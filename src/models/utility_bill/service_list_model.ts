@@ -1,47 +1,22 @@
-import type { JsonObject } from '../../core/error/app_exceptions';
-import { readInteger, readText, requireObject } from '../../core/utils/json_decoding';
-import { readUtilityList, UtilityListModel } from './utility_list_model';
+import { integer, jsonModel, text } from '../../core/utils/json_model';
+import { utilityList } from './utility_list_model';
 
 /** One biller of a utility category. */
-export class ServiceListData {
-  constructor(
+export const ServiceListData = jsonModel(
+  {
     /** The service id that the balance and the payment use. */
-    readonly id?: number,
-    readonly serviceTitle?: string,
+    id: integer('id'),
+    serviceTitle: text('service_title'),
     /** A path on the utility-bill server. */
-    readonly image?: string,
-    readonly status?: string,
-    readonly createdAt?: string,
-    readonly updatedAt?: string,
-  ) {}
-
-  static fromJson(value: unknown): ServiceListData {
-    const json = requireObject(value, 'A biller');
-    return new ServiceListData(
-      readInteger(json, 'id'),
-      readText(json, 'service_title'),
-      readText(json, 'image'),
-      readText(json, 'status'),
-      readText(json, 'created_at'),
-      readText(json, 'updated_at'),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id ?? null,
-      service_title: this.serviceTitle ?? null,
-      image: this.image ?? null,
-      status: this.status ?? null,
-      created_at: this.createdAt ?? null,
-      updated_at: this.updatedAt ?? null,
-    };
-  }
-}
+    image: text('image'),
+    status: text('status'),
+    createdAt: text('created_at'),
+    updatedAt: text('updated_at'),
+  },
+  { what: 'A biller' },
+);
+export type ServiceListData = InstanceType<typeof ServiceListData>;
 
 /** The billers of one utility category; without "data" the list has no value. */
-export class UtilityServiceListModel extends UtilityListModel<ServiceListData> {
-  static fromJson(value: unknown): UtilityServiceListModel {
-    return new UtilityServiceListModel(...readUtilityList(value, 'The biller list', ServiceListData.fromJson));
-  }
-}
+export const UtilityServiceListModel = jsonModel(utilityList(ServiceListData), { what: 'The biller list' });
+export type UtilityServiceListModel = InstanceType<typeof UtilityServiceListModel>;

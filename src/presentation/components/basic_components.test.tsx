@@ -2,10 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, test, vi } from 'vitest';
 import { ValidatorMixin } from '../../core/mixins/validator_mixin';
-import { Navigator } from '../../core/routes/navigator';
-import { NavigatorHost } from '../../core/routes/navigator_host';
 import { FormController, TextFieldController } from '../../core/utils/form_controller';
-import { Injector } from '../../core/utils/service_locator';
+import { showWithNavigator } from '../../test_support/screen_harness';
 import { AppForm } from './app_form';
 import { ConfirmationDialog } from './confirmation_dialog';
 import { CustomAppBar } from './custom_app_bar';
@@ -86,8 +84,7 @@ describe('basic components', () => {
   });
 
   test('the loading dialog ignores the back button and completes when its handle closes it', async () => {
-    const navigator = new Navigator([], new Injector());
-    render(<NavigatorHost navigator={navigator} backButton={{ watch: () => () => undefined }} />);
+    const { navigator } = await showWithNavigator();
     let handle!: ReturnType<typeof showLoadingDialog>;
     act(() => {
       handle = showLoadingDialog(navigator);

@@ -14,7 +14,8 @@ export interface InputFormFieldProps {
   enabled: boolean;
 }
 
-const look = outlinedFieldStyle({
+/** The outlined look of the general form field, shared with the fields drawn like it. */
+export const inputFormFieldLook = outlinedFieldStyle({
   borderColor: '#A4A9AF',
   radius: 2,
   padding: '10px',
@@ -29,7 +30,7 @@ export const InputFormField = observer(function InputFormField({ controller, key
       controller={controller}
       hint={hint}
       keyboardType={keyboardType}
-      look={look}
+      look={inputFormFieldLook}
       obscureText={obscureText}
       field={{ disabled: !enabled, error: controller.error !== undefined, helperText: controller.error }}
     />

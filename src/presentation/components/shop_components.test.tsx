@@ -83,7 +83,7 @@ describe('product cards', () => {
 
 describe('CategoryHorizontalList', () => {
   test('follows its observable list; a category without picture or name shows the category icon and no text', async () => {
-    const categories = observable.array<CategoryModel>([new CategoryModel('Food', 'uploads/food.png')], { deep: false });
+    const categories = observable.array<CategoryModel>([new CategoryModel({ category: 'Food', image: 'uploads/food.png' })], { deep: false });
     const onTap = vi.fn();
     render(<CategoryHorizontalList categories={categories} onTap={onTap} />);
     act(() => runInAction(() => categories.push(new CategoryModel())));

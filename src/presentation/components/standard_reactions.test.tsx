@@ -1,16 +1,13 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
 import { Failure } from '../../core/abstractions/data_state';
 import { bracket } from '../../core/abstractions/request_bracket';
 import { SnackBarMixin } from '../../core/mixins/snack_bar_mixin';
-import { Navigator } from '../../core/routes/navigator';
-import { NavigatorHost } from '../../core/routes/navigator_host';
-import { Injector } from '../../core/utils/service_locator';
+import { showWithNavigator } from '../../test_support/screen_harness';
 import { standardReactions } from './standard_reactions';
 
-function showApp() {
-  const navigator = new Navigator([], new Injector());
-  render(<NavigatorHost navigator={navigator} backButton={{ watch: () => () => undefined }} />);
+async function showApp() {
+  const { navigator } = await showWithNavigator();
   return { navigator, reactions: standardReactions(navigator) };
 }
 
@@ -18,7 +15,7 @@ const progressDialogs = () => screen.queryAllByRole('dialog', { name: 'Please wa
 
 describe('standard reactions', () => {
   test('overlapping requests each close their own progress dialog', async () => {
-    const { reactions } = showApp();
+    const { reactions } = await showApp();
     let finishFirst!: () => void;
     let finishSecond!: () => void;
     const first = bracket(reactions, () => new Promise<void>((resolve) => (finishFirst = resolve)));
@@ -37,7 +34,7 @@ describe('standard reactions', () => {
   });
 
   test('the end of a request closes its progress dialog, not a dialog or snack bar opened after it', async () => {
-    const { navigator, reactions } = showApp();
+    const { navigator, reactions } = await showApp();
     let ticket: ReturnType<typeof reactions.onRequestStart>;
     let question!: ReturnType<typeof navigator.openDialog>;
     act(() => {
@@ -54,13 +51,13 @@ describe('standard reactions', () => {
   });
 
   test('a request that throws still closes its progress dialog', async () => {
-    const { reactions } = showApp();
+    const { reactions } = await showApp();
     await act(() => expect(bracket(reactions, () => Promise.reject(new Error('boom')))).rejects.toThrow('boom'));
     expect(progressDialogs()).toHaveLength(0);
   });
 
-  test('the progress dialog ignores the back button', () => {
-    const { navigator, reactions } = showApp();
+  test('the progress dialog ignores the back button', async () => {
+    const { navigator, reactions } = await showApp();
     act(() => void reactions.onRequestStart());
     act(() => navigator.handleSystemBack());
     expect(progressDialogs()).toHaveLength(1);
@@ -71,7 +68,7 @@ describe('standard reactions', () => {
     ['a failure with a message', new Failure('No internet!'), 'No internet!'],
     ['a plain text', 'Enable location service!', 'Enable location service!'],
   ])('a failure given as %s shows the "Failed!" snack bar', async (_kind, failure, message) => {
-    const { reactions } = showApp();
+    const { reactions } = await showApp();
     act(() => reactions.onFailure(failure));
     expect(await screen.findByText(message)).toBeInTheDocument();
     expect(screen.getByText('Failed!')).toHaveStyle({ color: 'rgb(255, 123, 81)' });
@@ -81,7 +78,7 @@ describe('standard reactions', () => {
     ['no failure', undefined],
     ['a failure without a message', new Failure()],
   ])('%s shows nothing', async (_kind, failure) => {
-    const { reactions } = showApp();
+    const { reactions } = await showApp();
     act(() => reactions.onFailure(failure));
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(screen.queryByText('Failed!')).not.toBeInTheDocument();

@@ -68,7 +68,7 @@ describe('AccountsRepository against the demo data', () => {
   test('reads the wallets', async () => {
     const wallets = expectSuccess(await accounts().getWalletData('1002'));
     expect(wallets).toMatchObject({ user: 'ZG1002', name: 'Ayesha Siddiqua' });
-    expect(wallets.balanceList?.[0]).toEqual(new BalanceList('Main Wallet', '9,270.50'));
+    expect(wallets.balanceList?.[0]).toEqual(new BalanceList({ title: 'Main Wallet', wallet: '9,270.50' }));
   });
 
   test('reads the entries behind a ledger line, in reply order', async () => {
@@ -94,7 +94,7 @@ describe('AccountsRepository against the demo data', () => {
 
   test('a wallet without "balance_list" keeps "user" and "name"', async () => {
     harness.server.state.override('WALLET_DATA', { json: { user: 'ZG1002', name: 'A' } });
-    expect(expectSuccess(await accounts().getWalletData('1002'))).toEqual(new WalletApiResponse(undefined, undefined, 'ZG1002', 'A', undefined));
+    expect(expectSuccess(await accounts().getWalletData('1002'))).toEqual(new WalletApiResponse({ user: 'ZG1002', name: 'A' }));
   });
 
   test('"Money" sent as a number fails', async () => {

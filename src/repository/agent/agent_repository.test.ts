@@ -27,7 +27,7 @@ describe('AgentRepository', () => {
 
   test('decodes the agents in reply order', async () => {
     const result = await agents().getAgentList();
-    expect(result.data?.[1]).toEqual(new AgentModel('AG1002', 'Karim Traders', 'Agrabad, Chattogram'));
+    expect(result.data?.[1]).toEqual(new AgentModel({ id: 'AG1002', name: 'Karim Traders', place: 'Agrabad, Chattogram' }));
     expect(result.data).toHaveLength(3);
   });
 

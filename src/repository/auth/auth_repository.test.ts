@@ -165,7 +165,7 @@ describe('AuthRepository against the demo data', () => {
 
   test('the country list keeps the reply order', async () => {
     const countries = expectSuccess(await auth().getCountries());
-    expect(countries.report?.[0]).toEqual(new CountryReport('18', 'Bangladesh'));
+    expect(countries.report?.[0]).toEqual(new CountryReport({ countryId: '18', name: 'Bangladesh' }));
     expect(countries.report?.map((country) => country.name)).toEqual(['Bangladesh', 'India', 'Malaysia', 'Saudi Arabia']);
   });
 

@@ -30,7 +30,7 @@ const productReply = {
 const decodedList = (key: string, row: Record<string, unknown>) => ({ reply: { [key]: [row] }, paths: everyPath({ [key]: [row] }) });
 
 const cartProduct = new ProductModel({ id: '102', proPrice: '250', point: '12', quantity: 2, type: '0' });
-const agent = new AgentModel('AG1001', 'Rahim Store', 'Mirpur');
+const agent = new AgentModel({ id: 'AG1001', name: 'Rahim Store', place: 'Mirpur' });
 
 const orderFields = (orderNumber: string): [string, string][] => [
   ['unique_id', orderNumber],

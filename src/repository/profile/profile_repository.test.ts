@@ -89,7 +89,7 @@ describe('ProfileRepository against the demo data', () => {
   test('loads the profile lines in reply order', async () => {
     const profile = expectSuccess(await profiles().getProfileData('1002'));
     expect(profile).toMatchObject({ user: 'ZG1002', name: 'Ayesha Siddiqua' });
-    expect(profile.profiles[2]).toEqual(new ProfileDataModel('Email', 'ayesha@example.com'));
+    expect(profile.profiles[2]).toEqual(new ProfileDataModel({ title: 'Email', details: 'ayesha@example.com' }));
     expect(profile.profiles.map((line) => line.title)).toContain('NID/B.Certificate');
   });
 

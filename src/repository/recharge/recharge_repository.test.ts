@@ -70,9 +70,9 @@ describe('RechargeRepository', () => {
   });
 
   test.each([
-    [{ report: [] }, new RechargeReportResponse(undefined, undefined, [])],
-    [{ error: 0 }, new RechargeReportResponse(0, undefined, undefined)],
-    [{ report: [{ Date: 'd', Amount: '5', mobile: '017', Status: 'Done' }] }, new RechargeReportResponse(undefined, undefined, [new Report('d', '5', '017', 'Done')])],
+    [{ report: [] }, new RechargeReportResponse({ report: [] })],
+    [{ error: 0 }, new RechargeReportResponse({ error: 0 })],
+    [{ report: [{ Date: 'd', Amount: '5', mobile: '017', Status: 'Done' }] }, new RechargeReportResponse({ report: [new Report({ date: 'd', amount: '5', mobile: '017', status: 'Done' })] })],
   ])('the report %j decodes as %o', async (json, model) => {
     harness.server.state.override('RECHARGE_REPORT', { json });
     const result = await repository().getRechargeReport('M7');
@@ -82,7 +82,7 @@ describe('RechargeRepository', () => {
 
   test('a top-up gives its request id, and a refusal its report', async () => {
     expect((await repository().mobileRechargeRequest('M7', 'p', '01711000000', '100', '1', '7')).data).toEqual(
-      new RechargeRequestResponse(0, 'Recharge request received', 784512),
+      new RechargeRequestResponse({ error: 0, errorReport: 'Recharge request received', uniqueid: 784512 }),
     );
     expectFailure(await repository().mobileRechargeRequest('M7', 'p', '01711000000', '5000', '1', '7'), 'Amount must be between 10 and 1000!');
   });

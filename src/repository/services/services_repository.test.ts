@@ -80,8 +80,8 @@ describe('ServicesRepository', () => {
   });
 
   test('decodes the service wallet and the purchase reply', async () => {
-    expect((await repository().getBuyServiceInfo('zg1001', 'stored')).data).toEqual(new BuyServiceInfo(0, undefined, 'Service Wallet', 1200));
-    expect((await repository().getBuyServiceInfoSubmit('zg1001', 'stored', '300')).data).toEqual(new BuyServiceResponse(0, 'Service purchased successfully'));
+    expect((await repository().getBuyServiceInfo('zg1001', 'stored')).data).toEqual(new BuyServiceInfo({ error: 0, walletName: 'Service Wallet', wallet: 1200 }));
+    expect((await repository().getBuyServiceInfoSubmit('zg1001', 'stored', '300')).data).toEqual(new BuyServiceResponse({ error: 0, errorReport: 'Service purchased successfully' }));
     expectFailure(await repository().getBuyServiceInfoSubmit('zg1001', 'stored', '5000'), 'Insufficient wallet balance!');
   });
 

@@ -126,8 +126,8 @@ describe('VoucherReportRepository', () => {
   });
 
   test.each([
-    [{ cash_back_wallet: 120, reports: [] }, new CashBackInvoice2Model('120', 'null', [])],
-    [{ cash_back_wallet: '1.50', waiting_wallet: 3.25, reports: [{ Voucher: 'V', Date: 'D', Amount: '9', bonus: '1' }] }, new CashBackInvoice2Model('1.50', '3.25', [new Voucher('V', 'D', '9', '1')])],
+    [{ cash_back_wallet: 120, reports: [] }, new CashBackInvoice2Model({ cashBackWallet: '120', waitingWallet: 'null', reports: [] })],
+    [{ cash_back_wallet: '1.50', waiting_wallet: 3.25, reports: [{ Voucher: 'V', Date: 'D', Amount: '9', bonus: '1' }] }, new CashBackInvoice2Model({ cashBackWallet: '1.50', waitingWallet: '3.25', reports: [new Voucher({ voucher: 'V', date: 'D', amount: '9', bonus: '1' })] })],
     [{ cash_back_wallet: 120 }, new CashBackInvoice2Model()],
     [{ cash_back_wallet: 120, reports: null }, new CashBackInvoice2Model()],
   ])('the cash-back reply %j gives %o', async (json, model) => {

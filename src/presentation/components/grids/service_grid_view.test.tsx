@@ -1,16 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, test, vi, type MockInstance } from 'vitest';
-import { AppRoutes } from '../../../core/routes/app_routes';
-import { Navigator } from '../../../core/routes/navigator';
-import { NavigatorContext } from '../../../core/routes/route_context';
-import { SnackBarHost } from '../../../core/routes/snack_bars';
+import type { Navigator } from '../../../core/routes/navigator';
 import { GetStorageManager } from '../../../core/storage/get_storage_manager';
-import { Injector, injector } from '../../../core/utils/service_locator';
+import { injector } from '../../../core/utils/service_locator';
 import { ServiceModel } from '../../../models/service_model';
 import { UserModel } from '../../../models/user_model';
-import { openStorage } from '../../../core/storage/opened_storage';
-import { FakeProtectedStorage } from '../../../test_support/protected_storage';
+import { showWithNavigator } from '../../../test_support/screen_harness';
+import { openTestDevice } from '../../../test_support/storage_manager';
 import { ServiceGridView, dragHoldMs } from './service_grid_view';
 
 let storage: GetStorageManager;
@@ -19,13 +16,8 @@ let pushes: MockInstance<Navigator['toNamed']>;
 let debugLines: MockInstance<typeof console.debug>;
 
 beforeEach(async () => {
-  localStorage.clear();
-  const protectedStorage = new FakeProtectedStorage();
-  const { box, password } = await openStorage('tiles_test', protectedStorage);
-  storage = new GetStorageManager(box, protectedStorage, password);
+  ({ storage } = await openTestDevice({ fresh: true }));
   injector.put(GetStorageManager, storage);
-  navigator = new Navigator(new AppRoutes().routes, new Injector());
-  pushes = vi.spyOn(navigator, 'toNamed');
   debugLines = vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
 
@@ -36,23 +28,22 @@ afterEach(() => {
 
 const tile = (label: string, route?: string, args?: unknown) => new ServiceModel({ imagePath: 'assets/images/ad.png', label, route, arguments: args });
 
-function grid(services: readonly ServiceModel[], draggable: boolean, onItemDragged?: (from: number, to: number) => void) {
-  return render(
-    <NavigatorContext.Provider value={navigator}>
-      <SnackBarHost>
-        <ServiceGridView services={services} draggable={draggable} onItemDragged={onItemDragged} />
-      </SnackBarHost>
-    </NavigatorContext.Provider>,
-  );
+async function grid(services: readonly ServiceModel[], draggable: boolean, onItemDragged?: (from: number, to: number) => void) {
+  const shown = await showWithNavigator(<ServiceGridView services={services} draggable={draggable} onItemDragged={onItemDragged} />);
+  navigator = shown.navigator;
+  pushes = vi.spyOn(navigator, 'toNamed');
+  return shown;
 }
 
-const tap = (label: string) => userEvent.click(screen.getByRole('button', { name: label }));
+// A tap that pushes a route hides the grid's page under it; the next tap still finds the grid's tiles.
+const tap = (label: string) => userEvent.click(screen.getByRole('button', { name: label, hidden: true }));
 const pushed = () => pushes.mock.calls.map(([route, args]) => [route, args]);
-const stackNames = () => navigator.stack.map((route) => route.name);
+/** The routes above the grid's own. */
+const stackNames = () => navigator.stack.slice(1).map((route) => route.name);
 
 describe('ServiceGridView taps', () => {
   test.each([true, false])('a tile with a route opens it with its own arguments (draggable %s)', async (draggable) => {
-    grid(ServiceModel.shopServices, draggable);
+    await grid(ServiceModel.shopServices, draggable);
     await tap('Pharmacy');
     await tap('Invoices');
     expect(pushed()).toEqual([['/pharmacy', '1'], ['/purchase-list', undefined]]);
@@ -60,7 +51,7 @@ describe('ServiceGridView taps', () => {
   });
 
   test('"/registration" without arguments hands over the signed-in user name; with none or an empty one, nothing', async () => {
-    grid([tile('Sign Up', '/registration'), tile('Refer', '/registration', 'ZG777')], false);
+    await grid([tile('Sign Up', '/registration'), tile('Refer', '/registration', 'ZG777')], false);
     await tap('Sign Up');
     storage.user = new UserModel({ userName: '' });
     await tap('Sign Up');
@@ -71,7 +62,7 @@ describe('ServiceGridView taps', () => {
   });
 
   test('a stale route opens nothing and is logged', async () => {
-    grid([tile('Old', '/retired-screen')], true);
+    await grid([tile('Old', '/retired-screen')], true);
     await tap('Old');
     expect(stackNames()).toEqual([]);
     expect(debugLines).toHaveBeenCalledWith(expect.stringContaining('"/retired-screen"'));
@@ -85,18 +76,18 @@ describe('ServiceGridView taps', () => {
     ['http://weather.example/map', true],
     ['https://quran.example', true],
   ])('a web-view address %s reaches the web view: %s', async (url, opens) => {
-    grid([tile('Weather', '/weather', { title: 'Weather', url })], true);
+    await grid([tile('Weather', '/weather', { title: 'Weather', url })], true);
     await tap('Weather');
     expect(stackNames()).toEqual(opens ? ['/weather'] : []);
   });
 
   test('in a home section "Live TV" tells it is under development and opens nothing; in a plain grid it does nothing', async () => {
     const liveTv = ServiceModel.otherSectionList.find((service) => service.label === 'Live TV')!;
-    const { unmount } = grid([liveTv], false);
+    const { unmount } = await grid([liveTv], false);
     await tap('Live TV');
     expect(screen.queryByText('This feature is under development')).not.toBeInTheDocument();
     unmount();
-    grid([liveTv], true);
+    await grid([liveTv], true);
     await tap('Live TV');
     expect(await screen.findByText('This feature is under development')).toBeInTheDocument();
     expect(screen.getByText('Message')).toBeInTheDocument();
@@ -104,14 +95,14 @@ describe('ServiceGridView taps', () => {
   });
 
   test('"Update App" in a home section says the app is not published yet', async () => {
-    grid(ServiceModel.otherSectionList, true);
+    await grid(ServiceModel.otherSectionList, true);
     await tap('Update App');
     expect(await screen.findByText('This app is not published yet!')).toBeInTheDocument();
     expect(pushes).not.toHaveBeenCalled();
   });
 
   test.each(['Electricity Bill', 'Gas Bill', 'WASA Bill'])('"%s" in a home section goes to the utility-bill entrance, and its route still opens', async (label) => {
-    grid([tile(label, '/notice')], true);
+    await grid([tile(label, '/notice')], true);
     await tap(label);
     expect(debugLines).toHaveBeenCalledWith(expect.stringContaining(`utility-bill screen ("${label}"`));
     expect(stackNames()).toEqual(['/notice']);
@@ -146,7 +137,7 @@ describe('ServiceGridView dragging', () => {
   test('dropping tile 2 on tile 5 reports 2 and 5, and opens nothing', async () => {
     layOut();
     const dropped = vi.fn();
-    grid(ServiceModel.homeSectionList, true, dropped);
+    await grid(ServiceModel.homeSectionList, true, dropped);
     await drag(2, centre(5));
     expect(dropped.mock.calls).toEqual([[2, 5]]);
     expect(pushes).not.toHaveBeenCalled();
@@ -158,14 +149,14 @@ describe('ServiceGridView dragging', () => {
   ])('releasing a dragged tile %s reports nothing', async (_where, point) => {
     layOut();
     const dropped = vi.fn();
-    grid(ServiceModel.homeSectionList, true, dropped);
+    await grid(ServiceModel.homeSectionList, true, dropped);
     await drag(2, point);
     expect(dropped).not.toHaveBeenCalled();
   });
 
   test('a press held past the hold time and released without moving is no tap', async () => {
     layOut();
-    grid(ServiceModel.homeSectionList, true, vi.fn());
+    await grid(ServiceModel.homeSectionList, true, vi.fn());
     await drag(0, centre(0));
     expect(pushes).not.toHaveBeenCalled();
   });
@@ -173,7 +164,7 @@ describe('ServiceGridView dragging', () => {
   test('a movement before the hold time starts no drag', async () => {
     layOut();
     const dropped = vi.fn();
-    grid(ServiceModel.homeSectionList, true, dropped);
+    await grid(ServiceModel.homeSectionList, true, dropped);
     fireEvent.mouseDown(cell(2), { button: 0, ...centre(2) });
     fireEvent.mouseMove(document, centre(5));
     await act(() => new Promise((resolve) => setTimeout(resolve, dragHoldMs + 50)));
@@ -184,7 +175,7 @@ describe('ServiceGridView dragging', () => {
 
   test('while a tile is carried its place is empty', async () => {
     layOut();
-    grid(ServiceModel.homeSectionList, true, vi.fn());
+    await grid(ServiceModel.homeSectionList, true, vi.fn());
     fireEvent.mouseDown(cell(1), { button: 0, ...centre(1) });
     await act(() => new Promise((resolve) => setTimeout(resolve, dragHoldMs + 50)));
     fireEvent.mouseMove(document, centre(3));

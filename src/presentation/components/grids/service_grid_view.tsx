@@ -13,9 +13,8 @@ import {
 } from '@dnd-kit/core';
 import { Box } from '@mui/material';
 import { useMemo, useState, type ReactNode } from 'react';
-import { useNavigator } from '../../../core/routes/route_context';
+import { useNavigator, useRoute } from '../../../core/routes/route_context';
 import { GetStorageManager } from '../../../core/storage/get_storage_manager';
-import { injector } from '../../../core/utils/service_locator';
 import { useScreenHeight } from '../../../core/utils/use_screen_height';
 import type { ServiceModel } from '../../../models/service_model';
 import { ServiceCard } from '../cards/service_card';
@@ -40,7 +39,8 @@ interface TileDrag {
 /** The four-column grid of menu tiles, plain (hub pages, search results) or draggable (home sections). */
 export function ServiceGridView({ services, onItemDragged, draggable }: ServiceGridViewProps) {
   const navigator = useNavigator();
-  const context = useMemo<TileTapContext>(() => ({ navigator, signedInMember: () => injector.get(GetStorageManager).user }), [navigator]);
+  const { scope } = useRoute();
+  const context = useMemo<TileTapContext>(() => ({ navigator, signedInMember: () => scope.get(GetStorageManager).user }), [navigator, scope]);
   const screenHeight = useScreenHeight();
   const cellAspectRatio = screenHeight * 0.0008;
   const frame = (cells: ReactNode) => (

@@ -2,7 +2,7 @@ import { DataSuccess, somethingWentWrong, type DataState } from '../../../../cor
 import { bracket } from '../../../../core/abstractions/request_bracket';
 import { showPlainSnackBar } from '../../../../core/routes/snack_bar_service';
 import type { ReplyStatus } from '../../../../models/reply_status';
-import { isConfirmed, unconfirmedMessage } from '../../../components/reply_outcome';
+import { isConfirmed, unconfirmedMessage } from '../../reply_outcome';
 import type { RecoveryStepContract } from '../../../pages/forgotPassword/contract/recovery_step_contract';
 
 export function showRecoveryError(message: string): void {

@@ -1,5 +1,15 @@
 import type { Binding } from '../../../../core/routes/page_route';
 import { GetStorageManager } from '../../../../core/storage/get_storage_manager';
+import { SpeechRecognizer } from '../../../../platform/speech_recognizer';
+import { AgentSectionController } from '../../homeSections/controller/agent_section_controller';
+import { HomeSectionController } from '../../homeSections/controller/home_section_controller';
+import { OtherSectionController } from '../../homeSections/controller/other_section_controller';
 import { HomeController } from '../controller/home_controller';
 
-export const homeBinding: Binding = (scope) => scope.lazyPut(HomeController, () => new HomeController(scope.get(GetStorageManager)));
+/** The shell and its tabs' controllers, each made when its page first asks; a tab shown again finds its controller as it left it. */
+export const homeBinding: Binding = (scope) => {
+  scope.lazyPut(HomeController, () => new HomeController(scope.get(GetStorageManager)));
+  scope.lazyPut(HomeSectionController, () => new HomeSectionController(scope.get(GetStorageManager), scope.get(SpeechRecognizer)));
+  scope.lazyPut(OtherSectionController, () => new OtherSectionController(scope.get(GetStorageManager)));
+  scope.lazyPut(AgentSectionController, () => new AgentSectionController(scope.get(GetStorageManager)));
+};

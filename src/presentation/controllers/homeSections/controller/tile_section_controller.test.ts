@@ -3,7 +3,7 @@ import type { GetStorageManager } from '../../../../core/storage/get_storage_man
 import { storageKeys } from '../../../../core/storage/get_storage_manager';
 import { ServiceModel } from '../../../../models/service_model';
 import { FakeSpeechRecognizer } from '../../../../test_support/speech_recognizer';
-import { openTestStorage, testContainer } from '../../../../test_support/storage_manager';
+import { openTestDevice, testContainer } from '../../../../test_support/storage_manager';
 import { AgentSectionController } from './agent_section_controller';
 import { HomeSectionController } from './home_section_controller';
 import { OtherSectionController } from './other_section_controller';
@@ -25,7 +25,7 @@ function loaded<T extends TileSectionController>(controller: T): T {
 const labels = (tiles: readonly ServiceModel[]) => tiles.map((tile) => tile.label);
 const positions = (tiles: readonly ServiceModel[]) => tiles.map((tile) => tile.position);
 /** What a restarted app finds under the key, once the writes made so far have reached the disk. */
-const stored = async (key: string) => (await openTestStorage()).box.read(key);
+const stored = async (key: string) => (await openTestDevice()).storage.box.read(key);
 
 beforeEach(() => {
   localStorage.clear();
@@ -34,7 +34,7 @@ beforeEach(() => {
 
 describe.each(sections)('the $name section', ({ key, make, count }) => {
   test('shows nothing before it loads, then its built-in tiles sorted by position', async () => {
-    const controller = make(await openTestStorage());
+    const controller = make((await openTestDevice()).storage);
     expect(controller.status).toBe(SectionStatus.loading);
     controller.onInit();
     expect(controller.status).toBe(SectionStatus.tiles);
@@ -51,12 +51,12 @@ describe.each(sections)('the $name section', ({ key, make, count }) => {
     ['an empty list', '[]'],
   ])('a stored order that is %s gives the built-in tiles', async (_case, text) => {
     localStorage.setItem(`${testContainer}.${key}`, text);
-    const controller = loaded(make(await openTestStorage()));
+    const controller = loaded(make((await openTestDevice()).storage));
     expect(controller.services).toHaveLength(count);
   });
 
   test('a drop on the tile itself changes and stores nothing', async () => {
-    const controller = loaded(make(await openTestStorage()));
+    const controller = loaded(make((await openTestDevice()).storage));
     const before = controller.services;
     controller.onItemDragged(3, 3);
     expect(controller.services).toBe(before);
@@ -64,10 +64,10 @@ describe.each(sections)('the $name section', ({ key, make, count }) => {
   });
 
   test('a drop stores the new order, which a restart reads back with every tile whole', async () => {
-    const first = loaded(make(await openTestStorage()));
+    const first = loaded(make((await openTestDevice()).storage));
     const builtInOrder = labels(first.services);
     first.onItemDragged(1, count - 1);
-    const afterRestart = loaded(make(await openTestStorage()));
+    const afterRestart = loaded(make((await openTestDevice()).storage));
     expect(afterRestart.services.map((tile) => tile.toJson())).toEqual(first.services.map((tile) => tile.toJson()));
     expect(labels(afterRestart.services)).not.toEqual(builtInOrder);
   });
@@ -90,7 +90,7 @@ describe('dropping a tile on another, on the built-in Home tiles', () => {
       positions: [0, 1, 2, 3, 4, 7, 7, 8],
     },
   ])('$drop gives each the other index as its position, sorts and stores', async ({ from, to, order, positions: expected }) => {
-    const controller = loaded(new HomeSectionController(await openTestStorage(), new FakeSpeechRecognizer()));
+    const controller = loaded(new HomeSectionController((await openTestDevice()).storage, new FakeSpeechRecognizer()));
     controller.onItemDragged(from, to);
     expect(labels(controller.services)).toEqual(order);
     expect(positions(controller.services)).toEqual(expected);
@@ -99,7 +99,7 @@ describe('dropping a tile on another, on the built-in Home tiles', () => {
   });
 
   test('an index outside the list changes nothing', async () => {
-    const controller = loaded(new HomeSectionController(await openTestStorage(), new FakeSpeechRecognizer()));
+    const controller = loaded(new HomeSectionController((await openTestDevice()).storage, new FakeSpeechRecognizer()));
     controller.onItemDragged(2, 8);
     controller.onItemDragged(-1, 0);
     expect(labels(controller.services)).toEqual(labels(ServiceModel.homeSectionList));
@@ -109,11 +109,11 @@ describe('dropping a tile on another, on the built-in Home tiles', () => {
 
 describe('the Others order across a restart', () => {
   test('keeps the web-view tiles\' map arguments and the order of equal positions', async () => {
-    const first = loaded(new OtherSectionController(await openTestStorage()));
+    const first = loaded(new OtherSectionController((await openTestDevice()).storage));
     const quran = labels(first.services).indexOf('AL Quran');
     const weather = labels(first.services).indexOf('Weather');
     first.onItemDragged(quran, 0);
-    const again = loaded(new OtherSectionController(await openTestStorage()));
+    const again = loaded(new OtherSectionController((await openTestDevice()).storage));
     expect(again.services[0].label).toBe('AL Quran');
     expect(again.services[0].arguments).toEqual({ title: 'AL Quran', url: 'https://quran.com' });
     const weatherAgain = again.services.find((tile) => tile.label === 'Weather');

@@ -22,7 +22,7 @@ function pendingChecks() {
   return { calls, controller: new RegisterController(repository) };
 }
 
-const accepted = new DataSuccess(new CheckRefer(0, ''));
+const accepted = new DataSuccess(new CheckRefer({ error: 0, errorReport: '' }));
 const refused = new DataError(new Failure('Invalid referral id!'));
 
 describe('the live referral check', () => {

@@ -7,7 +7,7 @@ import { TextFieldController } from '../../../../core/utils/form_controller';
 import type { CheckRefer } from '../../../../models/check_refer';
 import type { CountryReport } from '../../../../models/country_list';
 import type { AuthRepository } from '../../../../repository/auth/auth_repository';
-import { isConfirmed, unconfirmedMessage } from '../../../components/reply_outcome';
+import { isConfirmed, unconfirmedMessage } from '../../reply_outcome';
 import type { RegisterContract } from '../../../pages/registration/contract/register_contract';
 
 /** The form's texts that the controller mirrors, one per field. */

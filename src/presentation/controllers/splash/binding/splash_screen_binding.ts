@@ -1,7 +1,5 @@
 import type { Binding } from '../../../../core/routes/page_route';
 import { GetStorageManager } from '../../../../core/storage/get_storage_manager';
-import { injector } from '../../../../core/utils/service_locator';
 import { SplashScreenController } from '../controller/splash_screen_controller';
 
-export const splashScreenBinding: Binding = (scope) =>
-  scope.lazyPut(SplashScreenController, () => new SplashScreenController(injector.get(GetStorageManager)));
+export const splashScreenBinding: Binding = (scope) => scope.lazyPut(SplashScreenController, () => new SplashScreenController(scope.get(GetStorageManager)));

@@ -1,6 +1,6 @@
 import { describe, expect, test, vi } from 'vitest';
 import type { GetStorageManager } from '../../../../core/storage/get_storage_manager';
-import { VersionCheckResult, type VersionCheckService } from '../../../../FirebaseConfig/VersionCheckService';
+import { VersionCheckResult, type VersionCheckService } from '../../../../FirebaseConfig/version_check_service';
 import { SplashScreenController } from './splash_screen_controller';
 
 describe('SplashScreenController', () => {

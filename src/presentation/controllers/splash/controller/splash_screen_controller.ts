@@ -3,7 +3,7 @@ import { Controller } from '../../../../core/abstractions/controller';
 import type { GetStorageManager } from '../../../../core/storage/get_storage_manager';
 import { debugLog } from '../../../../core/utils/debug_log';
 import { firstPaintAt } from '../../../../core/utils/first_paint';
-import { VersionCheckService } from '../../../../FirebaseConfig/VersionCheckService';
+import { VersionCheckService } from '../../../../FirebaseConfig/version_check_service';
 import type { SplashScreenContract } from '../../../pages/splash/contract/splash_screen_contract';
 
 /** How long the logo shows before the version check, counted from the page's first paint. */

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { demoRecoveryCode } from '../../../../../member-server/features/auth';
 import { demoMember } from '../../../../../member-server/features/members';
-import { showAppAt, type ShownApp } from '../../../../test_support/app_screen';
+import { showScreen, type ShownApp } from '../../../../test_support/screen_harness';
 import { memberServerForTests, sentFields } from '../../../../test_support/member_server';
 
 const harness = memberServerForTests();
@@ -32,14 +32,14 @@ describe('password recovery', () => {
 
   describe('step one', () => {
     test('an empty user name is refused on the device', async () => {
-      await showAppAt('/forgot-step-one');
+      await showScreen('/forgot-step-one');
       await press('Submit');
       await expectPlain('Error', 'Please enter user name');
       expect(harness.server.state.requestsFor('EMAIL_CHECK')).toHaveLength(0);
     });
 
     test("an unknown user name shows the server's report and stays", async () => {
-      const app = await showAppAt('/forgot-step-one');
+      const app = await showScreen('/forgot-step-one');
       await typeInto('User name', 'ZG9999');
       await press('Submit');
       await expectPlain('Error', 'No member found!');
@@ -47,7 +47,7 @@ describe('password recovery', () => {
     });
 
     test('a known member opens verification with the mobile number and the user name', async () => {
-      const app = await showAppAt('/forgot-step-one');
+      const app = await showScreen('/forgot-step-one');
       await typeInto('User name', demoMember.userName);
       await press('Submit');
       await waitFor(() => expect(app.routeNames()).toEqual(['/forgot-step-one', '/forgot-step-two']));
@@ -60,7 +60,7 @@ describe('password recovery', () => {
 
   describe('step two', () => {
     test.each(['', code])('"Otp Verify" before any code arrived refuses %j', async (typed) => {
-      const app = await showAppAt('/forgot-step-two', stepTwoArguments);
+      const app = await showScreen('/forgot-step-two', { routeArguments: stepTwoArguments });
       await typeInto('Verification code', typed);
       await press('Otp Verify');
       await expectPlain('Error', 'Otp does not match');
@@ -68,7 +68,7 @@ describe('password recovery', () => {
     });
 
     test.each(['0' + code, code + ' ', code.slice(1)])('after "Send OTP", %j does not match', async (typed) => {
-      const app = await showAppAt('/forgot-step-two', stepTwoArguments);
+      const app = await showScreen('/forgot-step-two', { routeArguments: stepTwoArguments });
       await press('Send OTP');
       await waitFor(() => expect(harness.server.state.requestsFor('OTP')).toHaveLength(1));
       await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Please wait..' })).not.toBeInTheDocument());
@@ -79,7 +79,7 @@ describe('password recovery', () => {
     });
 
     test('the code of the reply opens the new password step, which carries it', async () => {
-      const app = await showAppAt('/forgot-step-two', stepTwoArguments);
+      const app = await showScreen('/forgot-step-two', { routeArguments: stepTwoArguments });
       await press('Send OTP');
       await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Please wait..' })).not.toBeInTheDocument());
       expect(sentFields(harness, 'OTP')).toEqual([
@@ -93,14 +93,14 @@ describe('password recovery', () => {
     });
 
     test('without a user name "Send OTP" asks nothing of the server', async () => {
-      await showAppAt('/forgot-step-two', {});
+      await showScreen('/forgot-step-two', { routeArguments: {} });
       await press('Send OTP');
       await expectPlain('Error', 'User Name not found');
       expect(harness.server.state.requestsFor('OTP')).toHaveLength(0);
     });
 
     test('a failed code request keeps the earlier code', async () => {
-      const app = await showAppAt('/forgot-step-two', stepTwoArguments);
+      const app = await showScreen('/forgot-step-two', { routeArguments: stepTwoArguments });
       await press('Send OTP');
       await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Please wait..' })).not.toBeInTheDocument());
       harness.server.state.override('OTP', { json: { error: 1, error_report: 'Too many requests!' } });
@@ -121,7 +121,7 @@ describe('password recovery', () => {
       ['fresh1', 'fresh2', 'Password does not match'],
       ['fresh1', 'fresh1 ', 'Password does not match'],
     ])('%j and %j give "%s" and send nothing', async (newPassword, confirmPassword, message) => {
-      await showAppAt('/new-password', newPasswordArguments);
+      await showScreen('/new-password', { routeArguments: newPasswordArguments });
       await typeInto('New password', newPassword);
       await typeInto('Confirm password', confirmPassword);
       await press('Submit');
@@ -130,7 +130,7 @@ describe('password recovery', () => {
     });
 
     test('equal texts of one character are sent with the verified code, then sign-in opens', async () => {
-      const app = await showAppAt('/new-password', newPasswordArguments);
+      const app = await showScreen('/new-password', { routeArguments: newPasswordArguments });
       await typeInto('New password', 'x');
       await typeInto('Confirm password', 'x');
       await press('Submit');
@@ -146,7 +146,7 @@ describe('password recovery', () => {
     });
 
     test("a reset the server refuses shows its report and stays", async () => {
-      const app = await showAppAt('/new-password', { user_name: demoMember.userName });
+      const app = await showScreen('/new-password', { routeArguments: { user_name: demoMember.userName } });
       await typeInto('New password', 'fresh1');
       await typeInto('Confirm password', 'fresh1');
       await press('Submit');
@@ -156,7 +156,7 @@ describe('password recovery', () => {
   });
 
   test('the whole road: recovery, then a sign-in with the new password; the device keeps nothing of it', async () => {
-    const app: ShownApp = await showAppAt('/login');
+    const app: ShownApp = await showScreen('/login');
     await press('Forgot password?');
     await typeInto('User name', demoMember.userName);
     await press('Submit');

@@ -2,7 +2,8 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, test } from 'vitest';
 import { UserModel } from '../../../../models/user_model';
-import { cleanHomeShellBetweenTests, showHomeShell, type HomeShell } from '../../../../test_support/home_shell';
+import { memberServerForTests } from '../../../../test_support/member_server';
+import { quietScreensBetweenTests, showScreen, type ShownApp } from '../../../../test_support/screen_harness';
 import { FakeSpeechRecognizer } from '../../../../test_support/speech_recognizer';
 
 const member = new UserModel({ id: '8', userName: 'ZG2002', catagoryType: '2' });
@@ -16,14 +17,15 @@ const tiles = () =>
     .filter((button) => !button.hasAttribute('aria-label'))
     .map((button) => button.textContent);
 
-async function showHomeTab(speech?: FakeSpeechRecognizer): Promise<HomeShell> {
-  const shell = await showHomeShell({ member, speech });
+async function showHomeTab(speech?: FakeSpeechRecognizer): Promise<ShownApp> {
+  const shell = await showScreen('/home', { member, speech });
   await userEvent.click(await screen.findByRole('tab', { name: 'Home' }));
   await screen.findByRole('heading', { name: 'Our Services' });
   return shell;
 }
 
-cleanHomeShellBetweenTests();
+memberServerForTests();
+quietScreensBetweenTests();
 
 describe('the Home tab', () => {
   test('shows its 8 tiles in a draggable grid, sorted by position', async () => {

@@ -2,7 +2,8 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, test, vi } from 'vitest';
 import { UserModel } from '../../../../models/user_model';
-import { cleanHomeShellBetweenTests, showHomeShell } from '../../../../test_support/home_shell';
+import { memberServerForTests } from '../../../../test_support/member_server';
+import { quietScreensBetweenTests, showScreen } from '../../../../test_support/screen_harness';
 import { HomeController } from '../../../controllers/home/controller/home_controller';
 import { HomeSectionController } from '../../../controllers/homeSections/controller/home_section_controller';
 import { homeTabs } from './home_tabs';
@@ -15,11 +16,12 @@ const selectedTab = () => screen.getAllByRole('tab', { selected: true }).map((ta
 const tab = (name: string) => screen.findByRole('tab', { name });
 const shownPage = () => screen.getByRole('tabpanel').getAttribute('aria-label');
 
-cleanHomeShellBetweenTests();
+memberServerForTests();
+quietScreensBetweenTests();
 
 describe('the tabs', () => {
   test('a visitor sees five tabs and the shell opens on "Shop"', async () => {
-    await showHomeShell();
+    await showScreen('/home');
     await tab('Shop');
     expect(tabNames()).toEqual(['Shop', 'Pharmacy', 'Home', 'Others', 'Profile']);
     expect(selectedTab()).toEqual(['Shop']);
@@ -27,20 +29,20 @@ describe('the tabs', () => {
   });
 
   test('an agent sees "Agent" at index 4 and "Profile" at index 5', async () => {
-    await showHomeShell({ member: agent });
+    await showScreen('/home', { member: agent });
     await tab('Shop');
     expect(tabNames()).toEqual(['Shop', 'Pharmacy', 'Home', 'Others', 'Agent', 'Profile']);
   });
 
   test.each([['2'], [''], [undefined]])('a member whose "catagory_type" is %j sees no "Agent" tab', async (kind) => {
-    await showHomeShell({ member: member(kind) });
+    await showScreen('/home', { member: member(kind) });
     await tab('Shop');
     expect(tabNames()).not.toContain('Agent');
     expect(tabNames()).toHaveLength(5);
   });
 
   test('a visitor opens "Pharmacy" and "Shop"', async () => {
-    await showHomeShell();
+    await showScreen('/home');
     await userEvent.click(await tab('Pharmacy'));
     expect(selectedTab()).toEqual(['Pharmacy']);
     await userEvent.click(await tab('Shop'));
@@ -48,7 +50,7 @@ describe('the tabs', () => {
   });
 
   test.each(['Home', 'Others', 'Profile'])('a visitor who picks "%s" gets "Login First" and the sign-in page over the shell', async (name) => {
-    const { navigator } = await showHomeShell();
+    const { navigator } = await showScreen('/home');
     await userEvent.click(await tab('Pharmacy'));
     await userEvent.click(await tab(name));
     expect(await screen.findByText('Login First')).toBeInTheDocument();
@@ -60,7 +62,7 @@ describe('the tabs', () => {
   });
 
   test('a member opens every tab; the section tabs show their tiles', async () => {
-    await showHomeShell({ member: agent });
+    await showScreen('/home', { member: agent });
     for (const [name, heading] of [
       ['Home', 'Welcome Back!'],
       ['Others', 'Others Services'],
@@ -77,7 +79,7 @@ describe('the tabs', () => {
   test('each showing of a tab builds its page anew; "Shop" shown twice is built twice', async () => {
     const shop = homeTabs(false)[0];
     const build = vi.spyOn(shop, 'build');
-    await showHomeShell();
+    await showScreen('/home');
     await tab('Shop');
     await userEvent.click(await tab('Pharmacy'));
     await userEvent.click(await tab('Shop'));
@@ -85,9 +87,9 @@ describe('the tabs', () => {
   });
 
   test('the section controllers are made at the first showing, kept while "/home" lives and closed with it', async () => {
-    const { navigator } = await showHomeShell({ member: member('2') });
+    const { navigator } = await showScreen('/home', { member: member('2') });
     const scope = navigator.stack[0].scope;
-    expect(scope.isRegistered(HomeSectionController)).toBe(false);
+    expect(scope.isCreated(HomeSectionController)).toBe(false);
     await userEvent.click(await tab('Home'));
     const first = scope.get(HomeSectionController);
     await userEvent.click(await tab('Others'));
@@ -98,7 +100,7 @@ describe('the tabs', () => {
   });
 
   test('an index beyond the tabs is brought back to the last tab', async () => {
-    const { navigator } = await showHomeShell({ member: member('2') });
+    const { navigator } = await showScreen('/home', { member: member('2') });
     await tab('Shop');
     const controller = navigator.stack[0].scope.get(HomeController);
     act(() => void controller.updateCurrentIndex(5));
@@ -111,7 +113,7 @@ describe('the back button', () => {
   const exitQuestion = () => screen.findByRole('dialog', { name: 'Zorvek Global' });
 
   test('asks before leaving; "No" keeps the app open on the same tab', async () => {
-    const shell = await showHomeShell({ member: member('2') });
+    const shell = await showScreen('/home', { member: member('2') });
     await userEvent.click(await tab('Others'));
     shell.pressBack();
     const dialog = await exitQuestion();
@@ -124,7 +126,7 @@ describe('the back button', () => {
   });
 
   test('a second press, like a tap outside, closes the question and leaves the app open', async () => {
-    const shell = await showHomeShell();
+    const shell = await showScreen('/home');
     await tab('Shop');
     shell.pressBack();
     await exitQuestion();
@@ -135,7 +137,7 @@ describe('the back button', () => {
   });
 
   test('"Yes" closes the question and leaves the app', async () => {
-    const shell = await showHomeShell();
+    const shell = await showScreen('/home');
     await tab('Shop');
     shell.pressBack();
     await userEvent.click(within(await exitQuestion()).getByRole('button', { name: 'Yes' }));
@@ -144,7 +146,7 @@ describe('the back button', () => {
   });
 
   test('with the sign-in page over the shell, back returns to the shell without asking', async () => {
-    const shell = await showHomeShell();
+    const shell = await showScreen('/home');
     await userEvent.click(await tab('Home'));
     shell.pressBack();
     expect(shell.navigator.stack.map((route) => route.name)).toEqual(['/home']);
@@ -158,7 +160,7 @@ describe('the Others tab', () => {
     ['Video Gallery', 'This feature is under development'],
     ['Update App', 'This app is not published yet!'],
   ])('"%s" answers with the message "%s" and opens nothing', async (label, message) => {
-    const { navigator } = await showHomeShell({ member: member('2') });
+    const { navigator } = await showScreen('/home', { member: member('2') });
     await userEvent.click(await tab('Others'));
     await userEvent.click(screen.getByRole('button', { name: label }));
     expect(await screen.findByText(message)).toBeInTheDocument();
@@ -167,7 +169,7 @@ describe('the Others tab', () => {
   });
 
   test('a web-view tile opens its route with its address', async () => {
-    const { navigator } = await showHomeShell({ member: member('2') });
+    const { navigator } = await showScreen('/home', { member: member('2') });
     await userEvent.click(await tab('Others'));
     await userEvent.click(screen.getByRole('button', { name: 'Weather' }));
     expect(navigator.top?.name).toBe('/weather');

@@ -6,13 +6,10 @@ import ShoppingBagOutlined from '@mui/icons-material/ShoppingBagOutlined';
 import StorefrontOutlined from '@mui/icons-material/StorefrontOutlined';
 import { Box } from '@mui/material';
 import type { ComponentType, ReactNode } from 'react';
-import { GetStorageManager } from '../../../../core/storage/get_storage_manager';
 import type { Injector, Token } from '../../../../core/utils/service_locator';
-import { SpeechRecognizer } from '../../../../platform/speech_recognizer';
 import type { CircularNavigationItem } from '../../../components/circular_bottom_navigation';
 import { NotYetAvailableNotice } from '../../../components/not_yet_available';
 import { AgentSectionController } from '../../../controllers/homeSections/controller/agent_section_controller';
-import { HomeSectionController } from '../../../controllers/homeSections/controller/home_section_controller';
 import { OtherSectionController } from '../../../controllers/homeSections/controller/other_section_controller';
 import type { TileSectionController } from '../../../controllers/homeSections/controller/tile_section_controller';
 import { AgentSection } from '../sections/agent_section';
@@ -21,10 +18,7 @@ import { OtherSection } from '../sections/other_section';
 
 /** One tab of the home shell. */
 export interface HomeTab extends CircularNavigationItem {
-  /**
-   * Runs each time the tab is shown: registers what the tab's page needs in the shell's container
-   * (a controller already registered there is kept), then makes the page.
-   */
+  /** Runs each time the tab is shown: makes the page over the controller the shell's binding registered. */
   build(scope: Injector): ReactNode;
 }
 
@@ -37,8 +31,6 @@ function notYetAvailable(name: string): ReactNode {
   );
 }
 
-const keep = { keepExisting: true } as const;
-
 const shop: HomeTab = { label: 'Shop', icon: <ShoppingBagOutlined />, build: () => notYetAvailable('Shop') };
 
 const pharmacy: HomeTab = { label: 'Pharmacy', icon: <LocalHospitalOutlined />, build: () => notYetAvailable('Pharmacy') };
@@ -46,33 +38,17 @@ const pharmacy: HomeTab = { label: 'Pharmacy', icon: <LocalHospitalOutlined />, 
 const home: HomeTab = {
   label: 'Home',
   icon: <HomeOutlined />,
-  build: (scope) => {
-    scope.lazyPut(HomeSectionController, () => new HomeSectionController(scope.get(GetStorageManager), scope.get(SpeechRecognizer)), keep);
-    return <HomeSection />;
-  },
+  build: () => <HomeSection />,
 };
 
 /** A tab of reorderable tiles whose builder hands its controller to the page. */
-function sectionTab<C extends TileSectionController>(
-  label: string,
-  icon: ReactNode,
-  token: Token<C>,
-  make: (storage: GetStorageManager) => C,
-  Page: ComponentType<{ controller: C }>,
-): HomeTab {
-  return {
-    label,
-    icon,
-    build: (scope) => {
-      scope.lazyPut(token, () => make(scope.get(GetStorageManager)), keep);
-      return <Page controller={scope.get(token)} />;
-    },
-  };
+function sectionTab<C extends TileSectionController>(label: string, icon: ReactNode, token: Token<C>, Page: ComponentType<{ controller: C }>): HomeTab {
+  return { label, icon, build: (scope) => <Page controller={scope.get(token)} /> };
 }
 
-const others = sectionTab('Others', <AppsOutlined />, OtherSectionController, (storage) => new OtherSectionController(storage), OtherSection);
+const others = sectionTab('Others', <AppsOutlined />, OtherSectionController, OtherSection);
 
-const agent = sectionTab('Agent', <StorefrontOutlined />, AgentSectionController, (storage) => new AgentSectionController(storage), AgentSection);
+const agent = sectionTab('Agent', <StorefrontOutlined />, AgentSectionController, AgentSection);
 
 const profile: HomeTab = { label: 'Profile', icon: <PersonOutlined />, build: () => notYetAvailable('Profile') };
 

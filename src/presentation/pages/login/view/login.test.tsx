@@ -3,13 +3,13 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { demoMember } from '../../../../../member-server/features/members';
 import { storageKeys } from '../../../../core/storage/get_storage_manager';
-import { showAppAt, type ShownApp } from '../../../../test_support/app_screen';
+import { showScreen, type ShownApp } from '../../../../test_support/screen_harness';
 import { memberServerForTests, sentFields } from '../../../../test_support/member_server';
 
 const harness = memberServerForTests();
 
 async function signIn(userName: string, password: string): Promise<ShownApp> {
-  const app = await showAppAt('/login');
+  const app = await showScreen('/login');
   const user = userEvent.setup();
   const userNumber = await screen.findByLabelText('User number');
   if (userName !== '') await user.type(userNumber, userName);
@@ -24,7 +24,7 @@ describe('Login', () => {
   });
 
   test('shows its texts and a real sign-in form the browser can fill', async () => {
-    await showAppAt('/login');
+    await showScreen('/login');
     for (const text of ['Welcome to', 'Zorvek Global', 'Sign In', 'Please sign in to continue', 'OR', 'If you have no account, Please']) {
       expect(await screen.findByText(text)).toBeInTheDocument();
     }
@@ -87,7 +87,7 @@ describe('Login', () => {
   });
 
   test('the eye button shows and hides the password without touching it', async () => {
-    await showAppAt('/login');
+    await showScreen('/login');
     const user = userEvent.setup();
     const password = await screen.findByLabelText('Password');
     await user.type(password, 'secret');
@@ -106,7 +106,7 @@ describe('Login', () => {
     ['Forgot password?', '/forgot-step-one'],
     ['Sign Up', '/registration'],
   ])('"%s" opens %s above the sign-in page', async (label, route) => {
-    const app = await showAppAt('/login');
+    const app = await showScreen('/login');
     await userEvent.click(await screen.findByRole('button', { name: label }));
     expect(app.routeNames()).toEqual(['/login', route]);
     expect(app.navigator.arguments).toBeUndefined();

@@ -4,7 +4,8 @@ import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { demoAgent } from '../../../../../member-server/features/members';
 import { termsAndConditionsText } from '../../../../core/constants/terms_and_conditions';
 import { UserModel } from '../../../../models/user_model';
-import { freshStorage, showAppAt } from '../../../../test_support/app_screen';
+import { showScreen } from '../../../../test_support/screen_harness';
+import { openTestDevice } from '../../../../test_support/storage_manager';
 import { createUserFields } from '../../../../test_support/create_user_fields';
 import { memberServerForTests, sentFields } from '../../../../test_support/member_server';
 
@@ -31,7 +32,7 @@ describe('Register', () => {
   });
 
   test('a code given as argument fills the referral field, read-only, and is checked at once', async () => {
-    await showAppAt('/registration', demoAgent.userName);
+    await showScreen('/registration', { routeArguments: demoAgent.userName });
     expect(await referralField()).toHaveValue(demoAgent.userName);
     expect(await referralField()).toHaveAttribute('readonly');
     await waitFor(() => expect(within(badge()).getByText('Ok')).toBeInTheDocument());
@@ -45,7 +46,7 @@ describe('Register', () => {
   });
 
   test('an empty code from a link means no code: the field is empty and editable', async () => {
-    await showAppAt('/registration', '');
+    await showScreen('/registration', { routeArguments: '' });
     expect(await referralField()).toHaveValue('');
     expect(await referralField()).not.toHaveAttribute('readonly');
     expect(debugLines).toContain('Refer Code: null');
@@ -53,15 +54,15 @@ describe('Register', () => {
   });
 
   test("a signed-in member without argument registers a newcomer under their own user name", async () => {
-    const stored = await freshStorage();
+    const stored = await openTestDevice({ fresh: true });
     stored.storage.user = new UserModel({ id: '1001', userName: demoAgent.userName });
-    await showAppAt('/registration', undefined, stored);
+    await showScreen('/registration', { device: stored });
     expect(await referralField()).toHaveValue(demoAgent.userName);
     expect(await referralField()).toHaveAttribute('readonly');
   });
 
   test('typing a referral id checks it; an unknown one leaves no badge; clearing sends nothing', async () => {
-    await showAppAt('/registration');
+    await showScreen('/registration');
     const user = userEvent.setup();
     // Only the checks of what this test types count: an earlier test's page may still have one in flight.
     const checkedTexts = () => harness.server.state.requestsFor('CHECK_REFER').map((request) => new Map(request.fields).get('user'));
@@ -78,7 +79,7 @@ describe('Register', () => {
   });
 
   test('the form shows every message under its field and "Please fix the errors below"', async () => {
-    await showAppAt('/registration');
+    await showScreen('/registration');
     await userEvent.click(await screen.findByRole('button', { name: 'Create Account' }));
     expect(await screen.findByText('Please fix the errors below')).toBeInTheDocument();
     for (const message of ['Enter a valid phone', 'Name is required', 'NID is requires']) expect(screen.getByText(message)).toBeInTheDocument();
@@ -87,7 +88,7 @@ describe('Register', () => {
   });
 
   test('the terms gate: unticked refuses; the dialog shows the terms, "Decline" unticks and "Accept" ticks', async () => {
-    await showAppAt('/registration');
+    await showScreen('/registration');
     const user = userEvent.setup();
     await fillValidForm();
     await user.click(screen.getByRole('button', { name: 'Create Account' }));
@@ -107,7 +108,7 @@ describe('Register', () => {
   });
 
   test('a registration sends the 24 fields of "CREATE_USER" in order, then opens sign-in', async () => {
-    const app = await showAppAt('/registration', demoAgent.userName);
+    const app = await showScreen('/registration', { routeArguments: demoAgent.userName });
     const user = userEvent.setup();
     await fillValidForm('  Nusrat Jahan ');
     await user.click(screen.getByRole('checkbox', { name: 'I accept the Terms & Conditions' }));
@@ -127,7 +128,7 @@ describe('Register', () => {
     ['a reply with an unknown "error" and no report', { json: { error: 2 } }, 'The server did not confirm the request. Please try again.'],
   ])('%s under "Error" and keeps the form', async (_case, override, message) => {
     harness.server.state.override('CREATE_USER', override);
-    const app = await showAppAt('/registration');
+    const app = await showScreen('/registration');
     const user = userEvent.setup();
     await fillValidForm();
     await user.click(screen.getByRole('checkbox', { name: 'I accept the Terms & Conditions' }));
@@ -140,7 +141,7 @@ describe('Register', () => {
 
   test('a failed country list shows nothing and does not stop registration', async () => {
     harness.server.state.override('COUNTRY_LIST', { status: 500, raw: 'down' });
-    const app = await showAppAt('/registration');
+    const app = await showScreen('/registration');
     await waitFor(() => expect(harness.server.state.requestsFor('COUNTRY_LIST')).toHaveLength(1));
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Please wait..' })).not.toBeInTheDocument());
     expect(screen.queryByText('Failed!')).not.toBeInTheDocument();

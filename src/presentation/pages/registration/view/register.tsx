@@ -11,7 +11,6 @@ import { GetStorageManager } from '../../../../core/storage/get_storage_manager'
 import { primaryColor } from '../../../../core/theme/app_theme';
 import { debugLog } from '../../../../core/utils/debug_log';
 import { TextFieldController } from '../../../../core/utils/form_controller';
-import { injector } from '../../../../core/utils/service_locator';
 import { RegisterController, type RegisterField } from '../../../controllers/registration/controller/register_controller';
 import { CustomAppBar } from '../../../components/custom_app_bar';
 import { GradientButton } from '../../../components/gradient_button';
@@ -25,9 +24,9 @@ import { TermsDialog, termsDialogLabel } from '../widgets/terms_dialog';
  * The referral code: the route's text argument when not empty, else the signed-in member's own
  * user name (a member registers a newcomer under themself), else none.
  */
-function resolveReferCode(routeArguments: unknown): string | undefined {
+function resolveReferCode(routeArguments: unknown, storage: GetStorageManager): string | undefined {
   if (typeof routeArguments === 'string' && routeArguments !== '') return routeArguments;
-  const userName = injector.get(GetStorageManager).user?.userName;
+  const userName = storage.user?.userName;
   return userName ? userName : undefined;
 }
 
@@ -63,7 +62,7 @@ export const Register = observer(function Register() {
   useViewContract(controller, { ...reactions, onRegistered: () => void navigator.offNamed('/login') });
   useControllerReady(controller);
 
-  const referCode = resolveReferCode(route.routeArguments);
+  const referCode = resolveReferCode(route.routeArguments, route.scope.get(GetStorageManager));
   useEffect(() => {
     debugLog('Refer Code: ' + (referCode ?? 'null'));
     // Prefilled at most once per empty field, which is then read-only.

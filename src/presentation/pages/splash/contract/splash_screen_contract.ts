@@ -1,4 +1,4 @@
-import type { VersionCheckResult } from '../../../../FirebaseConfig/VersionCheckService';
+import type { VersionCheckResult } from '../../../../FirebaseConfig/version_check_service';
 
 /** What the splash screen's controller asks of its screen. */
 export interface SplashScreenContract {

@@ -1,9 +1,10 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { DeepLinkService } from '../../../../deeplink_service';
-import { forceUpdateDialogLabel } from '../../../../FirebaseConfig/ForceUpdateDialog';
+import { forceUpdateDialogLabel } from '../../../../FirebaseConfig/force_update_dialog';
 import { UserModel } from '../../../../models/user_model';
-import { freshStorage, showAppAt, type ShownApp } from '../../../../test_support/app_screen';
+import { showScreen, type ShownApp } from '../../../../test_support/screen_harness';
+import { openTestDevice } from '../../../../test_support/storage_manager';
 import { memberServerForTests } from '../../../../test_support/member_server';
 import { useRemoteValues } from '../../../../test_support/remote_config';
 import type { DialogHandle } from '../../../../core/routes/dialog_handle';
@@ -21,9 +22,9 @@ async function settle(rounds = 20): Promise<void> {
 
 async function startSplash(signedIn: boolean, referCode?: string): Promise<ShownApp> {
   DeepLinkService.referCode = referCode;
-  const stored = await freshStorage();
+  const stored = await openTestDevice({ fresh: true });
   if (signedIn) stored.storage.user = new UserModel({ id: '1001', userName: 'ZG1001' });
-  const app = await showAppAt('/', undefined, stored);
+  const app = await showScreen('/', { device: stored });
   return app;
 }
 

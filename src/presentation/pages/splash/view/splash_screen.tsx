@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { showShortToast } from '../../../../core/routes/snack_bar_service';
 import { useController, useControllerReady, useNavigator, useViewContract } from '../../../../core/routes/route_context';
 import { DeepLinkService } from '../../../../deeplink_service';
-import { showForceUpdateDialog } from '../../../../FirebaseConfig/ForceUpdateDialog';
+import { showForceUpdateDialog } from '../../../../FirebaseConfig/force_update_dialog';
 import { preloadScreen } from '../../../../core/routes/app_routes';
 import { preloadDialogs } from '../../../../core/routes/navigator_host';
-import { askForHost } from '../../../../core/routes/snack_bar_service';
+import { askForHost, showShortToast } from '../../../../core/routes/snack_bar_service';
 import { assetUrl } from '../../../../core/utils/asset_url';
 import { findPageSplash } from '../../../../core/utils/page_splash';
 import { preloadFonts, themeTextFaces } from '../../../../core/utils/preload_fonts';

@@ -2,20 +2,16 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, test, vi } from 'vitest';
 import { BrowserUrlLauncher, type UrlLauncher } from '../platform/url_launcher';
-import { Navigator } from '../core/routes/navigator';
-import { NavigatorHost } from '../core/routes/navigator_host';
-import { AppRoutes } from '../core/routes/app_routes';
-import { Injector } from '../core/utils/service_locator';
-import type { BackButton } from '../platform/back_button';
-import { ForceUpdateDialog, _launchUpdateUrl, showForceUpdateDialog } from './ForceUpdateDialog';
-import { VersionCheckResult } from './VersionCheckService';
+import { showWithNavigator } from '../test_support/screen_harness';
+import { ForceUpdateDialog, _launchUpdateUrl, showForceUpdateDialog } from './force_update_dialog';
+import { VersionCheckResult } from './version_check_service';
 
 function fakeLauncher(canLaunch: boolean): UrlLauncher & { opened: string[] } {
   const opened: string[] = [];
   return { opened, canLaunch: () => Promise.resolve(canLaunch), launchExternal: (uri) => (opened.push(uri), Promise.resolve()) };
 }
 
-describe('ForceUpdateDialog', () => {
+describe('force_update_dialog', () => {
   const result = new VersionCheckResult(true, '1.0.0', '2.1.0', 'https://store.example/app');
 
   test('shows both versions and opens the store page without closing', async () => {
@@ -30,23 +26,14 @@ describe('ForceUpdateDialog', () => {
   });
 
   test('Escape, a tap on the backdrop and the back button do not close it', async () => {
-    let pressBack = () => {};
-    const backButton: BackButton = {
-      watch(onBack) {
-        pressBack = onBack;
-        return () => {};
-      },
-    };
-    const navigator = new Navigator(new AppRoutes().routes, new Injector());
-    void navigator.toNamed('/');
-    render(<NavigatorHost navigator={navigator} backButton={backButton} />);
+    const { navigator, pressBack } = await showWithNavigator();
     act(() => void showForceUpdateDialog(navigator, result, fakeLauncher(true)));
     expect(await screen.findByRole('button', { name: 'Update Now' })).toBeInTheDocument();
     await userEvent.keyboard('{Escape}');
     const backdrop = document.querySelector('.MuiBackdrop-root');
     expect(backdrop).not.toBeNull();
     await userEvent.click(backdrop!);
-    act(() => pressBack());
+    pressBack();
     expect(navigator.dialogs).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'Update Now' })).toBeInTheDocument();
   });

@@ -1,6 +1,6 @@
 import { wholeNumberOrZero } from '../core/utils/decimal_text';
 import { installedApp, type InstalledApp } from '../platform/app_info';
-import { RemoteConfigService } from './RemoteConfigService';
+import { RemoteConfigService } from './remote_config_service';
 
 export class VersionCheckResult {
   constructor(

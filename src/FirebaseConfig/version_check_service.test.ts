@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { useRemoteValues } from '../test_support/remote_config';
-import { RemoteConfigService } from './RemoteConfigService';
-import { VersionCheckService } from './VersionCheckService';
+import { RemoteConfigService } from './remote_config_service';
+import { VersionCheckService } from './version_check_service';
 
 describe('VersionCheckService.checkVersion', () => {
   test.each([

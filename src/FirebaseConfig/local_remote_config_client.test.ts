@@ -1,9 +1,9 @@
 import { describe, expect, test } from 'vitest';
-import { LocalRemoteConfigClient } from './LocalRemoteConfigClient';
+import { LocalRemoteConfigClient } from './local_remote_config_client';
 
 const answer = (body: string, status = 200) => () => Promise.resolve(new Response(body, { status }));
 
-describe('LocalRemoteConfigClient', () => {
+describe('local_remote_config_client', () => {
   test('serves the defaults until a fetched object replaces them', async () => {
     const client = new LocalRemoteConfigClient('/remote_config.json', answer('{"api_url":"https://x/api","android_version_code":3}'));
     await client.setDefaults({ api_url: 'https://d/api', base_url: 'https://d' });

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { configFile } from '../core/constants/config_file';
 import { FakeRemoteConfigClient, useRemoteValues, type RemoteStep } from '../test_support/remote_config';
-import { RemoteConfigService } from './RemoteConfigService';
+import { RemoteConfigService } from './remote_config_service';
 
 describe('RemoteConfigService.initialize', () => {
   beforeEach(() => {

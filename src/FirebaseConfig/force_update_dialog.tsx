@@ -4,7 +4,7 @@ import { alpha, Box, Button, DialogActions, DialogContent, DialogTitle, Paper, T
 import type { DialogHandle } from '../core/routes/dialog_handle';
 import type { Navigator } from '../core/routes/navigator';
 import { BrowserUrlLauncher, storePageSchemes, type UrlLauncher } from '../platform/url_launcher';
-import type { VersionCheckResult } from './VersionCheckService';
+import type { VersionCheckResult } from './version_check_service';
 
 const defaultLauncher: UrlLauncher = new BrowserUrlLauncher(storePageSchemes);
 

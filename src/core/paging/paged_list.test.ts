@@ -1,0 +1,141 @@
+import { describe, expect, test, vi } from 'vitest';
+import { DataError, DataSuccess, Failure, type DataState } from '../abstractions/data_state';
+import { PagedList, type PageRequest } from './paged_list';
+import { PagingControllerBase } from './paging_controller_base';
+
+const rows = (count: number) => Array.from({ length: count }, (_, i) => `row ${i + 1}`);
+const ok = (count: number): DataState<readonly string[]> => new DataSuccess(rows(count));
+const failed: DataState<readonly string[]> = new DataError(new Failure('Timed out!'));
+
+/** A list whose endpoint answers the given replies in turn, recording what it was asked. */
+function listAnswering(...replies: DataState<readonly string[]>[]) {
+  const asked: PageRequest[] = [];
+  const list = new PagedList<string>((request) => {
+    asked.push(request);
+    return Promise.resolve(replies.shift() ?? ok(0));
+  });
+  return { list, asked };
+}
+
+describe('the paging rule', () => {
+  test.each([
+    { case: '12 rows: fewer than 30, nothing more', replies: [ok(12)], shown: 12, hasMore: false, limits: [30] },
+    { case: '30 then 30: the reply added nothing', replies: [ok(30), ok(30)], shown: 30, hasMore: false, limits: [30, 60] },
+    { case: '30 then 45: fewer than 60', replies: [ok(30), ok(45)], shown: 45, hasMore: false, limits: [30, 60] },
+    { case: '30, 60, then 60 again: page 3 is asked, then nothing', replies: [ok(30), ok(60), ok(60)], shown: 60, hasMore: false, limits: [30, 60, 90] },
+    { case: 'empty', replies: [ok(0)], shown: 0, hasMore: false, limits: [30] },
+    { case: 'a failed page 2 is asked again', replies: [ok(30), failed, ok(50)], shown: 50, hasMore: false, limits: [30, 60, 60] },
+  ])('$case', async ({ replies, shown, hasMore, limits }) => {
+    const { list, asked } = listAnswering(...replies);
+    await list.load(1);
+    // The member keeps scrolling to the end: three more ends, of which only the allowed ones ask.
+    for (let end = 0; end < 3; end += 1) await list.loadMore();
+    expect(list.items).toHaveLength(shown);
+    expect(list.hasMore).toBe(hasMore);
+    expect(asked.map((request) => request.limit)).toEqual(limits);
+  });
+
+  test('a failed page leaves the rows, the page and the flags as they were', async () => {
+    const { list } = listAnswering(ok(30), failed);
+    await list.load(1);
+    const outcome = await list.loadMore();
+    expect(outcome).toEqual({ kind: 'failed', failure: new Failure('Timed out!') });
+    expect(list).toMatchObject({ items: rows(30), page: 2, hasMore: true, isLoading: false });
+  });
+
+  test('an empty reply is reported as empty', async () => {
+    const { list } = listAnswering(ok(0));
+    expect(await list.load(1)).toEqual({ kind: 'loaded', page: 1, empty: true });
+  });
+
+  test('page 1 starts over after the end was reached', async () => {
+    const { list, asked } = listAnswering(ok(12), ok(31));
+    await list.load(1);
+    await list.load(1);
+    expect(list.items).toHaveLength(31);
+    expect(asked.map((request) => request.limit)).toEqual([30, 30]);
+  });
+
+  test('a non-empty search ends the paging; the empty search does not', async () => {
+    const { list, asked } = listAnswering(ok(30), ok(5), ok(30));
+    await list.load(1, 'rice');
+    expect(list.hasMore).toBe(false);
+    expect(asked[0]).toEqual({ page: 1, limit: 30, search: 'rice' });
+    await list.load(1, 'ric');
+    await list.load(1, '');
+    expect(list.hasMore).toBe(true);
+  });
+
+  test('a second request while one loads sends nothing', async () => {
+    let answer: (reply: DataState<readonly string[]>) => void = () => undefined;
+    const fetch = vi.fn(() => new Promise<DataState<readonly string[]>>((resolve) => (answer = resolve)));
+    const list = new PagedList<string>(fetch);
+    const first = list.load(1);
+    expect(await list.load(1)).toEqual({ kind: 'skipped' });
+    answer(ok(30));
+    await first;
+    expect(fetch).toHaveBeenCalledTimes(1);
+  });
+
+  test('a reply that arrives after a reset is dropped', async () => {
+    let answer: (reply: DataState<readonly string[]>) => void = () => undefined;
+    const list = new PagedList<string>(() => new Promise((resolve) => (answer = resolve)));
+    const old = list.load(1);
+    list.reset();
+    answer(ok(30));
+    expect(await old).toEqual({ kind: 'stale' });
+    expect(list).toMatchObject({ items: [], page: 1, hasMore: true, isLoading: false });
+  });
+
+  test('a fetch that throws leaves the list ready to ask again and passes the error on', async () => {
+    const list = new PagedList<string>(() => Promise.reject(new Error('no stored member')));
+    await expect(list.load(1)).rejects.toThrow('no stored member');
+    expect(list).toMatchObject({ page: 1, hasMore: true, isLoading: false });
+  });
+});
+
+class TestPagingController extends PagingControllerBase {
+  readonly list: PagedList<string>;
+  ends = 0;
+  constructor(fetch: ConstructorParameters<typeof PagedList<string>>[0]) {
+    super();
+    this.list = new PagedList(fetch);
+  }
+  first() {
+    return this.loadPage(this.list, 1);
+  }
+  async onEndScroll() {
+    this.ends += 1;
+    await this.loadPage(this.list, this.list.page);
+  }
+}
+
+describe('PagingControllerBase', () => {
+  test('a second end of the list during a load is ignored', async () => {
+    let answer: (reply: DataState<readonly string[]>) => void = () => undefined;
+    const controller = new TestPagingController(() => new Promise((resolve) => (answer = resolve)));
+    const first = controller.scrolledToEnd();
+    await controller.scrolledToEnd();
+    answer(ok(30));
+    await first;
+    expect(controller.ends).toBe(1);
+    const next = controller.scrolledToEnd();
+    answer(ok(60));
+    await next;
+    expect(controller.ends).toBe(2);
+  });
+
+  test('page 1 scrolls the list to its top only while a list is on screen', async () => {
+    const controller = new TestPagingController(() => Promise.resolve(ok(30)));
+    const toTop = vi.spyOn(controller.scrollController, 'animateToTop');
+    await controller.first();
+    expect(toTop).not.toHaveBeenCalled();
+
+    const detach = controller.scrollController.attach(document.createElement('div'));
+    await controller.first();
+    expect(toTop).toHaveBeenCalledWith();
+    await controller.onEndScroll();
+    expect(toTop).toHaveBeenCalledTimes(1);
+    detach();
+  });
+});

@@ -1,0 +1,100 @@
+import { Box } from '@mui/material';
+import type { SxProps, Theme } from '@mui/material/styles';
+import { observeElementRect, useVirtualizer, type Rect, type Virtualizer } from '@tanstack/react-virtual';
+import { useEffect, useRef, type Key, type ReactNode } from 'react';
+import type { ListScrollController } from '../../../core/paging/list_scroll_controller';
+
+export interface PagedListViewProps<T> {
+  /** The controller's scroll controller: it hears the end of the list and scrolls page 1 to the top. */
+  scrollController: ListScrollController;
+  items: readonly T[];
+  renderItem: (item: T, index: number) => ReactNode;
+  /** The accessible name of the list. */
+  label: string;
+  /** A first guess of one row's height in pixels; rows are measured once drawn. */
+  estimateRowHeight: number;
+  /** The space between rows. */
+  gap?: number;
+  /** Space above the first row and below the last. */
+  paddingTop?: number;
+  paddingBottom?: number;
+  /** Space left and right of the rows. */
+  paddingX?: number;
+  itemKey?: (item: T, index: number) => Key;
+  sx?: SxProps<Theme>;
+}
+
+/**
+ * Until the list has a size of its own (not laid out yet, on a hidden page, or under a test's DOM
+ * without layout) it draws the rows that would fill the window, rather than none.
+ */
+function observeRectOrWindow(instance: Virtualizer<HTMLDivElement, Element>, callback: (rect: Rect) => void) {
+  return observeElementRect(instance, (rect) =>
+    callback(rect.height > 0 ? rect : { width: rect.width || window.innerWidth, height: window.innerHeight }),
+  );
+}
+
+/**
+ * The scrolling list of a paged screen, virtualized: only the rows near the visible part are in
+ * the page, so thousands of rows scroll smoothly. It fills the height its parent gives it (give
+ * the parent a height, e.g. a flex column with `minHeight: 0`), attaches its scrolling element to
+ * the controller's `scrollController` while it is shown, and so reports the end of scrolling to
+ * `PagingControllerBase`.
+ *
+ * ```tsx
+ * <PagedListView scrollController={controller.scrollController} items={controller.notices.items}
+ *   label="Notices" estimateRowHeight={150} gap={12} renderItem={(notice) => <NoticeCard notice={notice} />} />
+ * ```
+ */
+export function PagedListView<T>({
+  scrollController,
+  items,
+  renderItem,
+  label,
+  estimateRowHeight,
+  gap = 0,
+  paddingTop = 0,
+  paddingBottom = 0,
+  paddingX = 0,
+  itemKey,
+  sx,
+}: PagedListViewProps<T>) {
+  const scrollElement = useRef<HTMLDivElement>(null);
+  // The virtualizer hands back functions that React's compiler must not memoise.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count: items.length,
+    getScrollElement: () => scrollElement.current,
+    estimateSize: () => estimateRowHeight,
+    gap,
+    paddingStart: paddingTop,
+    paddingEnd: paddingBottom,
+    overscan: 6,
+    observeElementRect: observeRectOrWindow,
+    getItemKey: (index) => (itemKey ? itemKey(items[index]!, index) : index),
+  });
+
+  useEffect(() => {
+    const element = scrollElement.current;
+    return element ? scrollController.attach(element) : undefined;
+  }, [scrollController]);
+
+  return (
+    <Box ref={scrollElement} role="list" aria-label={label} sx={[{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }, ...(Array.isArray(sx) ? sx : [sx])]}>
+      <Box sx={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
+        {virtualizer.getVirtualItems().map((row) => (
+          <Box
+            key={row.key}
+            role="listitem"
+            data-index={row.index}
+            ref={virtualizer.measureElement}
+            sx={{ position: 'absolute', top: 0, left: paddingX, right: paddingX }}
+            style={{ transform: `translateY(${row.start}px)` }}
+          >
+            {renderItem(items[row.index]!, row.index)}
+          </Box>
+        ))}
+      </Box>
+    </Box>
+  );
+}
