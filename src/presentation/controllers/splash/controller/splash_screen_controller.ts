@@ -23,7 +23,8 @@ export class SplashScreenController extends Controller {
 
   /**
    * @param shownAt when the splash first showed (page clock): index.html draws it before this
-   *   code arrives, and the growth and the wait count from then.
+   *   code arrives, and the growth and the wait count from then; without it they count from the
+   *   controller's start.
    */
   constructor(
     readonly storageManager: GetStorageManager,
@@ -41,7 +42,7 @@ export class SplashScreenController extends Controller {
 
   _onStart(): void {
     this.isAnimated = true;
-    const waited = performance.now() - this.shownAt;
+    const waited = this.shownAt === undefined ? 0 : performance.now() - this.shownAt;
     this.timer = setTimeout(() => void this._checkForUpdate(), Math.max(0, this.delayMs - waited));
   }
 

@@ -51,7 +51,7 @@ describe('SplashScreen', () => {
     const logo = screen.getByRole('img', { name: 'Zorvek Global' });
     const style = getComputedStyle(logo);
     expect(style).toMatchObject({ width: '45dvh', height: '45dvh', animationPlayState: 'running' });
-    expect(style.animation).toMatch(/2000ms ease-in-out -\d+(\.\d+)?ms both/);
+    expect(style.animation).toMatch(/2000ms ease-in-out -?\d+(\.\d+)?ms both/);
   });
 
   test('the growth and the wait count from the first paint, which index.html made', async () => {

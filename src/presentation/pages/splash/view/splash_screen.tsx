@@ -74,7 +74,7 @@ export const SplashScreen = observer(function SplashScreen() {
   const pageSplash = usePageSplash();
   // Without the page's splash the screen draws the logo itself, as grown as the time since the
   // splash showed makes it, growing on once the controller has started.
-  const [growthDelay] = useState(() => `${-(performance.now() - controller.shownAt)}ms`);
+  const [growthDelay] = useState(() => `${controller.shownAt === undefined ? 0 : -(performance.now() - controller.shownAt)}ms`);
   return (
     <main style={{ minHeight: '100dvh', backgroundColor: '#FFFFFF', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       {pageSplash ? null : (
