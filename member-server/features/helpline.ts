@@ -5,9 +5,9 @@ export const helplineFeature: Feature = {
     error: 0,
     error_report: '',
     search_result: [
-      { id: '1', name: 'Customer Care', who: 'Orders and delivery', mobile: '09610000001', image: '', user: '' },
-      { id: '2', name: 'Accounts Desk', who: 'Bonus and withdrawals', mobile: '09610000002', image: '', user: '' },
-      { id: '3', name: 'Technical Support', who: 'App and sign-in help', mobile: '09610000003', image: '', user: '' },
+      { id: '1', name: 'Customer Care', who: 'care@zorvekglobal.com', mobile: '09610000001', image: '', user: '' },
+      { id: '2', name: 'Accounts Desk', who: 'accounts@zorvekglobal.com', mobile: '09610000002', image: '', user: '' },
+      { id: '3', name: 'Technical Support', who: 'support@zorvekglobal.com', mobile: '09610000003', image: '', user: '' },
     ],
   }),
 };

@@ -18,17 +18,24 @@ declare module '../demo_data' {
   }
 }
 
+/** Sent between the two demo members: 100 to ZG1002 and 64 from it, so both boxes page. */
+export const demoInboxSize = 100;
+export const demoOutboxSize = 64;
+
 export function demoMessages(): DemoMessage[] {
   const subjects = ['Welcome to Zorvek Global', 'Your order is on the way', 'Monthly meeting', 'New products this week', 'Bonus paid'];
-  return Array.from({ length: 36 }, (_, i) => ({
-    mailId: String(5000 + i),
-    senderId: i % 3 === 0 ? '1002' : '1001',
-    receiverId: i % 3 === 0 ? '1001' : '1002',
-    subject: subjects[i % subjects.length]!,
-    message: `Dear member, this is message number ${i + 1}. Please contact your agent for details.`,
-    time: `2024-06-${String(28 - (i % 28)).padStart(2, '0')} 10:${String(i % 60).padStart(2, '0')}`,
-    read: i % 2 === 0,
-  }));
+  return Array.from({ length: demoInboxSize + demoOutboxSize }, (_, i) => {
+    const toMember = i < demoInboxSize;
+    return {
+      mailId: String(5000 + i),
+      senderId: toMember ? '1001' : '1002',
+      receiverId: toMember ? '1002' : '1001',
+      subject: subjects[i % subjects.length]!,
+      message: `Dear member, this is message number ${i + 1}. Please contact your agent for details.`,
+      time: `2024-06-${String(28 - (i % 28)).padStart(2, '0')} 10:${String(i % 60).padStart(2, '0')}`,
+      read: i % 2 === 0,
+    };
+  });
 }
 
 function row(request: EndpointRequest, message: DemoMessage): Record<string, unknown> {

@@ -11,7 +11,7 @@ const topics = [
 
 /** More notices than one page, so the list can load further pages. */
 export function demoNotices(): { notice_id: string; date: string; notice: string; writer: string; time: string; student_id: string }[] {
-  return Array.from({ length: 45 }, (_, i) => ({
+  return Array.from({ length: 75 }, (_, i) => ({
     notice_id: String(900 + i),
     date: `2024-06-${String(28 - (i % 28)).padStart(2, '0')}`,
     notice: `${i + 1}. ${topics[i % topics.length]}`,

@@ -4,6 +4,7 @@ import { cartDatabase } from './cart_database';
 import { firstPaint } from './first_paint';
 import { homeShell } from './home_shell';
 import { networkClientOverhead } from './network_client';
+import { pagedListScroll } from './paged_list';
 
 /** Every benchmark, run in order by "npm run bench"; each module adds itself here. */
-export const benchmarks: readonly Benchmark[] = [firstPaint, homeShell, decodingBenchmark, networkClientOverhead, cartDatabase];
+export const benchmarks: readonly Benchmark[] = [firstPaint, homeShell, decodingBenchmark, networkClientOverhead, cartDatabase, pagedListScroll];

@@ -4,6 +4,11 @@ import { themedScreen } from './themed_screen';
 import { agentSelectionBinding } from '../../presentation/controllers/agentSelection/binding/agent_selection_binding';
 import { homeBinding } from '../../presentation/controllers/home/binding/home_binding';
 import { forgotPasswordStepOneBinding, forgotPasswordStepTwoBinding, newPasswordBinding } from '../../presentation/controllers/forgotPassword/binding/forgot_password_bindings';
+import { nidBinding } from '../../presentation/controllers/nid/binding/nid_binding';
+import { noticeBinding } from '../../presentation/controllers/notice/binding/notice_binding';
+import { messagesBinding } from '../../presentation/controllers/messages/binding/messages_binding';
+import { helplineBinding } from '../../presentation/controllers/helpLine/binding/helpline_binding';
+import { bloodRequestBinding } from '../../presentation/controllers/bloodRequest/binding/blood_request_binding';
 import { loginBinding } from '../../presentation/controllers/login/binding/login_binding';
 import { registerBinding } from '../../presentation/controllers/registration/binding/register_binding';
 import { splashScreenBinding } from '../../presentation/controllers/splash/binding/splash_screen_binding';
@@ -37,7 +42,7 @@ const routeTable: readonly RouteDeclaration[] = [
   { name: '/login', registers: [lazy('LoginController')], binding: loginBinding, screen: () => import('../../presentation/pages/login/view/login').then((m) => m.Login) },
   {
     name: '/home',
-    registers: [lazy('HomeController'), lazy('HomeSectionController'), lazy('OtherSectionController'), lazy('AgentSectionController')],
+    registers: [lazy('HomeController'), lazy('HomeSectionController'), lazy('OtherSectionController'), lazy('AgentSectionController'), lazy('ProfileController')],
     screen: () => import('../../presentation/pages/home/view/home').then((loaded) => loaded.Home),
     binding: homeBinding,
   },
@@ -80,9 +85,9 @@ const routeTable: readonly RouteDeclaration[] = [
   { name: '/vesmar-club-generation-details', registers: [atOnce('VesmarClubGenerationDetailsController')] },
   { name: '/repurchase-generation-details', registers: [atOnce('RepurchaseGenerationDetailsController')] },
   { name: '/renew', registers: [atOnce('RenewController')] },
-  { name: '/account', registers: [] },
-  { name: '/edit-account', registers: [] },
-  { name: '/change-password', registers: [] },
+  { name: '/account', registers: [], screen: () => import('../../presentation/pages/profile/view/profile').then((m) => m.Profile) },
+  { name: '/edit-account', registers: [], screen: () => import('../../presentation/pages/profile/view/edit_profile').then((m) => m.EditProfile) },
+  { name: '/change-password', registers: [], screen: () => import('../../presentation/pages/profile/view/change_password').then((m) => m.ChangePassword) },
   { name: '/order-page-1-repurchase', registers: [lazy('VoucherReportController')] },
   { name: '/voucher-details-report', registers: [] },
   { name: '/order-report-page-1-repurchase', registers: [lazy('VoucherReportController')] },
@@ -103,18 +108,18 @@ const routeTable: readonly RouteDeclaration[] = [
   { name: '/buy-services', registers: [atOnce('BuyServiceController')] },
   { name: '/travel', registers: [] },
   { name: '/qr-barcode-scanner', registers: [lazy('ScannerController')] },
-  { name: '/blood-request', registers: [lazy('BloodRequestController')] },
-  { name: '/helpline', registers: [lazy('HelplineController')] },
+  { name: '/blood-request', registers: [lazy('BloodRequestController')], binding: bloodRequestBinding, screen: () => import('../../presentation/pages/bloodRequest/view/blood_request').then((m) => m.BloodRequest) },
+  { name: '/helpline', registers: [lazy('HelplineController')], binding: helplineBinding, screen: () => import('../../presentation/pages/helpLine/view/help_line').then((m) => m.HelpLine) },
   { name: '/post-tour', registers: [] },
   { name: '/make-own-service', registers: [atOnce('MakeOwnServiceController')] },
   { name: '/ride-share', registers: [] },
   { name: '/bus-finder', registers: [] },
   { name: '/offer-list', registers: [atOnce('OfferListController')] },
   { name: '/service-list', registers: [atOnce('ServiceListController')] },
-  { name: '/notice', registers: [lazy('NoticeController')] },
+  { name: '/notice', registers: [lazy('NoticeController')], binding: noticeBinding, screen: () => import('../../presentation/pages/notice/view/notice').then((m) => m.Notice) },
   { name: '/terms-conditions', registers: [] },
   { name: '/privacy-policy', registers: [] },
-  { name: '/update-nid', registers: [lazy('NIDController')] },
+  { name: '/update-nid', registers: [lazy('NIDController')], binding: nidBinding, screen: () => import('../../presentation/pages/nidUpdate/view/nid_update').then((m) => m.NidUpdate) },
   { name: '/purchase-list', registers: [lazy('InvoiceController')] },
   { name: '/adds', registers: [] },
   { name: '/mission-vision', registers: [] },
@@ -130,9 +135,9 @@ const routeTable: readonly RouteDeclaration[] = [
   { name: '/special-product-purchase-buy', registers: [atOnce('SpecialProductBuyController')] },
   { name: '/profession', registers: [] },
   { name: '/post-profession', registers: [] },
-  { name: '/messages', registers: [lazy('MessagesController')] },
-  { name: '/compose-message', registers: [] },
-  { name: '/find-receiver', registers: [], transition: 'platform' },
+  { name: '/messages', registers: [lazy('MessagesController')], binding: messagesBinding, screen: () => import('../../presentation/pages/messages/view/messages').then((m) => m.Messages) },
+  { name: '/compose-message', registers: [], screen: () => import('../../presentation/pages/messages/view/compose_message').then((m) => m.ComposeMessage) },
+  { name: '/find-receiver', registers: [], transition: 'platform', screen: () => import('../../presentation/pages/messages/view/find_receiver').then((m) => m.FindReceiver) },
   { name: '/vesmar-sale-list', registers: [lazy('VesmarSaleListController')] },
   { name: '/vesmar-club-order-list', registers: [lazy('VoucherReportController')] },
   { name: '/vesmar-club-delivery-list', registers: [lazy('VoucherReportController')] },

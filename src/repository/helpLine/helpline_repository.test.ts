@@ -26,7 +26,7 @@ describeOperations(harness, [
 describe('HelplineRepository against the demo data', () => {
   test('lists the contacts in reply order', async () => {
     const contacts = expectSuccess(await helpline().getHelpline('2', '1002'));
-    expect(contacts[0]).toEqual(new HelplineModel({ name: 'Customer Care', who: 'Orders and delivery', mobile: '09610000001' }));
+    expect(contacts[0]).toEqual(new HelplineModel({ name: 'Customer Care', who: 'care@zorvekglobal.com', mobile: '09610000001' }));
     expect(contacts).toHaveLength(3);
   });
 

@@ -37,7 +37,9 @@ function observeRectOrWindow(instance: Virtualizer<HTMLDivElement, Element>, cal
 /**
  * The scrolling list of a paged screen, virtualized: only the rows near the visible part are in
  * the page, so thousands of rows scroll smoothly. It fills the height its parent gives it (give
- * the parent a height, e.g. a flex column with `minHeight: 0`), attaches its scrolling element to
+ * the parent a height, e.g. a flex column with `minHeight: 0`, or use `ListPage`); each row tells
+ * assistive technology its position and the list's length (`aria-posinset`, `aria-setsize`),
+ * since most rows are not in the page. It attaches its scrolling element to
  * the controller's `scrollController` while it is shown, and so reports the end of scrolling to
  * `PagingControllerBase`.
  *
@@ -70,6 +72,8 @@ export function PagedListView<T>({
     paddingStart: paddingTop,
     paddingEnd: paddingBottom,
     overscan: 6,
+    // Rows are drawn in React's next frame rather than inside each scroll event.
+    useFlushSync: false,
     observeElementRect: observeRectOrWindow,
     getItemKey: (index) => (itemKey ? itemKey(items[index]!, index) : index),
   });
@@ -81,20 +85,22 @@ export function PagedListView<T>({
 
   return (
     <Box ref={scrollElement} role="list" aria-label={label} sx={[{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }, ...(Array.isArray(sx) ? sx : [sx])]}>
-      <Box sx={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
+      <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
         {virtualizer.getVirtualItems().map((row) => (
-          <Box
+          // A plain element with inline style: rows mount all the time while the list scrolls.
+          <div
             key={row.key}
             role="listitem"
+            aria-setsize={items.length}
+            aria-posinset={row.index + 1}
             data-index={row.index}
             ref={virtualizer.measureElement}
-            sx={{ position: 'absolute', top: 0, left: paddingX, right: paddingX }}
-            style={{ transform: `translateY(${row.start}px)` }}
+            style={{ position: 'absolute', top: 0, left: paddingX, right: paddingX, transform: `translateY(${row.start}px)` }}
           >
             {renderItem(items[row.index]!, row.index)}
-          </Box>
+          </div>
         ))}
-      </Box>
+      </div>
     </Box>
   );
 }

@@ -49,6 +49,7 @@ describe('SplashScreen', () => {
   test('the logo grows from a tenth to 45 % of the screen height, square', async () => {
     await startSplash(false);
     const logo = screen.getByRole('img', { name: 'Zorvek Global' });
+    expect(logo).toHaveAttribute('src', '/assets/logo.png');
     const style = getComputedStyle(logo);
     expect(style).toMatchObject({ width: '45dvh', height: '45dvh', animationPlayState: 'running' });
     expect(style.animation).toMatch(/2000ms ease-in-out -?\d+(\.\d+)?ms both/);

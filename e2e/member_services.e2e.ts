@@ -1,0 +1,76 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, test } from 'vitest';
+import { demoMember } from '../member-server/features/members';
+import { journeyPerTest } from './support/harness';
+import { shownRoute } from './support/routes';
+
+async function signInFromHomeTab(page: Page): Promise<void> {
+  await shownRoute(page, '/home').waitFor({ timeout: 15000 });
+  await page.getByRole('tab', { name: 'Home' }).click();
+  const login = shownRoute(page, '/login');
+  await login.waitFor();
+  await login.getByLabel('User number').fill(demoMember.userName);
+  await login.getByLabel('Password', { exact: true }).fill(demoMember.password);
+  await login.getByRole('button', { name: 'Login' }).click();
+  await login.waitFor({ state: 'detached' });
+  await page.getByRole('tab', { name: 'Home' }).click();
+}
+
+const progressGone = (page: Page) => page.getByRole('dialog', { name: 'Please wait..' }).waitFor({ state: 'detached' });
+
+/** Scrolls a list to its very end. */
+async function scrollToEnd(list: ReturnType<Page['getByRole']>): Promise<void> {
+  await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+}
+
+describe('member services', () => {
+  const journey = journeyPerTest();
+
+  test('a member reads notices, pages through a 100-row inbox and sends a message that shows in the outbox', async () => {
+    const { page, server } = journey();
+    await page.goto(server.url + '/');
+    await signInFromHomeTab(page);
+
+    await page.getByRole('button', { name: 'Notice' }).click();
+    const notices = shownRoute(page, '/notice').getByRole('list', { name: 'Notices' });
+    await notices.getByText('1. The office stays closed on Friday for the national holiday.', { exact: true }).waitFor();
+    await progressGone(page);
+    await shownRoute(page, '/notice').getByRole('button', { name: 'Back' }).click();
+
+    await page.getByRole('button', { name: 'Message' }).click();
+    const messages = shownRoute(page, '/messages');
+    const inbox = messages.getByRole('list', { name: 'Inbox' });
+    await inbox.getByRole('listitem').first().waitFor();
+    await progressGone(page);
+    const inboxLimits = () => server.state.requestsFor('INBOX_MESSAGES').map((request) => Object.fromEntries(request.fields)['limit']);
+    for (const limits of [['30', '60'], ['30', '60', '90'], ['30', '60', '90', '120']]) {
+      await expect
+        .poll(async () => {
+          await progressGone(page);
+          await scrollToEnd(inbox);
+          return inboxLimits();
+        })
+        .toEqual(limits);
+    }
+    await expect.poll(() => inbox.getByRole('listitem').last().getAttribute('aria-setsize')).toBe('100');
+    await progressGone(page);
+
+    await messages.getByRole('button', { name: 'New message' }).click();
+    const compose = shownRoute(page, '/compose-message');
+    await compose.getByRole('heading', { name: 'Compose Mail' }).waitFor();
+    await compose.getByRole('textbox', { name: 'To:' }).click();
+    const finder = shownRoute(page, '/find-receiver');
+    await finder.getByRole('searchbox').fill('Karim');
+    await finder.getByRole('button', { name: /ZG1001/ }).click();
+    await expect.poll(() => compose.getByRole('textbox', { name: 'To:' }).inputValue()).toBe('Karim Uddin');
+    await compose.getByRole('textbox', { name: 'Subject:' }).fill('Delivery on Sunday');
+    await compose.getByRole('textbox', { name: 'Write message' }).fill('Please deliver my order on Sunday.');
+    await compose.getByRole('button', { name: 'Send' }).click();
+
+    await compose.waitFor({ state: 'detached' });
+    await progressGone(page);
+    await messages.getByRole('tab', { name: 'Outbox' }).click();
+    await messages.getByRole('list', { name: 'Outbox' }).getByText('Delivery on Sunday').waitFor();
+    expect(await messages.getByRole('tab', { name: 'Outbox' }).getAttribute('aria-selected')).toBe('true');
+  });
+});

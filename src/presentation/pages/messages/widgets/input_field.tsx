@@ -1,0 +1,45 @@
+import { Box, InputBase, Typography } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import { useId } from 'react';
+import type { TextFieldController } from '../../../../core/utils/form_controller';
+
+export interface InputFieldProps {
+  controller: TextFieldController;
+  label?: string;
+  hint: string;
+  enabled: boolean;
+  minLines?: number;
+  keyboardType: 'text' | 'multiline';
+  /** A field that is never typed into but opens something when tapped (the "To" field). */
+  onTap?: () => void;
+}
+
+const teal = '#009688';
+
+/** A field of the compose page: a teal-bordered box with its label (when given) beside the text. */
+export const InputField = observer(function InputField({ controller, label, hint, enabled, minLines, keyboardType, onTap }: InputFieldProps) {
+  const labelId = useId();
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'flex-start', border: `1px solid ${teal}`, borderRadius: '8px', px: 1 }}>
+      {label !== undefined && (
+        <Typography id={labelId} sx={{ flex: 1, fontSize: 13, py: '10px' }}>
+          {label}:
+        </Typography>
+      )}
+      <InputBase
+        sx={{ flex: 5, fontFamily: 'Roboto', fontSize: 12, color: '#424242', '& .MuiInputBase-input': { p: '10px' } }}
+        value={controller.text}
+        onChange={(event) => controller.setText(event.target.value)}
+        placeholder={hint}
+        readOnly={onTap !== undefined || !enabled}
+        multiline={keyboardType === 'multiline'}
+        minRows={minLines}
+        onClick={onTap}
+        onKeyDown={(event) => {
+          if (onTap && (event.key === 'Enter' || event.key === ' ')) onTap();
+        }}
+        inputProps={{ 'aria-labelledby': label === undefined ? undefined : labelId, 'aria-label': label === undefined ? hint : undefined }}
+      />
+    </Box>
+  );
+});

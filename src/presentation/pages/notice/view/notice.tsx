@@ -1,0 +1,52 @@
+import NotificationsOffOutlined from '@mui/icons-material/NotificationsOffOutlined';
+import { Box, Typography } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import { useController, useControllerReady, useNavigator, useViewContract } from '../../../../core/routes/route_context';
+import { NoticeController } from '../../../controllers/notice/controller/notice_controller';
+import { ListPage } from '../../../components/lists/list_page';
+import { PagedListView } from '../../../components/lists/paged_list_view';
+import { useStandardReactions } from '../../../components/standard_reactions';
+import { NoticeCard } from '../widgets/notice_card';
+
+function EmptyNotices() {
+  return (
+    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', textAlign: 'center', px: 3 }}>
+      <Box sx={{ width: 120, height: 120, borderRadius: '50%', bgcolor: '#ECEFF1', display: 'grid', placeItems: 'center', mb: 3 }}>
+        <NotificationsOffOutlined sx={{ fontSize: 64, color: 'grey.500' }} />
+      </Box>
+      <Typography component="h2" sx={{ fontSize: 18, fontWeight: 600, color: 'grey.800' }}>
+        No Notices Yet
+      </Typography>
+      <Typography sx={{ fontSize: 14, color: 'grey.600', mt: 1 }}>Check back later for updates</Typography>
+    </Box>
+  );
+}
+
+/** The company's notices, newest first as the server sends them, loading more at the end of the list. */
+export const Notice = observer(function Notice() {
+  const controller = useController(NoticeController);
+  const navigator = useNavigator();
+  const reactions = useStandardReactions();
+  useViewContract(controller, { ...reactions, onSuccess: () => undefined });
+  useControllerReady(controller);
+  const notices = controller.notices.items;
+  return (
+    <ListPage title="Notice" onBack={() => navigator.back()} background="#F7F8FA">
+      {notices.length === 0 ? (
+        <EmptyNotices />
+      ) : (
+        <PagedListView
+          scrollController={controller.scrollController}
+          items={notices}
+          label="Notices"
+          estimateRowHeight={150}
+          gap={12}
+          paddingTop={20}
+          paddingBottom={20}
+          paddingX={16}
+          renderItem={(notice) => <NoticeCard notice={notice} />}
+        />
+      )}
+    </ListPage>
+  );
+});
