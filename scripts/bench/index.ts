@@ -5,6 +5,7 @@ import { firstPaint } from './first_paint';
 import { homeShell } from './home_shell';
 import { networkClientOverhead } from './network_client';
 import { pagedListScroll } from './paged_list';
+import { teamTree } from './team_tree';
 
 /** Every benchmark, run in order by "npm run bench"; each module adds itself here. */
-export const benchmarks: readonly Benchmark[] = [firstPaint, homeShell, decodingBenchmark, networkClientOverhead, cartDatabase, pagedListScroll];
+export const benchmarks: readonly Benchmark[] = [firstPaint, homeShell, decodingBenchmark, networkClientOverhead, cartDatabase, pagedListScroll, teamTree];
