@@ -54,7 +54,7 @@ function ServiceRows({ rows }: { rows: ServiceLedgerRows }) {
       {rows.length === 0 ? (
         <EmptyListText symbol={<Inbox />} text="No transactions found" />
       ) : (
-        <Box component="ul" sx={{ m: 0, p: 0, '& > li': { position: 'relative' }, '& > li + li::before': indentedRule }}>
+        <Box component="ul" sx={{ m: 0, p: 0, '& > li': { position: 'relative' }, '& > li + li::after': indentedRule }}>
           {rows.map((row, index) => {
             const details = serviceLedgerDetailsFor(row);
             return <ServiceRow key={keys[index]} row={row} onOpen={details && (() => void navigator.toNamed('/service-ledger-details', details))} />;

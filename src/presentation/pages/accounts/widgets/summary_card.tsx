@@ -37,7 +37,7 @@ export function CardHeadline({ caption, value }: { caption: string; value: strin
 /** A light chip on the card: a symbol and a short text. */
 export function CardChip({ symbol, text }: { symbol: ReactNode; text: string }) {
   return (
-    <Stack direction="row" spacing="6px" sx={{ alignItems: 'center', alignSelf: 'flex-start', px: '10px', py: '5px', borderRadius: '16px', bgcolor: '#FFFFFF29', fontSize: 13 }}>
+    <Stack direction="row" spacing="6px" sx={{ alignItems: 'center', width: 'fit-content', maxWidth: '100%', boxSizing: 'border-box', px: '10px', py: '5px', borderRadius: '16px', bgcolor: '#FFFFFF29', fontSize: 13 }}>
       <Box aria-hidden sx={{ display: 'flex', '& svg': { fontSize: 16 } }}>
         {symbol}
       </Box>
