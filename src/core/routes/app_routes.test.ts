@@ -11,7 +11,7 @@ const modesOf = (route: PageRoute) => route.registers.map((registration) => regi
 const only = (mode: RegistrationMode) => (route: PageRoute) => modesOf(route).length > 0 && modesOf(route).every((m) => m === mode);
 
 describe('AppRoutes', () => {
-  // Bindings that make their controller at once look its services up through the scope, which falls back to the service locator.
+  // Bindings that make their controller at once look its services up through their scope, which falls back to the service locator.
   beforeAll(async () => {
     await registerDependencies();
     injector.put(GetStorageManager, (await openTestDevice({ fresh: true })).storage);

@@ -17,6 +17,16 @@ import { helplineBinding } from '../../presentation/controllers/helpLine/binding
 import { bloodRequestBinding } from '../../presentation/controllers/bloodRequest/binding/blood_request_binding';
 import { loginBinding } from '../../presentation/controllers/login/binding/login_binding';
 import { registerBinding } from '../../presentation/controllers/registration/binding/register_binding';
+import {
+  ddaBinding,
+  ddaGenerationDetailsBinding,
+  pageOneBinding,
+  repurchaseBinding,
+  repurchaseGenerationDetailsBinding,
+  vesmarClubBinding,
+  vesmarClubGenerationDetailsBinding,
+  vesmarSaleListBinding,
+} from '../../presentation/controllers/sales/binding/sales_bindings';
 import { splashScreenBinding } from '../../presentation/controllers/splash/binding/splash_screen_binding';
 import type { RegistrationMode } from '../utils/service_locator';
 import type { PageRoute, RouteRegistration, ScreenLoader } from './page_route';
@@ -53,11 +63,11 @@ const routeTable: readonly RouteDeclaration[] = [
   { name: '/pharmacy', registers: [factory('EcommerceController'), atOnce('CartController')] },
   { name: '/registration', registers: [lazy('RegisterController')], binding: registerBinding, screen: () => import('../../presentation/pages/registration/view/register').then((m) => m.Register) },
   { name: '/category-wise-products', registers: [lazy('ProductListController')] },
-  { name: '/sales', registers: [] },
-  { name: '/page_one', registers: [atOnce('PageOneController')] },
-  { name: '/dda', registers: [atOnce('DDAController')] },
-  { name: '/repurchase', registers: [atOnce('RepurchaseController')] },
-  { name: '/vesmar-club', registers: [atOnce('VesmarClubController')] },
+  { name: '/sales', registers: [], screen: () => import('../../presentation/pages/sales/view/sales').then((m) => m.Sales) },
+  { name: '/page_one', registers: [atOnce('PageOneController')], binding: pageOneBinding, screen: () => import('../../presentation/pages/sales/view/page_one').then((m) => m.PageOne) },
+  { name: '/dda', registers: [atOnce('DDAController')], binding: ddaBinding, screen: () => import('../../presentation/pages/sales/view/generation_list').then((m) => m.DDA) },
+  { name: '/repurchase', registers: [atOnce('RepurchaseController')], binding: repurchaseBinding, screen: () => import('../../presentation/pages/sales/view/generation_list').then((m) => m.Repurchase) },
+  { name: '/vesmar-club', registers: [atOnce('VesmarClubController')], binding: vesmarClubBinding, screen: () => import('../../presentation/pages/sales/view/generation_list').then((m) => m.VesmarClub) },
   { name: '/product-details', registers: [lazy('ProductDetailsController')] },
   { name: '/cart', registers: [] },
   {
@@ -103,9 +113,24 @@ const routeTable: readonly RouteDeclaration[] = [
     binding: generalLedgerDetailsBinding,
     screen: () => import('../../presentation/pages/accounts/view/general_ledger_details').then((m) => m.GeneralLedgerDetails),
   },
-  { name: '/dda-generation-details', registers: [atOnce('DdaGenerationDetailsController')] },
-  { name: '/vesmar-club-generation-details', registers: [atOnce('VesmarClubGenerationDetailsController')] },
-  { name: '/repurchase-generation-details', registers: [atOnce('RepurchaseGenerationDetailsController')] },
+  {
+    name: '/dda-generation-details',
+    registers: [atOnce('DdaGenerationDetailsController')],
+    binding: ddaGenerationDetailsBinding,
+    screen: () => import('../../presentation/pages/sales/view/generation_details').then((m) => m.DdaGenerationDetails),
+  },
+  {
+    name: '/vesmar-club-generation-details',
+    registers: [atOnce('VesmarClubGenerationDetailsController')],
+    binding: vesmarClubGenerationDetailsBinding,
+    screen: () => import('../../presentation/pages/sales/view/generation_details').then((m) => m.VesmarClubGenerationDetails),
+  },
+  {
+    name: '/repurchase-generation-details',
+    registers: [atOnce('RepurchaseGenerationDetailsController')],
+    binding: repurchaseGenerationDetailsBinding,
+    screen: () => import('../../presentation/pages/sales/view/generation_details').then((m) => m.RepurchaseGenerationDetails),
+  },
   { name: '/renew', registers: [atOnce('RenewController')] },
   { name: '/account', registers: [], screen: () => import('../../presentation/pages/profile/view/profile').then((m) => m.Profile) },
   { name: '/edit-account', registers: [], screen: () => import('../../presentation/pages/profile/view/edit_profile').then((m) => m.EditProfile) },
@@ -160,7 +185,12 @@ const routeTable: readonly RouteDeclaration[] = [
   { name: '/messages', registers: [lazy('MessagesController')], binding: messagesBinding, screen: () => import('../../presentation/pages/messages/view/messages').then((m) => m.Messages) },
   { name: '/compose-message', registers: [], screen: () => import('../../presentation/pages/messages/view/compose_message').then((m) => m.ComposeMessage) },
   { name: '/find-receiver', registers: [], transition: 'platform', screen: () => import('../../presentation/pages/messages/view/find_receiver').then((m) => m.FindReceiver) },
-  { name: '/vesmar-sale-list', registers: [lazy('VesmarSaleListController')] },
+  {
+    name: '/vesmar-sale-list',
+    registers: [lazy('VesmarSaleListController')],
+    binding: vesmarSaleListBinding,
+    screen: () => import('../../presentation/pages/sales/view/vesmar_sale_list').then((m) => m.VesmarSaleList),
+  },
   { name: '/vesmar-club-order-list', registers: [lazy('VoucherReportController')] },
   { name: '/vesmar-club-delivery-list', registers: [lazy('VoucherReportController')] },
 ];
