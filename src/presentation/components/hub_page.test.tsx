@@ -27,7 +27,7 @@ async function hub(): Promise<ShownNavigator> {
 
 test('shows the title over the tiles in order; each tile opens its route without an argument', async () => {
   await hub();
-  // The taps are only recorded: the routes' own pages need services this test does not register.
+  // The hub's job ends at the push: the pages behind the tiles are not under test here.
   const toNamed = vi.spyOn(navigator, 'toNamed').mockResolvedValue(undefined);
   expect(screen.getByRole('heading', { name: 'Community' })).toBeInTheDocument();
   const tiles = screen.getAllByRole('button').filter((button) => button.getAttribute('aria-label') !== 'Back');

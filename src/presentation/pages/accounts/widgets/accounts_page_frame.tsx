@@ -1,8 +1,6 @@
-import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { WholeListController } from '../../../../core/abstractions/whole_list_controller';
 import { useController, useControllerReady, usePageBack, useViewContract } from '../../../../core/routes/route_context';
-import { moneyFontFamily } from '../../../../core/styles/money_font';
 import type { Token } from '../../../../core/utils/service_locator';
 import { StandardAppBar } from '../../../components/standard_app_bar';
 import { noDataFoundReaction, WholeListPage } from '../../../components/whole_list_page';
@@ -28,12 +26,9 @@ export function AccountsPageFrame<T>({ title, actions, controller, children }: A
   const closePage = usePageBack();
   return (
     <WholeListPage appBar={<StandardAppBar title={title} onBack={closePage} actions={actions} />} list={controller.list} background={accountsBackground}>
-      {(content) => <Box sx={moneyTexts}>{children(content)}</Box>}
+      {children}
     </WholeListPage>
   );
 }
 
 export const accountsBackground = '#F3F6FB';
-
-/** Amounts and the server's names may hold "৳". */
-const moneyTexts = { fontFamily: moneyFontFamily, '& .MuiTypography-root': { fontFamily: moneyFontFamily } } as const;

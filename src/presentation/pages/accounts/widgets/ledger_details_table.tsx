@@ -1,6 +1,5 @@
 import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { moneyFontFamily } from '../../../../core/styles/money_font';
 import { usePageBack } from '../../../../core/routes/route_context';
 import type { Token } from '../../../../core/utils/service_locator';
 import type { LedgerGenInfo } from '../../../../models/service_ledger_details_api_response';
@@ -17,7 +16,7 @@ const columns: readonly (readonly [heading: string, cell: (entry: LedgerGenInfo)
   ['Bonus', (entry) => entry.amount],
 ];
 
-const cellStyle = { fontFamily: moneyFontFamily, width: '20%', px: '6px', py: '6px', textAlign: 'left', verticalAlign: 'top', overflowWrap: 'anywhere', borderBottom: '1px solid #EEEEEE' } as const;
+const cellStyle = { width: '20%', px: '6px', py: '6px', textAlign: 'left', verticalAlign: 'top', overflowWrap: 'anywhere', borderBottom: '1px solid #EEEEEE' } as const;
 
 /** The entries as one table of five equal columns; the header row scrolls with them. */
 function EntriesTable({ entries, title }: { entries: readonly LedgerGenInfo[]; title: string }) {
