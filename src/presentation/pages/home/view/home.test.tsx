@@ -1,6 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, test, vi } from 'vitest';
+import { demoMember } from '../../../../../member-server/features/members';
 import { UserModel } from '../../../../models/user_model';
 import { memberServerForTests } from '../../../../test_support/member_server';
 import { quietScreensBetweenTests, showScreen } from '../../../../test_support/screen_harness';
@@ -59,6 +60,18 @@ describe('the tabs', () => {
     expect(navigator.stack[0].scope.get(HomeController).currentIndex).toBe(1);
     act(() => navigator.back());
     expect(selectedTab()).toEqual(['Pharmacy']);
+  });
+
+  test('a visitor who signs in from a refused tab is left with one home shell, whose shop has no back arrow', async () => {
+    const { navigator } = await showScreen('/home');
+    const user = userEvent.setup();
+    await user.click(await tab('Home'));
+    await user.type(await screen.findByLabelText('User number'), demoMember.userName);
+    await user.type(screen.getByLabelText('Password'), demoMember.password);
+    await user.click(screen.getByRole('button', { name: 'Login' }));
+    await waitFor(() => expect(navigator.stack.map((route) => route.name)).toEqual(['/home']));
+    expect(await tab('Shop')).toHaveAttribute('aria-selected', 'true');
+    expect(screen.queryByRole('button', { name: 'Back' })).not.toBeInTheDocument();
   });
 
   test('a member opens every tab; the section tabs show their tiles', async () => {

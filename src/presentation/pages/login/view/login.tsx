@@ -48,7 +48,8 @@ export const Login = observer(function Login() {
     onLoginFormValid: () => void controller.login(userNameController.text, passwordController.text),
     onSuccess: () => {
       finishAutofillContext(userNameController.text, passwordController.text);
-      void navigator.offNamed('/home');
+      // A visitor's shell (or a page that asked for a member) lies below: a fresh shell alone replaces them all.
+      void navigator.offAllNamed('/home');
     },
   });
   return (
