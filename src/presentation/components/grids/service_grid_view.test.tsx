@@ -64,6 +64,15 @@ describe('ServiceGridView taps', () => {
     expect(pushed()).toEqual([['/registration', undefined], ['/registration', undefined], ['/registration', '12345'], ['/registration', 'ZG777']]);
   });
 
+  test('the signed-in member comes from the route\'s own scope, not from the process-wide one', async () => {
+    const { storage: routeStorage } = await openTestDevice({ fresh: true });
+    routeStorage.user = new UserModel({ userName: 'ZG4242' });
+    await grid([tile('Sign Up', '/registration')], false);
+    navigator.top!.scope.put(GetStorageManager, routeStorage);
+    await tap('Sign Up');
+    expect(pushed()).toEqual([['/registration', 'ZG4242']]);
+  });
+
   test('a stale route opens nothing and is logged', async () => {
     await grid([tile('Old', '/retired-screen')], true);
     await tap('Old');
