@@ -62,6 +62,25 @@ describe('MoneyAmount.sum', () => {
   });
 });
 
+describe('MoneyAmount.plus and times', () => {
+  test.each([
+    ['0.1', 3, '0.30'],
+    ['1.005', 1, '1.01'],
+    ['-2.5', 4, '-10.00'],
+    ['0.01', 1e20, '1000000000000000000.00'],
+  ])('%s times %d is %s', (text, count, total) => {
+    expect(MoneyAmount.parse(text)!.times(count).twoDecimalText()).toBe(total);
+  });
+
+  test('a count that is not whole is refused', () => {
+    expect(() => MoneyAmount.zero.times(1.5)).toThrow(RangeError);
+  });
+
+  test('plus adds exactly', () => {
+    expect(MoneyAmount.parse('0.1')!.plus(MoneyAmount.parse('0.2')!).twoDecimalText()).toBe('0.30');
+  });
+});
+
 test.each([
   ['150.5', '৳ 150.50'],
   ['-12', '৳ -12.00'],

@@ -48,6 +48,16 @@ export class MoneyAmount {
     return new MoneyAmount(units);
   }
 
+  plus(other: MoneyAmount): MoneyAmount {
+    return new MoneyAmount(this.units + other.units);
+  }
+
+  /** The amount `count` times over; `count` is a whole number (a quantity). */
+  times(count: number): MoneyAmount {
+    if (!Number.isInteger(count)) throw new RangeError(`${count} is not a whole number`);
+    return new MoneyAmount(this.units * BigInt(count));
+  }
+
   /** The amount with exactly two decimals, rounded half away from zero: "1250.75", "-12.00", "0.00". */
   twoDecimalText(): string {
     const cents = roundedQuotient(this.units, unitsPerTaka / 100n);

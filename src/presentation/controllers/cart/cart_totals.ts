@@ -1,4 +1,5 @@
-import { decimalOrZero, wholeNumberOrZero } from '../../../core/utils/decimal_text';
+import { wholeNumberOrZero } from '../../../core/utils/decimal_text';
+import { MoneyAmount } from '../../../core/utils/money_amount';
 import type { CartModel } from '../../../models/cart_model';
 import type { ProductModel } from '../../../models/product_model';
 
@@ -6,13 +7,13 @@ import type { ProductModel } from '../../../models/product_model';
 export const quantityOf = (product: ProductModel): number => product.quantity ?? 1;
 
 /** A price that is not a number counts as 0 here; the order refuses such a row by itself. */
-const rowPrice = (product: ProductModel): number => decimalOrZero(product.proPrice ?? '') * quantityOf(product);
+const rowPrice = (product: ProductModel): MoneyAmount => (MoneyAmount.parse(product.proPrice ?? '') ?? MoneyAmount.zero).times(quantityOf(product));
 
 const rowPoint = (product: ProductModel): number => wholeNumberOrZero(product.point ?? '') * quantityOf(product);
 
 /** The row's total in taka, with two decimals. */
 export function rowTotalText(product: ProductModel): string {
-  return rowPrice(product).toFixed(2);
+  return rowPrice(product).twoDecimalText();
 }
 
 export interface CartTotals {
@@ -21,7 +22,7 @@ export interface CartTotals {
 }
 
 export function cartTotals(rows: readonly CartModel[]): CartTotals {
-  const price = rows.reduce((sum, row) => sum + rowPrice(row.product), 0);
+  const price = rows.reduce((sum, row) => sum.plus(rowPrice(row.product)), MoneyAmount.zero);
   const point = rows.reduce((sum, row) => sum + rowPoint(row.product), 0);
-  return { totalPrice: price.toFixed(2), totalPoint: point.toFixed(0) };
+  return { totalPrice: price.twoDecimalText(), totalPoint: point.toFixed(0) };
 }
