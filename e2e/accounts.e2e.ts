@@ -58,4 +58,29 @@ describe('accounts', () => {
     await back(wallets);
     await hub.waitFor();
   });
+
+  test.each([
+    [320, 844],
+    [320, 568],
+    [390, 844],
+  ])('at %d×%d every tile of the hub shows its whole label inside its card', async (width, height) => {
+    const { page, server } = journey();
+    await page.setViewportSize({ width, height });
+    await page.goto(server.url + '/');
+    await signInFromHomeTab(page);
+    await page.getByRole('button', { name: 'Account', exact: true }).click();
+    const hub = shownRoute(page, '/accounts');
+    await hub.getByRole('button', { name: 'Bonus Cash Back' }).waitFor();
+    const clipped = await hub.getByRole('button').evaluateAll((cards) =>
+      cards.flatMap((card) => {
+        const label = card.querySelector('span');
+        if (!label) return [];
+        const box = card.getBoundingClientRect();
+        const text = label.getBoundingClientRect();
+        const fits = label.scrollHeight <= label.clientHeight && text.top >= box.top && text.bottom <= box.bottom && text.left >= box.left && text.right <= box.right;
+        return fits ? [] : [label.textContent];
+      }),
+    );
+    expect(clipped).toEqual([]);
+  });
 });

@@ -13,7 +13,7 @@ export interface ServiceCardProps {
 
 const shadow = (opacity: number, below: number, blur: number) => `0 ${below}px ${blur}px rgba(0, 64, 158, ${opacity})`;
 
-/** One menu tile: its picture in a blue circle and its caption; it shrinks a little while pressed. */
+/** One menu tile: its picture in a blue circle and its caption (up to three lines); it shrinks a little while pressed. */
 export function ServiceCard({ service, onTap }: ServiceCardProps) {
   const [isPressed, setPressed] = useState(false);
   const release = () => setPressed(false);
@@ -33,8 +33,8 @@ export function ServiceCard({ service, onTap }: ServiceCardProps) {
       data-pressed={isPressed}
       sx={{
         width: '100%',
-        height: '100%',
-        p: 0,
+        flex: 1,
+        p: '8px 0',
         border: 'none',
         font: 'inherit',
         cursor: onTap ? 'pointer' : 'default',
@@ -80,7 +80,7 @@ export function ServiceCard({ service, onTap }: ServiceCardProps) {
           textAlign: 'center',
           mx: '8px',
           display: '-webkit-box',
-          WebkitLineClamp: 2,
+          WebkitLineClamp: 3,
           WebkitBoxOrient: 'vertical',
           overflow: 'hidden',
           textOverflow: 'ellipsis',

@@ -32,6 +32,13 @@ export interface ServiceGridViewProps {
 export const dragHoldMs = 500;
 const holdTolerancePx = 5;
 
+/**
+ * A grid cell at least as high as the screen's ratio asks, and higher when its card needs it (a
+ * two- or three-line label on a narrow phone): the card fills the cell, and a row's cells share
+ * its height.
+ */
+const tileCell = (aspectRatio: number) => ({ width: '100%', aspectRatio, display: 'flex', flexDirection: 'column' }) as const;
+
 interface TileDrag {
   readonly index: number;
 }
@@ -44,12 +51,12 @@ export function ServiceGridView({ services, onItemDragged, draggable }: ServiceG
   const screenHeight = useScreenHeight();
   const cellAspectRatio = screenHeight * 0.0008;
   const frame = (cells: ReactNode) => (
-    <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(4, minmax(0, 1fr))', rowGap: '10px', columnGap: '4vw', pt: '12px', pb: '120px' }}>{cells}</Box>
+    <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(4, minmax(0, 1fr))', alignItems: 'stretch', rowGap: '10px', columnGap: '4vw', pt: '12px', pb: '120px' }}>{cells}</Box>
   );
   if (!draggable) {
     return frame(
       services.map((tile, index) => (
-        <Box key={index} sx={{ aspectRatio: cellAspectRatio }}>
+        <Box key={index} sx={tileCell(cellAspectRatio)}>
           <ServiceCard service={tile} onTap={() => openTile(tile, context)} />
         </Box>
       )),
@@ -94,7 +101,7 @@ function DraggableTiles({ services, onItemDragged, context, cellAspectRatio, fra
       )}
       <DragOverlay dropAnimation={null}>
         {floating && (
-          <Box inert sx={{ aspectRatio: cellAspectRatio, pointerEvents: 'none' }}>
+          <Box inert sx={{ ...tileCell(cellAspectRatio), pointerEvents: 'none' }}>
             <ServiceCard service={floating} />
           </Box>
         )}
@@ -125,7 +132,7 @@ function DraggableCell({ index, isDragged, aspectRatio, children }: DraggableCel
       {...draggable.listeners}
       onContextMenu={(event) => event.preventDefault()}
       data-tile-index={index}
-      sx={{ aspectRatio, WebkitTouchCallout: 'none', userSelect: 'none' }}
+      sx={{ ...tileCell(aspectRatio), WebkitTouchCallout: 'none', userSelect: 'none' }}
     >
       {isDragged ? null : children}
     </Box>
