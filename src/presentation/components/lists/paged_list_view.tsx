@@ -47,7 +47,7 @@ function measureShownRow(element: Element, entry: ResizeObserverEntry | undefine
 /**
  * The scrolling list of a paged screen, virtualized: only the rows near the visible part are in
  * the page, so thousands of rows scroll smoothly. It fills the height its parent gives it (give
- * the parent a height, e.g. a flex column with `minHeight: 0`, or use `ListPage`); each row tells
+ * the parent a height, e.g. a flex column with `minHeight: 0`, or use `PagedListPage`); each row tells
  * assistive technology its position and the list's length (`aria-posinset`, `aria-setsize`),
  * since most rows are not in the page. It attaches its scrolling element to
  * the controller's `scrollController` while it is shown, and so reports the end of scrolling to

@@ -7,8 +7,7 @@ import { voucherStatusWord } from '../../../../core/constants/voucher_status';
 import { useController, useControllerReady, useNavigator, usePageBack, useRoute, useViewContract } from '../../../../core/routes/route_context';
 import { primaryColor } from '../../../../core/theme/app_theme';
 import type { InvoiceModel } from '../../../../models/invoice_model';
-import { CustomAppBar } from '../../../components/custom_app_bar';
-import { PagedListView } from '../../../components/lists/paged_list_view';
+import { PagedListPage } from '../../../components/lists/paged_list_page';
 import { pickMonth } from '../../../components/others/month_picker_dialog';
 import { useStandardReactions } from '../../../components/standard_reactions';
 import { InvoiceController } from '../../../controllers/invoices/controller/invoice_controller';
@@ -48,9 +47,8 @@ export const Invoices = observer(function Invoices() {
     void navigator.toNamed('/voucher-details-report', invoice.voucher);
   };
 
-  return (
-    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: '#F5F5F5' }}>
-      <CustomAppBar title="Purchase List" onBack={pageBack} />
+  const header = (
+    <>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', px: '15px', py: '10px', bgcolor: '#FFFFFF' }}>
         <Box sx={{ flex: 1, display: 'flex', justifyContent: 'center', color: primaryColor }}>
           <EventNote aria-hidden sx={{ fontSize: 40 }} />
@@ -73,33 +71,39 @@ export const Invoices = observer(function Invoices() {
       <Box sx={{ px: '8px', pt: '8px' }}>
         <InvoiceRow header text1="SL" text2="VOUCHER" text3="E-POINT" text4="AMOUNT" />
       </Box>
-      <Box sx={{ flex: 1, minHeight: 0 }}>
-        <PagedListView
-          scrollController={controller.scrollController}
-          items={controller.invoices.items}
-          label="Purchases"
-          estimateRowHeight={62}
-          gap={2}
-          paddingTop={2}
-          paddingBottom={20}
-          paddingX={8}
-          renderItem={(invoice, index) => (
-            <InvoiceRow
-              text1={String(index + 1)}
-              text2={invoice.voucher ?? ''}
-              text5={invoice.date ?? ''}
-              text3={invoice.unit ?? ''}
-              text6={voucherStatusWord(invoice.staus)}
-              text4={invoice.amount ?? ''}
-              onTap={invoice.voucher === undefined ? undefined : () => openVoucher(invoice)}
-            />
-          )}
-        />
-      </Box>
-      <Box component="footer" sx={{ height: 65, flexShrink: 0, display: 'flex', alignItems: 'center', bgcolor: primaryColor, px: '12px' }}>
-        <Total label="Total E-points" value={controller.totalPv} />
-        <Total label="Total Buy" value={controller.totalSale} />
-      </Box>
+    </>
+  );
+  const footer = (
+    <Box component="footer" sx={{ height: 65, flexShrink: 0, display: 'flex', alignItems: 'center', bgcolor: primaryColor, px: '12px' }}>
+      <Total label="Total E-points" value={controller.totalPv} />
+      <Total label="Total Buy" value={controller.totalSale} />
     </Box>
+  );
+  return (
+    <PagedListPage
+      title="Purchase List"
+      onBack={pageBack}
+      background="#F5F5F5"
+      header={header}
+      footer={footer}
+      scrollController={controller.scrollController}
+      items={controller.invoices.items}
+      label="Purchases"
+      estimateRowHeight={62}
+      gap={2}
+      paddingTop={2}
+      paddingX={8}
+      renderItem={(invoice, index) => (
+        <InvoiceRow
+          text1={String(index + 1)}
+          text2={invoice.voucher ?? ''}
+          text5={invoice.date ?? ''}
+          text3={invoice.unit ?? ''}
+          text6={voucherStatusWord(invoice.staus)}
+          text4={invoice.amount ?? ''}
+          onTap={invoice.voucher === undefined ? undefined : () => openVoucher(invoice)}
+        />
+      )}
+    />
   );
 });

@@ -3,8 +3,7 @@ import { Box, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useController, useControllerReady, usePageBack, useViewContract } from '../../../../core/routes/route_context';
 import { NoticeController } from '../../../controllers/notice/controller/notice_controller';
-import { ListPage } from '../../../components/lists/list_page';
-import { PagedListView } from '../../../components/lists/paged_list_view';
+import { PagedListPage } from '../../../components/lists/paged_list_page';
 import { useStandardReactions } from '../../../components/standard_reactions';
 import { NoticeCard } from '../widgets/notice_card';
 
@@ -29,24 +28,20 @@ export const Notice = observer(function Notice() {
   const reactions = useStandardReactions();
   useViewContract(controller, { ...reactions, onSuccess: () => undefined });
   useControllerReady(controller);
-  const notices = controller.notices.items;
   return (
-    <ListPage title="Notice" onBack={pageBack} background="#F7F8FA">
-      {notices.length === 0 ? (
-        <EmptyNotices />
-      ) : (
-        <PagedListView
-          scrollController={controller.scrollController}
-          items={notices}
-          label="Notices"
-          estimateRowHeight={150}
-          gap={12}
-          paddingTop={20}
-          paddingBottom={20}
-          paddingX={16}
-          renderItem={(notice) => <NoticeCard notice={notice} />}
-        />
-      )}
-    </ListPage>
+    <PagedListPage
+      title="Notice"
+      onBack={pageBack}
+      background="#F7F8FA"
+      empty={<EmptyNotices />}
+      scrollController={controller.scrollController}
+      items={controller.notices.items}
+      label="Notices"
+      estimateRowHeight={150}
+      gap={12}
+      paddingTop={20}
+      paddingX={16}
+      renderItem={(notice) => <NoticeCard notice={notice} />}
+    />
   );
 });

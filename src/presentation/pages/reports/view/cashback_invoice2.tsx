@@ -6,8 +6,7 @@ import { ReportType } from '../../../../core/enums/report_type';
 import { useController, usePageBack, useViewContract } from '../../../../core/routes/route_context';
 import { primaryColor } from '../../../../core/theme/app_theme';
 import { TextFieldController } from '../../../../core/utils/form_controller';
-import { CustomAppBar } from '../../../components/custom_app_bar';
-import { PagedListView } from '../../../components/lists/paged_list_view';
+import { PagedListPage } from '../../../components/lists/paged_list_page';
 import { useStandardReactions } from '../../../components/standard_reactions';
 import { VoucherReportController } from '../../../controllers/voucherReport/controller/voucher_report_controller';
 import { ReportSearchField } from '../widgets/report_search_field';
@@ -73,28 +72,26 @@ export const CashbackInvoice2 = observer(function CashbackInvoice2() {
   const model = controller.cashBackInvoice;
   const rows: readonly CashBackRow[] | undefined = controller.cashBackSearch !== '' ? controller.vouchers.items : model?.reports;
   return (
-    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}>
-      <CustomAppBar title="Bonus Cash Back" onBack={pageBack} />
-      <Box sx={{ display: 'flex', gap: '10px', px: '15px', pt: '20px' }}>
-        <WalletCard label="Running Wallet" value={walletText(model?.cashBackWallet)} />
-        <WalletCard label="Waiting Wallet" value={walletText(model?.waitingWallet)} />
-      </Box>
-      <Box sx={{ pt: '20px', pb: '15px' }}>
-        <ReportSearchField controller={searchController} onSearch={(text) => void controller.searchCashBack(text)} />
-      </Box>
-      <Box component="main" sx={{ flex: 1, minHeight: 0 }}>
-        {rows !== undefined && (
-          <PagedListView
-            scrollController={controller.scrollController}
-            items={rows}
-            label="Cash-back invoices"
-            estimateRowHeight={170}
-            gap={6}
-            paddingBottom={20}
-            renderItem={(row) => <CashBackCard row={row} />}
-          />
-        )}
-      </Box>
-    </Box>
+    <PagedListPage
+      title="Bonus Cash Back"
+      onBack={pageBack}
+      header={
+        <>
+          <Box sx={{ display: 'flex', gap: '10px', px: '15px', pt: '20px' }}>
+            <WalletCard label="Running Wallet" value={walletText(model?.cashBackWallet)} />
+            <WalletCard label="Waiting Wallet" value={walletText(model?.waitingWallet)} />
+          </Box>
+          <Box sx={{ pt: '20px', pb: '15px' }}>
+            <ReportSearchField controller={searchController} onSearch={(text) => void controller.searchCashBack(text)} />
+          </Box>
+        </>
+      }
+      scrollController={controller.scrollController}
+      items={rows}
+      label="Cash-back invoices"
+      estimateRowHeight={170}
+      gap={6}
+      renderItem={(row) => <CashBackCard row={row} />}
+    />
   );
 });

@@ -4,8 +4,7 @@ import { useEffect, useLayoutEffect, useState, type ComponentType } from 'react'
 import { ReportType } from '../../../../core/enums/report_type';
 import { useController, useNavigator, usePageBack, useViewContract } from '../../../../core/routes/route_context';
 import { TextFieldController } from '../../../../core/utils/form_controller';
-import { CustomAppBar } from '../../../components/custom_app_bar';
-import { PagedListView } from '../../../components/lists/paged_list_view';
+import { PagedListPage } from '../../../components/lists/paged_list_page';
 import { GnrAgentReport } from '../../../components/others/gnr_agent_report';
 import { useStandardReactions } from '../../../components/standard_reactions';
 import { VoucherReportController, VoucherSignal } from '../../../controllers/voucherReport/controller/voucher_report_controller';
@@ -32,35 +31,33 @@ const OrderReportPage = observer(function OrderReportPage({ title, reportType }:
 
   const act = (signal: VoucherSignal) => (voucher: string) => void controller.sendVoucherAction(signal, voucher);
   return (
-    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}>
-      <CustomAppBar title={title} onBack={pageBack} />
-      <Box sx={{ pt: '20px', pb: '15px' }}>
-        <ReportSearchField controller={searchController} onSearch={(text) => void controller.getVouchers(1, text)} />
-      </Box>
-      <Box component="main" sx={{ flex: 1, minHeight: 0 }}>
-        <PagedListView
-          scrollController={controller.scrollController}
-          items={controller.vouchers.items}
-          label="Vouchers"
-          estimateRowHeight={52}
-          gap={6}
-          paddingBottom={20}
-          paddingX={12}
-          paddingTop={2}
-          renderItem={(voucher, index) => (
-            <GnrAgentReport
-              index={index}
-              voucher={voucher}
-              reportType={reportType}
-              onVoucherDetails={(code) => void navigator.toNamed('/voucher-details-report', code)}
-              onCancel={act(VoucherSignal.cancel)}
-              onAccept={act(VoucherSignal.accept)}
-              onDeliver={act(VoucherSignal.deliver)}
-            />
-          )}
+    <PagedListPage
+      title={title}
+      onBack={pageBack}
+      header={
+        <Box sx={{ pt: '20px', pb: '15px' }}>
+          <ReportSearchField controller={searchController} onSearch={(text) => void controller.getVouchers(1, text)} />
+        </Box>
+      }
+      scrollController={controller.scrollController}
+      items={controller.vouchers.items}
+      label="Vouchers"
+      estimateRowHeight={52}
+      gap={6}
+      paddingX={12}
+      paddingTop={2}
+      renderItem={(voucher, index) => (
+        <GnrAgentReport
+          index={index}
+          voucher={voucher}
+          reportType={reportType}
+          onVoucherDetails={(code) => void navigator.toNamed('/voucher-details-report', code)}
+          onCancel={act(VoucherSignal.cancel)}
+          onAccept={act(VoucherSignal.accept)}
+          onDeliver={act(VoucherSignal.deliver)}
         />
-      </Box>
-    </Box>
+      )}
+    />
   );
 });
 

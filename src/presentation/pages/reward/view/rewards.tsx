@@ -10,8 +10,7 @@ import { useController, useControllerReady, usePageBack, useViewContract } from 
 import { assetUrl } from '../../../../core/utils/asset_url';
 import { TextFieldController } from '../../../../core/utils/form_controller';
 import type { RewardModel } from '../../../../models/reward_model';
-import { CustomAppBar } from '../../../components/custom_app_bar';
-import { PagedListView } from '../../../components/lists/paged_list_view';
+import { PagedListPage } from '../../../components/lists/paged_list_page';
 import { SearchBarField } from '../../../components/search_bar_field';
 import { useStandardReactions } from '../../../components/standard_reactions';
 import { RewardController } from '../../../controllers/reward/controller/reward_controller';
@@ -82,24 +81,23 @@ export const Rewards = observer(function Rewards() {
   useViewContract(controller, reactions);
   useControllerReady(controller);
   return (
-    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: '#F1F5F9' }}>
-      <CustomAppBar title="Reward" onBack={pageBack} />
-      <Box sx={{ mx: '16px', mt: '16px', mb: '16px', bgcolor: '#FFFFFF', borderRadius: '12px', boxShadow: '0 2px 8px rgba(0, 0, 0, 0.06)' }}>
-        <SearchBarField controller={searchController} fillColor="#FFFFFF" prefixIcon={<SearchIcon aria-hidden />} onChanged={(text) => void controller.getRewards(1, text)} />
-      </Box>
-      <Box component="main" sx={{ flex: 1, minHeight: 0 }}>
-        <PagedListView
-          scrollController={controller.scrollController}
-          items={controller.rewards.items}
-          label="Rewards"
-          estimateRowHeight={100}
-          gap={12}
-          paddingX={16}
-          paddingTop={2}
-          paddingBottom={20}
-          renderItem={(reward) => <RewardCard reward={reward} />}
-        />
-      </Box>
-    </Box>
+    <PagedListPage
+      title="Reward"
+      onBack={pageBack}
+      background="#F1F5F9"
+      header={
+        <Box sx={{ mx: '16px', mt: '16px', mb: '16px', bgcolor: '#FFFFFF', borderRadius: '12px', boxShadow: '0 2px 8px rgba(0, 0, 0, 0.06)' }}>
+          <SearchBarField controller={searchController} fillColor="#FFFFFF" prefixIcon={<SearchIcon aria-hidden />} onChanged={(text) => void controller.getRewards(1, text)} />
+        </Box>
+      }
+      scrollController={controller.scrollController}
+      items={controller.rewards.items}
+      label="Rewards"
+      estimateRowHeight={100}
+      gap={12}
+      paddingX={16}
+      paddingTop={2}
+      renderItem={(reward) => <RewardCard reward={reward} />}
+    />
   );
 });

@@ -6,8 +6,7 @@ import { useController, useControllerReady, usePageBack, useViewContract } from 
 import { TextFieldController } from '../../../../core/utils/form_controller';
 import type { VesmarSaleListRow } from '../../../../models/vesmar_sale_response';
 import { VesmarSaleListController } from '../../../controllers/sales/controller/vesmar_sale_list_controller';
-import { CustomAppBar } from '../../../components/custom_app_bar';
-import { PagedListView } from '../../../components/lists/paged_list_view';
+import { PagedListPage } from '../../../components/lists/paged_list_page';
 import { SearchBarField } from '../../../components/search_bar_field';
 import { useStandardReactions } from '../../../components/standard_reactions';
 import { shownText } from '../widgets/shown_text';
@@ -33,27 +32,23 @@ export const VesmarSaleList = observer(function VesmarSaleList() {
   useViewContract(controller, reactions);
   useControllerReady(controller);
   return (
-    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}>
-      <CustomAppBar title="Vesmar Sale List" onBack={closePage} />
-      <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', pt: '16px' }}>
-        <Box sx={{ px: '12px', pb: '8px' }}>
+    <PagedListPage
+      title="Vesmar Sale List"
+      onBack={closePage}
+      header={
+        <Box sx={{ px: '12px', pt: '16px', pb: '8px' }}>
           <SearchBarField controller={searchController} fillColor="#B2DBFF4C" prefixIcon={<Search aria-hidden />} onChanged={(text) => void controller.onSearchChanged(text)} />
         </Box>
-        <Box sx={{ flex: 1, minHeight: 0 }}>
-          <PagedListView
-            scrollController={controller.scrollController}
-            items={controller.saleList.items}
-            label="Sales"
-            estimateRowHeight={110}
-            gap={10}
-            paddingTop={4}
-            paddingBottom={20}
-            paddingX={12}
-            itemKey={(row, index) => row.id ?? index}
-            renderItem={(row) => <SaleRow row={row} />}
-          />
-        </Box>
-      </Box>
-    </Box>
+      }
+      scrollController={controller.scrollController}
+      items={controller.saleList.items}
+      label="Sales"
+      estimateRowHeight={110}
+      gap={10}
+      paddingTop={4}
+      paddingX={12}
+      itemKey={(row, index) => row.id ?? index}
+      renderItem={(row) => <SaleRow row={row} />}
+    />
   );
 });
