@@ -1,9 +1,11 @@
 import { Box, CircularProgress, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
-import { noDataFound } from '../../core/abstractions/whole_list_controller';
+import { noDataFound, type WholeListController } from '../../core/abstractions/whole_list_controller';
 import { WholeListStatus, type WholeListState } from '../../core/abstractions/whole_list_state';
 import { SnackBarMixin } from '../../core/mixins/snack_bar_mixin';
+import { useController, useControllerReady, useViewContract } from '../../core/routes/route_context';
+import type { Token } from '../../core/utils/service_locator';
 
 export const wholeListLoadingLabel = 'Loading the list';
 
@@ -52,3 +54,11 @@ export const noDataFoundReaction = {
     SnackBarMixin.displaySnackBar(noDataFound, 'Failed!', { isError: true });
   },
 };
+
+/** The route's whole-list controller, told of this page's failures ("No data found!") and started after the first frame. */
+export function useWholeListController<C extends WholeListController<unknown>>(token: Token<C>): C {
+  const controller = useController(token);
+  useViewContract(controller, noDataFoundReaction);
+  useControllerReady(controller);
+  return controller;
+}

@@ -19,7 +19,8 @@ import {
 } from '../../../controllers/accounts/controller/general_ledger_controller';
 import { listKeys } from '../../../components/lists/list_keys';
 import { InertAppBarIcon } from '../../../components/standard_app_bar';
-import { AccountsPageFrame, useAccountsController } from '../widgets/accounts_page_frame';
+import { useWholeListController } from '../../../components/whole_list_page';
+import { AccountsPageFrame } from '../widgets/accounts_page_frame';
 import { LedgerRow, RowArrow, RowDot } from '../widgets/ledger_row';
 import { CardHeadline, CardSymbol, EmptyListText, ListCard, SummaryCard } from '../widgets/summary_card';
 
@@ -92,7 +93,7 @@ function LedgerList({ lines }: { lines: GeneralLedgerLines }) {
 
 /** The member's general ledger: how many categories and lines, then the lines under their headers. */
 export const GeneralLedger = observer(function GeneralLedger() {
-  const controller = useAccountsController(GeneralLedgerController);
+  const controller = useWholeListController(GeneralLedgerController);
   return (
     <AccountsPageFrame
       title="General Ledger"

@@ -16,7 +16,8 @@ import {
 } from '../../../controllers/accounts/controller/service_ledger_controller';
 import { listKeys } from '../../../components/lists/list_keys';
 import { InertAppBarIcon } from '../../../components/standard_app_bar';
-import { AccountsPageFrame, useAccountsController } from '../widgets/accounts_page_frame';
+import { useWholeListController } from '../../../components/whole_list_page';
+import { AccountsPageFrame } from '../widgets/accounts_page_frame';
 import { AmountChip, LedgerRow, RowArrow, RowDot } from '../widgets/ledger_row';
 import { CardChip, CardHeadline, CardSymbol, EmptyListText, ListCard, SummaryCard } from '../widgets/summary_card';
 
@@ -67,7 +68,7 @@ function ServiceRows({ rows }: { rows: ServiceLedgerRows }) {
 
 /** The member's service ledger: the total of every row, then the rows under a column header. */
 export const ServiceLedger = observer(function ServiceLedger() {
-  const controller = useAccountsController(ServiceLedgerController);
+  const controller = useWholeListController(ServiceLedgerController);
   return (
     <AccountsPageFrame
       title="Service Ledger"

@@ -16,7 +16,8 @@ import type { BalanceList } from '../../../../models/wallet_api_response';
 import { WalletsController, walletKind, type WalletKind, type WalletRows } from '../../../controllers/accounts/controller/wallets_controller';
 import { listKeys } from '../../../components/lists/list_keys';
 import { InertAppBarIcon } from '../../../components/standard_app_bar';
-import { AccountsPageFrame, useAccountsController } from '../widgets/accounts_page_frame';
+import { useWholeListController } from '../../../components/whole_list_page';
+import { AccountsPageFrame } from '../widgets/accounts_page_frame';
 import { CardChip, CardHeadline, CardSymbol, ListCard, SummaryCard } from '../widgets/summary_card';
 
 /** Each kind of wallet's colour and symbol; the symbol's name tells assistive technology the kind. */
@@ -80,7 +81,7 @@ function WalletsList({ wallets }: { wallets: WalletRows }) {
 
 /** The member's wallets: the sum of their balances, then each wallet with its colour and symbol. */
 export const Wallets = observer(function Wallets() {
-  const controller = useAccountsController(WalletsController);
+  const controller = useWholeListController(WalletsController);
   return (
     <AccountsPageFrame
       title="My Wallets"

@@ -1,17 +1,8 @@
 import type { ReactNode } from 'react';
 import type { WholeListController } from '../../../../core/abstractions/whole_list_controller';
-import { useController, useControllerReady, usePageBack, useViewContract } from '../../../../core/routes/route_context';
-import type { Token } from '../../../../core/utils/service_locator';
+import { usePageBack } from '../../../../core/routes/route_context';
 import { StandardAppBar } from '../../../components/standard_app_bar';
-import { noDataFoundReaction, WholeListPage } from '../../../components/whole_list_page';
-
-/** The route's controller, told of this page's failures ("No data found!") and started after the first frame. */
-export function useAccountsController<C extends WholeListController<unknown>>(token: Token<C>): C {
-  const controller = useController(token);
-  useViewContract(controller, noDataFoundReaction);
-  useControllerReady(controller);
-  return controller;
-}
+import { WholeListPage } from '../../../components/whole_list_page';
 
 export interface AccountsPageFrameProps<T> {
   title: string;

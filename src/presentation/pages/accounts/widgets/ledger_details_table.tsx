@@ -6,7 +6,7 @@ import type { LedgerGenInfo } from '../../../../models/service_ledger_details_ap
 import type { LedgerDetailsController } from '../../../controllers/accounts/controller/ledger_details_controller';
 import { CustomAppBar } from '../../../components/custom_app_bar';
 import { WholeListPage } from '../../../components/whole_list_page';
-import { useAccountsController } from './accounts_page_frame';
+import { useWholeListController } from '../../../components/whole_list_page';
 
 const columns: readonly (readonly [heading: string, cell: (entry: LedgerGenInfo) => string | undefined])[] = [
   ['SL No', (entry) => entry.serial],
@@ -46,7 +46,7 @@ function EntriesTable({ entries, title }: { entries: readonly LedgerGenInfo[]; t
 
 /** A ledger details page: the tapped line's title over its entries, asked for once and shown whole. */
 export const LedgerDetailsPage = observer(function LedgerDetailsPage({ controllerType }: { controllerType: Token<LedgerDetailsController> }) {
-  const controller = useAccountsController(controllerType);
+  const controller = useWholeListController(controllerType);
   const closePage = usePageBack();
   return (
     <WholeListPage appBar={<CustomAppBar title={controller.title} onBack={closePage} />} list={controller.list}>

@@ -1,6 +1,6 @@
 import { Box, Stack, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { useController, useControllerReady, usePageBack, useViewContract } from '../../../../core/routes/route_context';
+import { usePageBack } from '../../../../core/routes/route_context';
 import type { Token } from '../../../../core/utils/service_locator';
 import type { GenerationGenInfo } from '../../../../models/dda_details_api_response';
 import {
@@ -10,7 +10,7 @@ import {
   type GenerationDetailsController,
 } from '../../../controllers/sales/controller/generation_details_controller';
 import { CustomAppBar } from '../../../components/custom_app_bar';
-import { noDataFoundReaction, WholeListPage } from '../../../components/whole_list_page';
+import { useWholeListController, WholeListPage } from '../../../components/whole_list_page';
 import { shownText } from '../widgets/shown_text';
 
 function MemberCard({ member }: { member: GenerationGenInfo }) {
@@ -27,10 +27,8 @@ function MemberCard({ member }: { member: GenerationGenInfo }) {
 }
 
 const GenerationDetails = observer(function GenerationDetails({ controllerType }: { controllerType: Token<GenerationDetailsController> }) {
-  const controller = useController(controllerType);
+  const controller = useWholeListController(controllerType);
   const closePage = usePageBack();
-  useViewContract(controller, noDataFoundReaction);
-  useControllerReady(controller);
   return (
     <WholeListPage appBar={<CustomAppBar title="Generation" onBack={closePage} />} list={controller.list} background="#F2F4F5">
       {(members) => (

@@ -7,13 +7,13 @@ import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
 import { alpha, styled } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { memo, useCallback, useMemo, type ReactNode } from 'react';
-import { useController, useControllerReady, usePageBack, useViewContract } from '../../../../core/routes/route_context';
+import { usePageBack } from '../../../../core/routes/route_context';
 import { primaryColor } from '../../../../core/theme/app_theme';
 import type { Tree } from '../../../../models/page_one_report_unit_list';
 import type { TeamTreeInfo } from '../../../../models/sales_page_one';
 import { PageOneController, type PageOneTeam } from '../../../controllers/sales/controller/page_one_controller';
 import { VirtualColumn } from '../../../components/lists/virtual_column';
-import { noDataFoundReaction, WholeListPage } from '../../../components/whole_list_page';
+import { useWholeListController, WholeListPage } from '../../../components/whole_list_page';
 import { TeamMemberCard } from '../widgets/team_member_card';
 
 type TeamItem =
@@ -137,10 +137,8 @@ function TeamColumn({ team, scroller, onOpen }: { team: PageOneTeam; scroller: H
 
 /** "My Community": a member's team, walked one level down per tap on a "Community Members" card. */
 export const PageOne = observer(function PageOne() {
-  const controller = useController(PageOneController);
+  const controller = useWholeListController(PageOneController);
   const closePage = usePageBack();
-  useViewContract(controller, noDataFoundReaction);
-  useControllerReady(controller);
   const openMember = useCallback((entry: Tree) => controller.openMember(entry), [controller]);
   return (
     <WholeListPage appBar={<PageOneAppBar onBack={closePage} onRefresh={() => controller.refresh()} />} list={controller.list} background="#F1F3F6" spinnerColor={primaryColor}>
