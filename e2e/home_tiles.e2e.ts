@@ -3,6 +3,7 @@ import { describe, expect, test } from 'vitest';
 import { demoAgent } from '../member-server/features/members';
 import { journeyPerTest } from './support/harness';
 import { shownRoute } from './support/routes';
+import { signInOnLoginPage } from './support/sign_in';
 
 const tileLabels = (page: Page) => page.locator('[data-tile-index]').allTextContents();
 
@@ -58,12 +59,7 @@ describe('home tiles', () => {
     expect(await page.getByRole('tab').count()).toBe(5);
 
     await page.getByRole('tab', { name: 'Home' }).click();
-    const login = shownRoute(page, '/login');
-    await login.waitFor();
-    await login.getByLabel('User number').fill(demoAgent.userName);
-    await login.getByLabel('Password', { exact: true }).fill(demoAgent.password);
-    await login.getByRole('button', { name: 'Login' }).click();
-    await login.waitFor({ state: 'detached' });
+    await signInOnLoginPage(page, demoAgent);
     await page.reload();
 
     await openAgentTab(page);

@@ -3,15 +3,7 @@ import { describe, expect, test } from 'vitest';
 import { demoAgent } from '../member-server/features/members';
 import { journeyPerTest } from './support/harness';
 import { shownRoute } from './support/routes';
-
-async function signIn(page: Page): Promise<void> {
-  const login = shownRoute(page, '/login');
-  await login.waitFor();
-  await login.getByLabel('User number').fill(demoAgent.userName);
-  await login.getByLabel('Password', { exact: true }).fill(demoAgent.password);
-  await login.getByRole('button', { name: 'Login' }).click();
-  await login.waitFor({ state: 'detached' });
-}
+import { signInFromHomeTab } from './support/sign_in';
 
 const noProgress = (page: Page) => page.getByRole('dialog', { name: 'Please wait..' }).waitFor({ state: 'detached' });
 
@@ -54,9 +46,7 @@ describe('the order reports', () => {
   test('the agent accepts an order, which leaves the pending list, delivers it and opens its sheet as delivered', async () => {
     const { page, server } = journey();
     await page.goto(server.url + '/');
-    await shownRoute(page, '/home').waitFor({ timeout: 15000 });
-    await page.getByRole('tab', { name: 'Home' }).click();
-    await signIn(page);
+    await signInFromHomeTab(page, demoAgent);
 
     await page.getByRole('tab', { name: 'Agent' }).click();
     await page.getByRole('button', { name: 'Order Repurchase' }).click();

@@ -7,13 +7,10 @@ import { demoStoragePref } from '../member-server/settings_file';
 import { journeyPerTest } from './support/harness';
 import { everythingThePageStores } from './support/page_storage';
 import { shownRoute } from './support/routes';
+import { signInOnLoginPage } from './support/sign_in';
 
 async function signIn(page: Page, password: string): Promise<void> {
-  const login = shownRoute(page, '/login');
-  await login.waitFor({ timeout: 15000 });
-  await login.getByLabel('User number').fill(demoMember.userName);
-  await login.getByLabel('Password', { exact: true }).fill(password);
-  await login.getByRole('button', { name: 'Login' }).click();
+  await signInOnLoginPage(page, { userName: demoMember.userName, password });
   await shownRoute(page, '/home').waitFor();
 }
 

@@ -3,15 +3,7 @@ import { describe, expect, test } from 'vitest';
 import { demoMember } from '../member-server/features/members';
 import { journeyPerTest } from './support/harness';
 import { shownRoute } from './support/routes';
-
-async function signIn(page: Page, member: { userName: string; password: string }): Promise<void> {
-  const login = shownRoute(page, '/login');
-  await login.waitFor();
-  await login.getByLabel('User number').fill(member.userName);
-  await login.getByLabel('Password', { exact: true }).fill(member.password);
-  await login.getByRole('button', { name: 'Login' }).click();
-  await login.waitFor({ state: 'detached' });
-}
+import { signInFromHomeTab } from './support/sign_in';
 
 const noProgress = (page: Page) => page.getByRole('dialog', { name: 'Please wait..' }).waitFor({ state: 'detached' });
 
@@ -21,11 +13,7 @@ describe('the purchase list', () => {
   test('a member filters a month, opens a voucher sheet and comes back to the same place in the list', async () => {
     const { page, server } = journey();
     await page.goto(server.url + '/');
-    await shownRoute(page, '/home').waitFor({ timeout: 15000 });
-    await page.getByRole('tab', { name: 'Home' }).click();
-    await signIn(page, demoMember);
-
-    await page.getByRole('tab', { name: 'Home' }).click();
+    await signInFromHomeTab(page, demoMember);
     await page.getByRole('button', { name: 'Shop', exact: true }).click();
     const hub = shownRoute(page, '/shop');
     await hub.getByRole('button', { name: 'Invoices' }).click();

@@ -3,6 +3,7 @@ import { demoAgent } from '../member-server/features/members';
 import { demoNetwork, networkRoot } from '../member-server/features/sales_network';
 import { journeyPerTest } from './support/harness';
 import { shownRoute } from './support/routes';
+import { signInFromHomeTab } from './support/sign_in';
 
 describe('the sales network', () => {
   const journey = journeyPerTest();
@@ -10,15 +11,7 @@ describe('the sales network', () => {
   test('a member opens Sales, a generation and its members, then walks two levels down the team tree and back', async () => {
     const { page, server } = journey();
     await page.goto(server.url + '/');
-    await shownRoute(page, '/home').waitFor({ timeout: 15000 });
-    await page.getByRole('tab', { name: 'Home' }).click();
-    const login = shownRoute(page, '/login');
-    await login.getByLabel('User number').fill(demoAgent.userName);
-    await login.getByLabel('Password', { exact: true }).fill(demoAgent.password);
-    await login.getByRole('button', { name: 'Login' }).click();
-    await login.waitFor({ state: 'detached' });
-
-    await page.getByRole('tab', { name: 'Home' }).click();
+    await signInFromHomeTab(page, demoAgent);
     await page.getByRole('button', { name: 'Community' }).click();
     const hub = shownRoute(page, '/sales');
     await hub.getByRole('button', { name: 'Zorvek Club' }).click();

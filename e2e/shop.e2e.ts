@@ -1,9 +1,9 @@
 import { describe, expect, test } from 'vitest';
-import { demoMember } from '../member-server/features/members';
 import { cartUnavailableMessage } from '../src/presentation/controllers/cart/cart_storage_failure';
 import type { RecordedRequest } from '../member-server/state';
 import { journeyPerTest } from './support/harness';
 import { shownRoute } from './support/routes';
+import { signInOnLoginPage } from './support/sign_in';
 
 describe('shop', () => {
   const journey = journeyPerTest();
@@ -16,11 +16,7 @@ describe('shop', () => {
 
     // Sign in from the shell, then start again from a fresh start of the app.
     await page.getByRole('tab', { name: 'Home' }).click();
-    const login = shownRoute(page, '/login');
-    await login.getByLabel('User number').fill(demoMember.userName);
-    await login.getByLabel('Password', { exact: true }).fill(demoMember.password);
-    await login.getByRole('button', { name: 'Login' }).click();
-    await login.waitFor({ state: 'detached' });
+    await signInOnLoginPage(page);
     await page.reload();
     await home.waitFor({ timeout: 15000 });
 

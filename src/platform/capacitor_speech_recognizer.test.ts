@@ -2,7 +2,8 @@ import { Capacitor } from '@capacitor/core';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { CapacitorSpeechRecognizer } from './capacitor_speech_recognizer';
 import { platformSpeechRecognizer } from './platform_speech_recognizer';
-import type { SpeechRecognitionResult, SpeechStatus } from './speech_recognizer';
+import { recordingRecognizer } from '../test_support/speech_recognizer';
+import type { SpeechStatus } from './speech_recognizer';
 
 type PermissionState = 'granted' | 'denied' | 'prompt';
 
@@ -46,14 +47,7 @@ vi.mock('@capacitor-community/speech-recognition', async () => {
 
 const emit = (event: 'partialResults' | 'listeningState', data: unknown) => plugin.listeners.get(event)?.(data);
 
-function recognizer() {
-  const speech = new CapacitorSpeechRecognizer(100);
-  const statuses: SpeechStatus[] = [];
-  const results: SpeechRecognitionResult[] = [];
-  speech.statusListener = (status) => statuses.push(status);
-  const listen = () => speech.listen((result) => results.push(result));
-  return { speech, statuses, results, listen };
-}
+const recognizer = () => recordingRecognizer(new CapacitorSpeechRecognizer(100));
 
 beforeEach(() => {
   Object.assign(plugin, { available: true, permission: 'granted', answerToRequest: 'granted', requests: 0, startFails: false, listening: false, starts: [] });

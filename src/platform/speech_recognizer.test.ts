@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { BrowserSpeechRecognizer, type SpeechRecognitionResult, type SpeechStatus } from './speech_recognizer';
+import { recordingRecognizer } from '../test_support/speech_recognizer';
+import { BrowserSpeechRecognizer } from './speech_recognizer';
 
 /** A stand-in for the browser's recognition object: the test plays its events. */
 class FakeWebRecognition {
@@ -35,15 +36,12 @@ class FakeWebRecognition {
 }
 
 function recognizer({ supported = true, refused = false } = {}) {
-  const speech = new BrowserSpeechRecognizer(
-    () => (supported ? (FakeWebRecognition as never) : undefined),
-    () => Promise.resolve(refused),
+  return recordingRecognizer(
+    new BrowserSpeechRecognizer(
+      () => (supported ? (FakeWebRecognition as never) : undefined),
+      () => Promise.resolve(refused),
+    ),
   );
-  const statuses: SpeechStatus[] = [];
-  const results: SpeechRecognitionResult[] = [];
-  speech.statusListener = (status) => statuses.push(status);
-  const listen = () => speech.listen((result) => results.push(result));
-  return { speech, statuses, results, listen };
 }
 
 beforeEach(() => {

@@ -38,3 +38,12 @@ export class FakeSpeechRecognizer extends SpeechRecognizer {
     this.onStatus?.(status);
   }
 }
+
+/** A recognizer under test with what it reports written down: every status, every result, and `listen` to start it. */
+export function recordingRecognizer<S extends SpeechRecognizer>(speech: S) {
+  const statuses: SpeechStatus[] = [];
+  const results: SpeechRecognitionResult[] = [];
+  speech.statusListener = (status) => statuses.push(status);
+  const listen = () => speech.listen((result) => results.push(result));
+  return { speech, statuses, results, listen };
+}
