@@ -1,5 +1,12 @@
-import { afterEach, describe, expect, test, vi } from 'vitest';
+import { Capacitor } from '@capacitor/core';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { startMemberServer, type MemberServer } from '../../../member-server/server';
 import { ConnectivityStatus } from './connectivity_status';
+
+vi.mock('@capacitor/core', async (importOriginal) => {
+  const { androidHttp } = await import('../../test_support/android_http');
+  return { ...(await importOriginal<object>()), CapacitorHttp: androidHttp };
+});
 
 /** A reachability address that answers after `answerMs`, or never; an abort fails the fetch. */
 function probeAnsweringAfter(answerMs: number | undefined): typeof fetch {
@@ -10,7 +17,10 @@ function probeAnsweringAfter(answerMs: number | undefined): typeof fetch {
     });
 }
 
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 describe('the reachability probe, limited to 2 s', () => {
   test.each([
@@ -32,5 +42,27 @@ describe('the reachability probe, limited to 2 s', () => {
     const fetchImpl = vi.fn(probeAnsweringAfter(0));
     await expect(new ConnectivityStatus(() => undefined, fetchImpl).isConnectionActive()).resolves.toBe(false);
     expect(fetchImpl).not.toHaveBeenCalled();
+  });
+});
+
+describe('the reachability probe on Android', () => {
+  let server: MemberServer;
+  beforeAll(async () => {
+    server = await startMemberServer({ features: [] });
+  });
+  afterAll(() => server.close());
+  beforeEach(() => {
+    server.state.reset();
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+  });
+
+  test.each([
+    ['answers', true, true],
+    ['drops the connection', false, false],
+  ])('goes through Android’s own HTTP stack, never the page’s fetch: an address that %s gives %s', async (_case, reachable, active) => {
+    server.state.reachable = reachable;
+    const pageFetch = vi.fn<typeof fetch>();
+    await expect(new ConnectivityStatus(() => `${server.url}/reachability`, pageFetch).isConnectionActive()).resolves.toBe(active);
+    expect(pageFetch).not.toHaveBeenCalled();
   });
 });

@@ -3,6 +3,7 @@ import { loadScreen } from './screen_cache';
 import { agentSelectionBinding } from '../../presentation/controllers/agentSelection/binding/agent_selection_binding';
 import { homeBinding } from '../../presentation/controllers/home/binding/home_binding';
 import { forgotPasswordStepOneBinding, forgotPasswordStepTwoBinding, newPasswordBinding } from '../../presentation/controllers/forgotPassword/binding/forgot_password_bindings';
+import { nidBinding } from '../../presentation/controllers/nid/binding/nid_binding';
 import { noticeBinding } from '../../presentation/controllers/notice/binding/notice_binding';
 import { messagesBinding } from '../../presentation/controllers/messages/binding/messages_binding';
 import { helplineBinding } from '../../presentation/controllers/helpLine/binding/helpline_binding';
@@ -10,6 +11,16 @@ import { bloodRequestBinding } from '../../presentation/controllers/bloodRequest
 import { loginBinding } from '../../presentation/controllers/login/binding/login_binding';
 import { mobilePackageBinding, mobileRechargeBinding, rechargeReportBinding } from '../../presentation/controllers/recharge/binding/recharge_bindings';
 import { registerBinding } from '../../presentation/controllers/registration/binding/register_binding';
+import {
+  ddaBinding,
+  ddaGenerationDetailsBinding,
+  pageOneBinding,
+  repurchaseBinding,
+  repurchaseGenerationDetailsBinding,
+  vesmarClubBinding,
+  vesmarClubGenerationDetailsBinding,
+  vesmarSaleListBinding,
+} from '../../presentation/controllers/sales/binding/sales_bindings';
 import { splashScreenBinding } from '../../presentation/controllers/splash/binding/splash_screen_binding';
 import type { RegistrationMode } from '../utils/service_locator';
 import type { PageRoute, RouteRegistration, ScreenLoader } from './page_route';
@@ -37,7 +48,7 @@ const routeTable: readonly RouteDeclaration[] = [
   { name: '/login', registers: [lazy('LoginController')], binding: loginBinding, screen: () => import('../../presentation/pages/login/view/login').then((m) => m.Login) },
   {
     name: '/home',
-    registers: [lazy('HomeController'), lazy('HomeSectionController'), lazy('OtherSectionController'), lazy('AgentSectionController')],
+    registers: [lazy('HomeController'), lazy('HomeSectionController'), lazy('OtherSectionController'), lazy('AgentSectionController'), lazy('ProfileController')],
     screen: () => import('../../presentation/pages/home/view/home').then((loaded) => loaded.Home),
     binding: homeBinding,
   },
@@ -46,11 +57,11 @@ const routeTable: readonly RouteDeclaration[] = [
   { name: '/pharmacy', registers: [factory('EcommerceController'), atOnce('CartController')] },
   { name: '/registration', registers: [lazy('RegisterController')], binding: registerBinding, screen: () => import('../../presentation/pages/registration/view/register').then((m) => m.Register) },
   { name: '/category-wise-products', registers: [lazy('ProductListController')] },
-  { name: '/sales', registers: [] },
-  { name: '/page_one', registers: [atOnce('PageOneController')] },
-  { name: '/dda', registers: [atOnce('DDAController')] },
-  { name: '/repurchase', registers: [atOnce('RepurchaseController')] },
-  { name: '/vesmar-club', registers: [atOnce('VesmarClubController')] },
+  { name: '/sales', registers: [], screen: () => import('../../presentation/pages/sales/view/sales').then((m) => m.Sales) },
+  { name: '/page_one', registers: [atOnce('PageOneController')], binding: pageOneBinding, screen: () => import('../../presentation/pages/sales/view/page_one').then((m) => m.PageOne) },
+  { name: '/dda', registers: [atOnce('DDAController')], binding: ddaBinding, screen: () => import('../../presentation/pages/sales/view/generation_list').then((m) => m.DDA) },
+  { name: '/repurchase', registers: [atOnce('RepurchaseController')], binding: repurchaseBinding, screen: () => import('../../presentation/pages/sales/view/generation_list').then((m) => m.Repurchase) },
+  { name: '/vesmar-club', registers: [atOnce('VesmarClubController')], binding: vesmarClubBinding, screen: () => import('../../presentation/pages/sales/view/generation_list').then((m) => m.VesmarClub) },
   { name: '/product-details', registers: [lazy('ProductDetailsController')] },
   { name: '/cart', registers: [] },
   {
@@ -76,13 +87,28 @@ const routeTable: readonly RouteDeclaration[] = [
   { name: '/service-ledger-details', registers: [atOnce('ServiceLedgerDetailsController')] },
   { name: '/general-ledger', registers: [atOnce('GeneralLedgerController')] },
   { name: '/general-ledger-details', registers: [atOnce('GeneralLedgerDetailsController')] },
-  { name: '/dda-generation-details', registers: [atOnce('DdaGenerationDetailsController')] },
-  { name: '/vesmar-club-generation-details', registers: [atOnce('VesmarClubGenerationDetailsController')] },
-  { name: '/repurchase-generation-details', registers: [atOnce('RepurchaseGenerationDetailsController')] },
+  {
+    name: '/dda-generation-details',
+    registers: [atOnce('DdaGenerationDetailsController')],
+    binding: ddaGenerationDetailsBinding,
+    screen: () => import('../../presentation/pages/sales/view/generation_details').then((m) => m.DdaGenerationDetails),
+  },
+  {
+    name: '/vesmar-club-generation-details',
+    registers: [atOnce('VesmarClubGenerationDetailsController')],
+    binding: vesmarClubGenerationDetailsBinding,
+    screen: () => import('../../presentation/pages/sales/view/generation_details').then((m) => m.VesmarClubGenerationDetails),
+  },
+  {
+    name: '/repurchase-generation-details',
+    registers: [atOnce('RepurchaseGenerationDetailsController')],
+    binding: repurchaseGenerationDetailsBinding,
+    screen: () => import('../../presentation/pages/sales/view/generation_details').then((m) => m.RepurchaseGenerationDetails),
+  },
   { name: '/renew', registers: [atOnce('RenewController')] },
-  { name: '/account', registers: [] },
-  { name: '/edit-account', registers: [] },
-  { name: '/change-password', registers: [] },
+  { name: '/account', registers: [], screen: () => import('../../presentation/pages/profile/view/profile').then((m) => m.Profile) },
+  { name: '/edit-account', registers: [], screen: () => import('../../presentation/pages/profile/view/edit_profile').then((m) => m.EditProfile) },
+  { name: '/change-password', registers: [], screen: () => import('../../presentation/pages/profile/view/change_password').then((m) => m.ChangePassword) },
   { name: '/order-page-1-repurchase', registers: [lazy('VoucherReportController')] },
   { name: '/voucher-details-report', registers: [] },
   { name: '/order-report-page-1-repurchase', registers: [lazy('VoucherReportController')] },
@@ -119,7 +145,7 @@ const routeTable: readonly RouteDeclaration[] = [
   { name: '/notice', registers: [lazy('NoticeController')], binding: noticeBinding, screen: () => import('../../presentation/pages/notice/view/notice').then((m) => m.Notice) },
   { name: '/terms-conditions', registers: [] },
   { name: '/privacy-policy', registers: [] },
-  { name: '/update-nid', registers: [lazy('NIDController')] },
+  { name: '/update-nid', registers: [lazy('NIDController')], binding: nidBinding, screen: () => import('../../presentation/pages/nidUpdate/view/nid_update').then((m) => m.NidUpdate) },
   { name: '/purchase-list', registers: [lazy('InvoiceController')] },
   { name: '/adds', registers: [] },
   { name: '/mission-vision', registers: [] },
@@ -138,7 +164,12 @@ const routeTable: readonly RouteDeclaration[] = [
   { name: '/messages', registers: [lazy('MessagesController')], binding: messagesBinding, screen: () => import('../../presentation/pages/messages/view/messages').then((m) => m.Messages) },
   { name: '/compose-message', registers: [], screen: () => import('../../presentation/pages/messages/view/compose_message').then((m) => m.ComposeMessage) },
   { name: '/find-receiver', registers: [], transition: 'platform', screen: () => import('../../presentation/pages/messages/view/find_receiver').then((m) => m.FindReceiver) },
-  { name: '/vesmar-sale-list', registers: [lazy('VesmarSaleListController')] },
+  {
+    name: '/vesmar-sale-list',
+    registers: [lazy('VesmarSaleListController')],
+    binding: vesmarSaleListBinding,
+    screen: () => import('../../presentation/pages/sales/view/vesmar_sale_list').then((m) => m.VesmarSaleList),
+  },
   { name: '/vesmar-club-order-list', registers: [lazy('VoucherReportController')] },
   { name: '/vesmar-club-delivery-list', registers: [lazy('VoucherReportController')] },
 ];

@@ -18,7 +18,8 @@ export function CustomAppBar({ title, actions, onBack }: CustomAppBarProps) {
             <ArrowBackIosNew sx={{ fontSize: 20 }} />
           </ButtonBase>
         )}
-        <Typography component="h1" sx={{ fontSize: '22px !important' }}>
+        {/* Clear of the back arrow and the actions; a long title shrinks on a narrow phone. */}
+        <Typography component="h1" noWrap sx={{ fontSize: 'clamp(15px, 5.2vw, 22px) !important', px: '44px', maxWidth: '100%' }}>
           {title}
         </Typography>
         {actions && <Box sx={{ position: 'absolute', right: 0, display: 'flex', alignItems: 'center' }}>{actions}</Box>}
