@@ -21,15 +21,23 @@ export interface SwipeTabsProps {
 export function SwipeTabs({ tabs, label }: SwipeTabsProps) {
   const [selected, setSelected] = useState(0);
   const pager = useRef<HTMLDivElement>(null);
+  /** Where a tapped tab scrolls the views to; the scroll on the way there is no swipe. */
+  const scrollingTo = useRef<number | undefined>(undefined);
   const id = useId();
   const choose = (index: number) => {
     setSelected(index);
     const element = pager.current;
-    element?.scrollTo?.({ left: index * element.clientWidth, behavior: 'smooth' });
+    if (!element?.scrollTo) return;
+    scrollingTo.current = index * element.clientWidth;
+    element.scrollTo({ left: scrollingTo.current, behavior: 'smooth' });
   };
   const followSwipe = () => {
     const element = pager.current;
     if (!element || element.clientWidth === 0) return;
+    if (scrollingTo.current !== undefined) {
+      if (Math.abs(element.scrollLeft - scrollingTo.current) < 1) scrollingTo.current = undefined;
+      return;
+    }
     const shown = Math.round(element.scrollLeft / element.clientWidth);
     if (shown !== selected && shown >= 0 && shown < tabs.length) setSelected(shown);
   };
