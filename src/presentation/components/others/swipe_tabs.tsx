@@ -28,8 +28,10 @@ export function SwipeTabs({ tabs, label }: SwipeTabsProps) {
     setSelected(index);
     const element = pager.current;
     if (!element?.scrollTo) return;
-    scrollingTo.current = index * element.clientWidth;
-    element.scrollTo({ left: scrollingTo.current, behavior: 'smooth' });
+    const target = index * element.clientWidth;
+    if (Math.abs(element.scrollLeft - target) < 1) return;
+    scrollingTo.current = target;
+    element.scrollTo({ left: target, behavior: 'smooth' });
   };
   const followSwipe = () => {
     const element = pager.current;
