@@ -1,7 +1,7 @@
 import { Box, ButtonBase, Stack, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { showPlainSnackBar } from '../../../../core/routes/snack_bars';
+import { showPlainSnackBar } from '../../../../core/routes/snack_bar_service';
 import { useController, useControllerReady, useNavigator, usePageBack, useViewContract } from '../../../../core/routes/route_context';
 import { primaryColor } from '../../../../core/theme/app_theme';
 import { operatorTypes } from '../../../controllers/recharge/controller/mobile_operators';
