@@ -15,6 +15,7 @@ import { injector } from './core/utils/service_locator';
 import { PermissionManager } from './core/utils/permission_manager';
 import { AppExit, platformAppExit } from './platform/app_exit';
 import { ImagePicker, platformImagePicker } from './platform/image_picker';
+import { DeviceLocation, platformDeviceLocation } from './platform/device_location';
 import { defaultLocationPermissionPlatform } from './platform/location_permission';
 import { platformSpeechRecognizer } from './platform/platform_speech_recognizer';
 import { SpeechRecognizer } from './platform/speech_recognizer';
@@ -63,6 +64,7 @@ export function registerDependencies(): Promise<void> {
   injector.lazyPut(DBManager, () => new DBManager());
   injector.lazyPut(SpeechRecognizer, platformSpeechRecognizer);
   injector.lazyPut(PermissionManager, () => new PermissionManager(defaultLocationPermissionPlatform()));
+  injector.lazyPut(DeviceLocation, platformDeviceLocation);
   injector.lazyPut(ImagePicker, platformImagePicker);
   injector.lazyPut(AppExit, platformAppExit);
   injector.lazyPut(AcceptTypeInterceptor, () => new AcceptTypeInterceptor());
