@@ -9,7 +9,8 @@ export class FakeDeviceLocation extends DeviceLocation {
   constructor(
     public permission: PermissionStatus = PermissionStatus.granted,
     public serviceEnabled = true,
-    public position: GeoPosition | undefined = { latitude: 23.8103, longitude: 90.4125 },
+    /** Null: no position comes in time. */
+    public position: GeoPosition | null = { latitude: 23.8103, longitude: 90.4125 },
   ) {
     super();
   }
@@ -24,6 +25,6 @@ export class FakeDeviceLocation extends DeviceLocation {
 
   currentPosition(): Promise<GeoPosition | undefined> {
     this.positionRequests += 1;
-    return Promise.resolve(this.position);
+    return Promise.resolve(this.position ?? undefined);
   }
 }
