@@ -15,14 +15,14 @@ const transfers = () => harness.server.state.requestsFor('SUBMIT_TRANSFER_REQUES
 const question = 'Are you sure you want to perform this point transfer?';
 const photoQuestion = 'Please take a photo of the receipt. Do you want to continue?';
 
-async function openForm(options?: Parameters<typeof showRequestScreen>[0]) {
+async function openForm(options?: Parameters<typeof showRequestScreen>[1]) {
   const shown = await showRequestScreen('/bonus-transfer-request', options);
   await allowAndWaitForForm(shown.user, 'Transfer request');
   return shown;
 }
 
 /** Fills every field for a transfer by the given method. */
-async function fill(user: Awaited<ReturnType<typeof openForm>>['user'], { method = 'E-Point', amount = '250', comment = 'For stock', password: typed = demoAgent.password } = {}) {
+async function fill(user: Awaited<ReturnType<typeof openForm>>['user'], { method = 'E-Point', amount = '250', comment = 'For stock', password: typed = demoAgent.password as string } = {}) {
   await choose(user, 'Transfer for', method);
   await progressGone();
   await user.type(screen.getByRole('textbox', { name: 'Enter withdraw amount' }), amount);
