@@ -33,7 +33,7 @@ const textLook = { fontFamily: '"Roboto", sans-serif', fontSize: 12, color: '#4D
 const dropdownLook: SxProps<Theme> = [
   inputFormFieldLook as SystemStyleObject<Theme>,
   {
-    '& .MuiSelect-select': { ...textLook, minHeight: 0, height: fieldHeight, boxSizing: 'border-box', display: 'flex', alignItems: 'center', py: 0 },
+    '&& .MuiSelect-select': { ...textLook, minHeight: 0, height: fieldHeight, boxSizing: 'border-box', display: 'flex', alignItems: 'center', py: 0 },
     '& .MuiFormHelperText-root': { color: '#D7291B', fontSize: 12 },
   },
 ];

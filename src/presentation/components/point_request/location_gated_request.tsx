@@ -23,6 +23,9 @@ export interface LocationGatedRequestProps {
   form: () => ReactNode;
 }
 
+/** Each page takes exactly the screen's width, whatever its content. */
+const pageLook = { flex: '0 0 50%', minWidth: 0, height: '100%', overflowY: 'auto', overflowX: 'hidden' } as const;
+
 /**
  * A request screen of two pages the member cannot swipe: the location consent, then, once a
  * position is known, the form, slid in over 200 ms. The back arrow closes the whole screen.
@@ -33,9 +36,10 @@ export const LocationGatedRequest = observer(function LocationGatedRequest({ tit
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}>
       <CustomAppBar title={title} onBack={closePage} />
-      <Box component="main" sx={{ flex: 1, minHeight: 0, overflow: 'hidden' }}>
+      {/* Clipped, not hidden: a focused field must never scroll the pages sideways. */}
+      <Box component="main" sx={{ flex: 1, minHeight: 0, overflow: 'clip' }}>
         <Box sx={{ display: 'flex', width: '200%', height: '100%', transform: onForm ? 'translateX(-50%)' : 'none', transition: 'transform 200ms ease-in' }}>
-          <Box sx={{ width: '50%', height: '100%', overflowY: 'auto' }} inert={onForm} aria-hidden={onForm}>
+          <Box sx={pageLook} inert={onForm} aria-hidden={onForm}>
             <LocationPermissionConsent
               agreed={gate.locationConsent}
               onInit={(contract) => gate.setLocationContract(contract)}
@@ -43,7 +47,7 @@ export const LocationGatedRequest = observer(function LocationGatedRequest({ tit
               onAllow={() => void gate.requestLocationPermission()}
             />
           </Box>
-          <Box sx={{ width: '50%', height: '100%', overflowY: 'auto' }}>{onForm ? form() : null}</Box>
+          <Box sx={pageLook}>{onForm ? form() : null}</Box>
         </Box>
       </Box>
     </Box>
