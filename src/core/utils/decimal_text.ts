@@ -40,12 +40,17 @@ export function wholeNumberOrZero(text: string): number {
   return wholeNumberForm.test(trimmed) ? Number.parseInt(trimmed, 10) : 0;
 }
 
-const decimalForm = /^[+-]?(\d+\.?\d*|\.\d+)$/;
+const decimalNumberForm = /^[+-]?(?:\d+\.?\d*|\.\d+)$/;
 
-/** A text that is a decimal number (blanks around it allowed) as that number, else undefined. */
+/** A text that is a plain decimal number (blanks around it allowed) as that number, else 0. */
+export function decimalOrZero(text: string): number {
+  return decimalOrUndefined(text) ?? 0;
+}
+
+/** A text that is a plain decimal number (blanks around it allowed) as that number, else undefined. */
 export function decimalOrUndefined(text: string | undefined): number | undefined {
   const trimmed = text?.trim() ?? '';
-  if (!decimalForm.test(trimmed)) return undefined;
+  if (!decimalNumberForm.test(trimmed)) return undefined;
   const value = Number(trimmed);
   return Number.isFinite(value) ? value : undefined;
 }
