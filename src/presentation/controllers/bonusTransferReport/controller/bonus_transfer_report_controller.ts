@@ -1,9 +1,9 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { DataError, Failure } from '../../../../core/abstractions/data_state';
+import { DataError } from '../../../../core/abstractions/data_state';
 import type { NetworkRequestObserver, NetworkResultHandler } from '../../../../core/abstractions/network_contracts';
 import { bracket } from '../../../../core/abstractions/request_bracket';
-import { noDataFound } from '../../../../core/abstractions/whole_list_controller';
-import { PagedList, type PageOutcome, type PageRequest } from '../../../../core/paging/paged_list';
+import { reportPageOutcome } from '../../../../core/paging/page_outcome_reaction';
+import { PagedList, type PageRequest } from '../../../../core/paging/paged_list';
 import { PagingControllerBase } from '../../../../core/paging/paging_controller_base';
 import type { GetStorageManager } from '../../../../core/storage/get_storage_manager';
 import { signInFirstFailure } from '../../../../core/storage/stored_member';
@@ -11,12 +11,6 @@ import type { TransferMethodModel } from '../../../../models/transfer_method_mod
 import type { TransferModel } from '../../../../models/transfer_model';
 import type { BonusTransferRepository } from '../../../../repository/bonusTransfer/bonus_transfer_repository';
 import { offeredMethods, type RequestFormStatus } from '../../pointRequest/point_request_controller';
-
-/** Reacts to a page of a report: its failure, or "No data found!" for an empty list. */
-export function reportPageOutcome(view: NetworkResultHandler | undefined, outcome: PageOutcome): void {
-  if (outcome.kind === 'failed') view?.onFailure(outcome.failure);
-  else if (outcome.kind === 'loaded' && outcome.empty) view?.onFailure(new Failure(noDataFound));
-}
 
 /** The member's E-point transfers by one method at a time, a page at a time. */
 export class BonusTransferReportController extends PagingControllerBase {

@@ -1,13 +1,13 @@
 import { DataError } from '../../../../core/abstractions/data_state';
 import type { NetworkRequestObserver, NetworkResultHandler } from '../../../../core/abstractions/network_contracts';
 import { bracket } from '../../../../core/abstractions/request_bracket';
+import { reportPageOutcome } from '../../../../core/paging/page_outcome_reaction';
 import { PagedList, type PageRequest } from '../../../../core/paging/paged_list';
 import { PagingControllerBase } from '../../../../core/paging/paging_controller_base';
 import type { GetStorageManager } from '../../../../core/storage/get_storage_manager';
 import { readStoredMember, signInFirstFailure } from '../../../../core/storage/stored_member';
 import type { WithdrawModel } from '../../../../models/withdraw_model';
 import type { BonusWithdrawRepository } from '../../../../repository/bonusWithdraw/bonus_withdraw_repository';
-import { reportPageOutcome } from '../../bonusTransferReport/controller/bonus_transfer_report_controller';
 
 /** The member's bonus withdrawal requests, a page at a time, each page under the progress dialog. */
 export class BonusWithdrawReportController extends PagingControllerBase {
