@@ -20,8 +20,13 @@ import { nidBinding } from '../../presentation/controllers/nid/binding/nid_bindi
 import { noticeBinding } from '../../presentation/controllers/notice/binding/notice_binding';
 import { messagesBinding } from '../../presentation/controllers/messages/binding/messages_binding';
 import { helplineBinding } from '../../presentation/controllers/helpLine/binding/helpline_binding';
+import { bonusTransferRequestBinding } from '../../presentation/controllers/bonusTransfer/binding/bonus_transfer_request_binding';
+import { bonusTransferReportBinding } from '../../presentation/controllers/bonusTransferReport/binding/bonus_transfer_report_binding';
+import { bonusWithdrawRequestBinding } from '../../presentation/controllers/bonusWithdrawRequest/binding/bonus_withdraw_request_binding';
+import { bonusWithdrawReportBinding } from '../../presentation/controllers/bonusWithdrawReport/binding/bonus_withdraw_report_binding';
 import { bloodRequestBinding } from '../../presentation/controllers/bloodRequest/binding/blood_request_binding';
 import { loginBinding } from '../../presentation/controllers/login/binding/login_binding';
+import { mobilePackageBinding, mobileRechargeBinding, rechargeReportBinding } from '../../presentation/controllers/recharge/binding/recharge_bindings';
 import { registerBinding } from '../../presentation/controllers/registration/binding/register_binding';
 import {
   ddaBinding,
@@ -106,12 +111,32 @@ const routeTable: readonly RouteDeclaration[] = [
   { name: '/upgrade', registers: [] },
   { name: '/vesmar-club-upgrade', registers: [atOnce('VesmarClubUpgradeController')] },
   { name: '/dda-upgrade', registers: [atOnce('DdaUpgradeController')] },
-  { name: '/bonus-withdraw', registers: [] },
-  { name: '/bonus-withdraw-request', registers: [lazy('BonusWithdrawRequestController')] },
-  { name: '/bonus-withdraw-report', registers: [lazy('BonusWithdrawReportController')] },
-  { name: '/bonus-transfer', registers: [] },
-  { name: '/bonus-transfer-request', registers: [lazy('BonusTransferRequestController')] },
-  { name: '/bonus-transfer-report', registers: [lazy('BonusTransferReportController')] },
+  { name: '/bonus-withdraw', registers: [], screen: () => import('../../presentation/pages/bonusWithdraw/view/bonus_withdraw').then((m) => m.BonusWithdraw) },
+  {
+    name: '/bonus-withdraw-request',
+    registers: [lazy('BonusWithdrawRequestController')],
+    binding: bonusWithdrawRequestBinding,
+    screen: () => import('../../presentation/pages/bonusWithdraw/view/bonus_withdraw_request').then((m) => m.BonusWithdrawRequest),
+  },
+  {
+    name: '/bonus-withdraw-report',
+    registers: [lazy('BonusWithdrawReportController')],
+    binding: bonusWithdrawReportBinding,
+    screen: () => import('../../presentation/pages/bonusWithdraw/view/bonus_withdraw_report').then((m) => m.BonusWithdrawReport),
+  },
+  { name: '/bonus-transfer', registers: [], screen: () => import('../../presentation/pages/bonusTransfer/view/bonus_transfer').then((m) => m.BonusTransfer) },
+  {
+    name: '/bonus-transfer-request',
+    registers: [lazy('BonusTransferRequestController')],
+    binding: bonusTransferRequestBinding,
+    screen: () => import('../../presentation/pages/bonusTransfer/view/bonus_transfer_request').then((m) => m.BonusTransferRequest),
+  },
+  {
+    name: '/bonus-transfer-report',
+    registers: [lazy('BonusTransferReportController')],
+    binding: bonusTransferReportBinding,
+    screen: () => import('../../presentation/pages/bonusTransfer/view/bonus_transfer_report').then((m) => m.BonusTransferReport),
+  },
   { name: '/rewards', registers: [lazy('RewardController')], binding: rewardBinding, screen: () => import('../../presentation/pages/reward/view/rewards').then((m) => m.Rewards) },
   { name: '/accounts', registers: [], screen: () => import('../../presentation/pages/accounts/view/accounts').then((m) => m.Accounts) },
   { name: '/wallets', registers: [atOnce('WalletsController')], binding: walletsBinding, screen: () => import('../../presentation/pages/accounts/view/wallets').then((m) => m.Wallets) },
@@ -169,10 +194,15 @@ const routeTable: readonly RouteDeclaration[] = [
   { name: '/order-dda-list', registers: [lazy('VoucherReportController')], binding: voucherReportBinding, screen: orderReport('OrderDdaList') },
   { name: '/order-dda-list-invoiceCashback2', registers: [lazy('VoucherReportController')], binding: voucherReportBinding, screen: () => import('../../presentation/pages/reports/view/cashback_invoice2').then((m) => m.CashbackInvoice2) },
   { name: '/vesmar-club-list', registers: [lazy('VoucherReportController')], binding: voucherReportBinding, screen: orderReport('VesmarClubList') },
-  { name: '/recharge', registers: [] },
-  { name: '/mobile-recharge', registers: [atOnce('MobileRechargeController')] },
-  { name: '/recharge-report', registers: [atOnce('RechargeReportController')] },
-  { name: '/mobile-package', registers: [atOnce('MobilePackageController'), atOnce('PackageReportController')] },
+  { name: '/recharge', registers: [], screen: () => import('../../presentation/pages/recharge/view/recharge').then((m) => m.Recharge) },
+  { name: '/mobile-recharge', registers: [atOnce('MobileRechargeController')], binding: mobileRechargeBinding, screen: () => import('../../presentation/pages/recharge/view/mobile_recharge').then((m) => m.MobileRecharge) },
+  { name: '/recharge-report', registers: [atOnce('RechargeReportController')], binding: rechargeReportBinding, screen: () => import('../../presentation/pages/recharge/view/recharge_report').then((m) => m.RechargeReport) },
+  {
+    name: '/mobile-package',
+    registers: [atOnce('MobilePackageController'), atOnce('PackageReportController')],
+    binding: mobilePackageBinding,
+    screen: () => import('../../presentation/pages/recharge/view/mobile_package').then((m) => m.MobilePackage),
+  },
   { name: '/weather', registers: [lazy('WebviewController')] },
   { name: '/agriculture-info', registers: [lazy('WebviewController')] },
   { name: '/al-quran', registers: [lazy('WebviewController')] },
