@@ -216,7 +216,8 @@ describe('password recovery', () => {
     await user.type(onTop('User number'), demoMember.userName);
     await user.type(onTop('Password'), 'fresh123');
     await user.click(screen.getByRole('button', { name: 'Login' }));
-    await waitFor(() => expect(app.routeNames()).toEqual(['/login', '/forgot-step-one', '/forgot-step-two', '/home']));
+    // Nothing of the sign-in and recovery pages stays under the home shell.
+    await waitFor(() => expect(app.routeNames()).toEqual(['/home']));
     expect(app.protectedStorage.entries.get('password')).toBe('fresh123');
   });
 });
