@@ -1,5 +1,9 @@
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
+import type { Controller } from '../../../core/abstractions/controller';
+import { useController, useControllerReady, useViewContract } from '../../../core/routes/route_context';
+import type { Token } from '../../../core/utils/service_locator';
+import { useStandardReactions, type StandardReactions } from '../standard_reactions';
 import { ListPage, type ListPageProps } from './list_page';
 import { PagedListView, type PagedListViewProps } from './paged_list_view';
 
@@ -30,4 +34,12 @@ export function PagedListPage<T>({ title, actions, onBack, background, footer, h
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{body}</Box>
     </ListPage>
   );
+}
+
+/** The route's paging controller, handed the standard reactions to its requests and started after the first frame. */
+export function usePagedController<C extends Controller & { view?: Partial<StandardReactions> }>(token: Token<C>): C {
+  const controller = useController(token);
+  useViewContract(controller, useStandardReactions());
+  useControllerReady(controller);
+  return controller;
 }

@@ -4,12 +4,11 @@ import { Box, ButtonBase, Typography } from '@mui/material';
 import { addDays } from 'date-fns';
 import { observer } from 'mobx-react-lite';
 import { voucherStatusWord } from '../../../../core/constants/voucher_status';
-import { useController, useControllerReady, useNavigator, usePageBack, useRoute, useViewContract } from '../../../../core/routes/route_context';
+import { useNavigator, usePageBack, useRoute } from '../../../../core/routes/route_context';
 import { primaryColor } from '../../../../core/theme/app_theme';
 import type { InvoiceModel } from '../../../../models/invoice_model';
-import { PagedListPage } from '../../../components/lists/paged_list_page';
+import { PagedListPage, usePagedController } from '../../../components/lists/paged_list_page';
 import { pickMonth } from '../../../components/others/month_picker_dialog';
-import { useStandardReactions } from '../../../components/standard_reactions';
 import { InvoiceController } from '../../../controllers/invoices/controller/invoice_controller';
 import { voucherDetailsControllerIn } from '../../../controllers/voucherReport/binding/voucher_report_binding';
 import { InvoiceRow } from '../widgets/invoice_row';
@@ -27,13 +26,10 @@ function Total({ label, value }: { label: string; value: string }) {
 
 /** The member's purchase list: a month filter, the rows page by page, and the totals below. */
 export const Invoices = observer(function Invoices() {
-  const controller = useController(InvoiceController);
+  const controller = usePagedController(InvoiceController);
   const navigator = useNavigator();
   const pageBack = usePageBack();
   const route = useRoute();
-  const reactions = useStandardReactions();
-  useViewContract(controller, reactions);
-  useControllerReady(controller);
 
   const selectDate = async () => {
     const now = new Date();

@@ -6,13 +6,12 @@ import { Box, ButtonBase, Typography } from '@mui/material';
 import { alpha } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
-import { useController, useControllerReady, usePageBack, useViewContract } from '../../../../core/routes/route_context';
+import { usePageBack } from '../../../../core/routes/route_context';
 import { assetUrl } from '../../../../core/utils/asset_url';
 import { TextFieldController } from '../../../../core/utils/form_controller';
 import type { RewardModel } from '../../../../models/reward_model';
-import { PagedListPage } from '../../../components/lists/paged_list_page';
+import { PagedListPage, usePagedController } from '../../../components/lists/paged_list_page';
 import { SearchBarField } from '../../../components/search_bar_field';
-import { useStandardReactions } from '../../../components/standard_reactions';
 import { RewardController } from '../../../controllers/reward/controller/reward_controller';
 
 const teal = '#00897B';
@@ -74,12 +73,9 @@ function RewardCard({ reward }: { reward: RewardModel }) {
 
 /** "Reward": the member's rewards, searched as the member types. */
 export const Rewards = observer(function Rewards() {
-  const controller = useController(RewardController);
+  const controller = usePagedController(RewardController);
   const pageBack = usePageBack();
-  const reactions = useStandardReactions();
   const [searchController] = useState(() => new TextFieldController());
-  useViewContract(controller, reactions);
-  useControllerReady(controller);
   return (
     <PagedListPage
       title="Reward"

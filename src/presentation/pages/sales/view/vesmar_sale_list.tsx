@@ -2,13 +2,12 @@ import Search from '@mui/icons-material/Search';
 import { Box, Paper, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { useController, useControllerReady, usePageBack, useViewContract } from '../../../../core/routes/route_context';
+import { usePageBack } from '../../../../core/routes/route_context';
 import { TextFieldController } from '../../../../core/utils/form_controller';
 import type { VesmarSaleListRow } from '../../../../models/vesmar_sale_response';
 import { VesmarSaleListController } from '../../../controllers/sales/controller/vesmar_sale_list_controller';
-import { PagedListPage } from '../../../components/lists/paged_list_page';
+import { PagedListPage, usePagedController } from '../../../components/lists/paged_list_page';
 import { SearchBarField } from '../../../components/search_bar_field';
-import { useStandardReactions } from '../../../components/standard_reactions';
 import { shownText } from '../widgets/shown_text';
 
 function SaleRow({ row }: { row: VesmarSaleListRow }) {
@@ -25,12 +24,9 @@ function SaleRow({ row }: { row: VesmarSaleListRow }) {
 
 /** The club's sales rows, page by page, searched as the member types (four characters or none). */
 export const VesmarSaleList = observer(function VesmarSaleList() {
-  const controller = useController(VesmarSaleListController);
+  const controller = usePagedController(VesmarSaleListController);
   const closePage = usePageBack();
-  const reactions = useStandardReactions();
   const [searchController] = useState(() => new TextFieldController());
-  useViewContract(controller, reactions);
-  useControllerReady(controller);
   return (
     <PagedListPage
       title="Vesmar Sale List"
