@@ -9,6 +9,7 @@ import { helplineBinding } from '../../presentation/controllers/helpLine/binding
 import { bloodRequestBinding } from '../../presentation/controllers/bloodRequest/binding/blood_request_binding';
 import { loginBinding } from '../../presentation/controllers/login/binding/login_binding';
 import { registerBinding } from '../../presentation/controllers/registration/binding/register_binding';
+import { specialProductBuyBinding } from '../../presentation/controllers/specialProduct/binding/special_product_buy_binding';
 import { splashScreenBinding } from '../../presentation/controllers/splash/binding/splash_screen_binding';
 import type { RegistrationMode } from '../utils/service_locator';
 import type { PageRoute, RouteRegistration, ScreenLoader } from './page_route';
@@ -125,8 +126,13 @@ const routeTable: readonly RouteDeclaration[] = [
   { name: '/business-directory', registers: [lazy('WebviewController')] },
   { name: '/common-web-view', registers: [lazy('WebviewController')] },
   { name: '/games', registers: [] },
-  { name: '/special-product-purchase', registers: [] },
-  { name: '/special-product-purchase-buy', registers: [atOnce('SpecialProductBuyController')] },
+  { name: '/special-product-purchase', registers: [], screen: () => import('../../presentation/pages/specialProduct/view/special_product_purchase').then((m) => m.SpecialProductPurchase) },
+  {
+    name: '/special-product-purchase-buy',
+    registers: [atOnce('SpecialProductBuyController')],
+    binding: specialProductBuyBinding,
+    screen: () => import('../../presentation/pages/specialProduct/view/special_product_purchase_buy').then((m) => m.SpecialProductPurchaseBuy),
+  },
   { name: '/profession', registers: [] },
   { name: '/post-profession', registers: [] },
   { name: '/messages', registers: [lazy('MessagesController')], binding: messagesBinding, screen: () => import('../../presentation/pages/messages/view/messages').then((m) => m.Messages) },
