@@ -1,7 +1,7 @@
 import { describe, expect, test, vi } from 'vitest';
 import { Failure } from '../../../../core/abstractions/data_state';
 import { injector } from '../../../../core/utils/service_locator';
-import { GetStorageManager } from '../../../../core/storage/get_storage_manager';
+import type { GetStorageManager } from '../../../../core/storage/get_storage_manager';
 import { AgentModel } from '../../../../models/agent_model';
 import { SearchResult } from '../../../../models/vesmar_club_upgrade';
 import { UpgradeRepository } from '../../../../repository/upgrade/upgrade_repository';
@@ -16,8 +16,13 @@ const harness = memberServerForTests();
 const agent = new AgentModel({ id: 'AG1001', name: 'Rahim Store', place: 'Mirpur' });
 const product = new SearchResult({ code: 'SP101', name: 'Herbal Care Pack', price: '2500' });
 
-function fakePage(): PackPurchaseContract & { [K in keyof PackPurchaseContract]: ReturnType<typeof vi.fn> } {
-  return { onSuccess: vi.fn(), onFailure: vi.fn(), showMessage: vi.fn(), closeForm: vi.fn() };
+function fakePage() {
+  return {
+    onSuccess: vi.fn<PackPurchaseContract['onSuccess']>(),
+    onFailure: vi.fn<PackPurchaseContract['onFailure']>(),
+    showMessage: vi.fn<PackPurchaseContract['showMessage']>(),
+    closeForm: vi.fn<PackPurchaseContract['closeForm']>(),
+  };
 }
 
 async function formFor(storage?: GetStorageManager) {
