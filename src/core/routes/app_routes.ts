@@ -9,6 +9,7 @@ import { helplineBinding } from '../../presentation/controllers/helpLine/binding
 import { bloodRequestBinding } from '../../presentation/controllers/bloodRequest/binding/blood_request_binding';
 import { loginBinding } from '../../presentation/controllers/login/binding/login_binding';
 import { registerBinding } from '../../presentation/controllers/registration/binding/register_binding';
+import { productSearchBinding } from '../../presentation/controllers/productSearch/binding/product_search_binding';
 import { specialProductBuyBinding } from '../../presentation/controllers/specialProduct/binding/special_product_buy_binding';
 import { splashScreenBinding } from '../../presentation/controllers/splash/binding/splash_screen_binding';
 import type { RegistrationMode } from '../utils/service_locator';
@@ -59,7 +60,12 @@ const routeTable: readonly RouteDeclaration[] = [
     binding: agentSelectionBinding,
     screen: () => import('../../presentation/pages/agentSelection/view/agent_selection').then((m) => m.AgentSelection),
   },
-  { name: '/search-product', registers: [lazy('ProductSearchController')] },
+  {
+    name: '/search-product',
+    registers: [lazy('ProductSearchController')],
+    binding: productSearchBinding,
+    screen: () => import('../../presentation/pages/productSearch/view/product_search').then((m) => m.ProductSearch),
+  },
   { name: '/upgrade', registers: [] },
   { name: '/vesmar-club-upgrade', registers: [atOnce('VesmarClubUpgradeController')] },
   { name: '/dda-upgrade', registers: [atOnce('DdaUpgradeController')] },
