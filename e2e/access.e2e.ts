@@ -18,6 +18,29 @@ describe('the way into the app', () => {
     expect(await page.locator('[data-route="/"]').count()).toBe(0);
   });
 
+  test("a visitor whose referral code is refused is not trapped: registration's back arrow opens the home shell", async () => {
+    const { page, server } = journey();
+    await page.goto(`${server.url}/?refer=NOPE99`);
+    const registration = shownRoute(page, '/registration');
+    await registration.waitFor({ timeout: 15000 });
+    await registration.getByRole('button', { name: 'Back' }).click();
+    await shownRoute(page, '/home').waitFor();
+    expect(await page.locator('[data-route="/registration"]').count()).toBe(0);
+  });
+
+  test("the browser's back on registration as the only route leaves the app for the page before it", async () => {
+    const { page, server } = journey();
+    const before = `${server.url}/.env.production`;
+    await page.goto(before);
+    await page.goto(`${server.url}/?refer=NOPE99`);
+    await shownRoute(page, '/registration').waitFor({ timeout: 15000 });
+    // The country list loads under a progress dialog, which the back button may not close.
+    await page.waitForLoadState('networkidle');
+    await page.getByRole('dialog', { name: 'Please wait..' }).waitFor({ state: 'detached' });
+    await page.goBack();
+    await expect.poll(() => page.url(), { timeout: 5000 }).toBe(before);
+  });
+
   test('a referral link opens registration with the code; the newcomer registers, signs in and stays signed in', async () => {
     const { page, server } = journey();
     await page.goto(`${server.url}/?refer=${demoAgent.userName}`);

@@ -6,16 +6,39 @@ import { shownRoute } from './support/routes';
 
 const tileLabels = (page: Page) => page.locator('[data-tile-index]').allTextContents();
 
-/** A long press on one tile, held past the drag delay, then carried onto another and released. */
-async function dragTile(page: Page, from: number, to: number): Promise<void> {
+async function tileCentres(page: Page, from: number, to: number): Promise<[{ x: number; y: number }, { x: number; y: number }]> {
   const source = await page.locator(`[data-tile-index="${from}"]`).boundingBox();
   const target = await page.locator(`[data-tile-index="${to}"]`).boundingBox();
   if (!source || !target) throw new Error('The tiles are not on screen');
-  await page.mouse.move(source.x + source.width / 2, source.y + source.height / 2);
+  return [
+    { x: source.x + source.width / 2, y: source.y + source.height / 2 },
+    { x: target.x + target.width / 2, y: target.y + target.height / 2 },
+  ];
+}
+
+/** A long press on one tile, held past the drag delay, then carried onto another and released. */
+async function dragTile(page: Page, from: number, to: number): Promise<void> {
+  const [start, end] = await tileCentres(page, from, to);
+  await page.mouse.move(start.x, start.y);
   await page.mouse.down();
   await page.waitForTimeout(700);
-  await page.mouse.move(target.x + target.width / 2, target.y + target.height / 2, { steps: 12 });
+  await page.mouse.move(end.x, end.y, { steps: 12 });
   await page.mouse.up();
+}
+
+/** The same long press and drag with a finger: touch events, as a phone sends them. */
+async function dragTileByTouch(page: Page, from: number, to: number): Promise<void> {
+  const [start, end] = await tileCentres(page, from, to);
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', point?: { x: number; y: number }) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: point ? [{ x: point.x, y: point.y }] : [] });
+  await touch('touchStart', start);
+  await page.waitForTimeout(700);
+  for (let step = 1; step <= 12; step += 1) {
+    await touch('touchMove', { x: start.x + ((end.x - start.x) * step) / 12, y: start.y + ((end.y - start.y) * step) / 12 });
+  }
+  await touch('touchEnd');
+  await cdp.detach();
 }
 
 async function openAgentTab(page: Page): Promise<void> {
@@ -55,5 +78,8 @@ describe('home tiles', () => {
     await page.reload();
     await openAgentTab(page);
     expect(await tileLabels(page)).toEqual(reordered);
+
+    await dragTileByTouch(page, 3, 0);
+    await expect.poll(() => tileLabels(page)).toEqual(builtIn);
   });
 });

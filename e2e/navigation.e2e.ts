@@ -27,4 +27,21 @@ describe('navigation', () => {
     await expect(home.isVisible()).resolves.toBe(true);
     expect(page.url().startsWith(server.url)).toBe(true);
   });
+
+  test('the "Login First" toast lets taps through to the bottom bar while it shows', async () => {
+    const { page, server } = journey();
+    await page.goto(server.url + '/');
+    const home = shownRoute(page, '/home');
+    await home.waitFor({ timeout: 15000 });
+    await page.getByRole('tab', { name: 'Home' }).tap();
+    await shownRoute(page, '/login').waitFor();
+    await page.goBack();
+    await home.waitFor();
+    const toast = page.getByRole('status').filter({ hasText: 'Login First' });
+    await toast.waitFor();
+    // The toast lasts 2 s; a tap it blocked would wait for it and run out of time first.
+    await page.getByRole('tab', { name: 'Pharmacy' }).tap({ timeout: 1000 });
+    await expect(toast.isVisible()).resolves.toBe(true);
+    await page.getByRole('tab', { name: 'Pharmacy', selected: true }).waitFor({ timeout: 1000 });
+  });
 });

@@ -14,6 +14,14 @@ describe('start-up', () => {
     expect(journey().consoleLines.join('\n')).toContain('RemoteConfig init error: ');
   });
 
+  test('the page is in US English and carries every weight of Roboto the app draws with', async () => {
+    const { page, server } = journey();
+    await page.goto(server.url + '/');
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('en-US');
+    const robotoWeights = await page.evaluate(() => [...document.fonts].filter((face) => face.family.includes('Roboto') && face.style === 'normal').map((face) => face.weight));
+    expect(new Set(robotoWeights)).toEqual(new Set(['300', '400', '500', '600', '700']));
+  });
+
   test('a missing settings file stops start-up with one plain line', async () => {
     const { page, server } = journey();
     server.settingsFile = null;

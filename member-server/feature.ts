@@ -6,6 +6,10 @@ export interface EndpointRequest {
   query: Record<string, string>;
   files: { field: string; filename: string; size: number }[];
   data: DemoData;
+  /** Whether the "OTP" reply hands out the one-time code (a test setting); otherwise it is only logged. */
+  recoveryCodeInReply: boolean;
+  /** The double's log, where it writes what a real server would send by SMS. */
+  log(line: string): void;
 }
 
 /** A handler returns the JSON value to answer with (status 200). */

@@ -9,5 +9,6 @@ const flag = (name: string) => {
 };
 const port = Number(flag('--port') ?? process.env.PORT ?? 5173);
 const staticDir = flag('--static');
-const server = await startMemberServer({ port, ...(staticDir ? { staticDir: resolve(staticDir) } : {}) });
+// The double's log is where a member finds the one-time code that a real server sends by SMS.
+const server = await startMemberServer({ port, log: (line) => console.log(line), ...(staticDir ? { staticDir: resolve(staticDir) } : {}) });
 console.log(`Member app: ${server.url}/`);

@@ -16,6 +16,13 @@ export interface MemberServerOptions {
   /** The built app to serve beside the API (dist/). */
   staticDir?: string;
   features?: readonly Feature[];
+  /**
+   * The test controls under "/__control/" (the request log with its passwords, overrides): only
+   * for a double that tests start, never in the quick start.
+   */
+  controlEndpoints?: boolean;
+  /** Where the double writes what a real server would send by SMS; by default nowhere. */
+  log?: (line: string) => void;
 }
 
 export interface MemberServer {
@@ -137,6 +144,8 @@ export async function startMemberServer(options: MemberServerOptions = {}): Prom
       query: Object.fromEntries(new URLSearchParams(request.url.split('?')[1] ?? '')),
       files: form.files,
       data: server.data,
+      recoveryCodeInReply: state.recoveryCodeInReply,
+      log: options.log ?? (() => {}),
     };
     await answer(reply, state.takeOverride(entry.key), () => entry.handler(endpointRequest));
     return reply;
@@ -145,27 +154,7 @@ export async function startMemberServer(options: MemberServerOptions = {}): Prom
     app.all(`${prefix}/*`, (request, reply) => serveEndpoint(request, reply, prefix));
   }
 
-  app.post('/__control/reset', async () => {
-    state.reset();
-    server.data = createDemoData();
-    server.settings = {};
-    server.settingsFile = undefined;
-    return { ok: true };
-  });
-  app.post<{ Body: { key: string } & Override }>('/__control/override', async (request) => {
-    const { key, ...override } = request.body;
-    state.override(key, override);
-    return { ok: true };
-  });
-  app.post<{ Body: { value: unknown } }>('/__control/remote-config', async (request) => {
-    state.remoteConfig = request.body.value;
-    return { ok: true };
-  });
-  app.post<{ Body: { up: boolean } }>('/__control/reachability', async (request) => {
-    state.reachable = request.body.up;
-    return { ok: true };
-  });
-  app.get('/__control/requests', async () => state.requests);
+  if (options.controlEndpoints) registerControls(app, server);
 
   if (options.staticDir) {
     const root = normalize(options.staticDir);
@@ -186,4 +175,33 @@ export async function startMemberServer(options: MemberServerOptions = {}): Prom
   const address = await app.listen({ port: options.port ?? 0, host: options.host ?? '127.0.0.1' });
   (server as { url: string }).url = address.replace('localhost', '127.0.0.1');
   return server;
+}
+
+/** The test controls: reset, overrides, remote values, the probe and the request log. */
+function registerControls(app: FastifyInstance, server: MemberServer): void {
+  app.post('/__control/reset', async () => {
+    server.state.reset();
+    server.data = createDemoData();
+    server.settings = {};
+    server.settingsFile = undefined;
+    return { ok: true };
+  });
+  app.post<{ Body: { key: string } & Override }>('/__control/override', async (request) => {
+    const { key, ...override } = request.body;
+    server.state.override(key, override);
+    return { ok: true };
+  });
+  app.post<{ Body: { value: unknown } }>('/__control/remote-config', async (request) => {
+    server.state.remoteConfig = request.body.value;
+    return { ok: true };
+  });
+  app.post<{ Body: { up: boolean } }>('/__control/reachability', async (request) => {
+    server.state.reachable = request.body.up;
+    return { ok: true };
+  });
+  app.post<{ Body: { inReply: boolean } }>('/__control/recovery-code', async (request) => {
+    server.state.recoveryCodeInReply = request.body.inReply;
+    return { ok: true };
+  });
+  app.get('/__control/requests', async () => server.state.requests);
 }

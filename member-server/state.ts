@@ -28,12 +28,18 @@ export class ServerState {
   requests: RecordedRequest[] = [];
   reachable = true;
   remoteConfig: unknown = undefined;
+  /**
+   * Whether the "OTP" reply carries the one-time code, as the protocol allows; off, the code only
+   * goes to the log (as a real server sends it by SMS) and "FORGOT_PASSWORD" alone checks it.
+   */
+  recoveryCodeInReply = false;
 
   reset(): void {
     this.overrides.clear();
     this.requests = [];
     this.reachable = true;
     this.remoteConfig = undefined;
+    this.recoveryCodeInReply = false;
   }
 
   override(key: string, override: Override): void {

@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # The test command: installs what is missing (Debian's chromium included), then types, lint,
-# unit and component tests, a build, and the browser journeys.
+# unit and component tests, a build, the Android project synced from it and checked, and the
+# browser journeys.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 ./scripts/setup.sh --with-browser
@@ -8,4 +9,6 @@ npm run typecheck
 npm run lint
 npm run test:unit
 npm run build
+npm run android:sync
+npm run test:android
 npm run test:e2e

@@ -39,7 +39,7 @@ describe('registerDependencies', () => {
   });
 
   test('looking up the authorization interceptor creates the storage manager first', () => {
-    vi.spyOn(openedStorage, 'openedStorage').mockReturnValue({ box: {} as KeyValueStore, protectedStorage: new FakeProtectedStorage(), password: null });
+    vi.spyOn(openedStorage, 'openedStorage').mockReturnValue({ box: { read: () => null } as unknown as KeyValueStore, protectedStorage: new FakeProtectedStorage(), password: null });
     injector.get(AuthorizationInterceptor);
     expect(injector.isCreated(GetStorageManager)).toBe(true);
   });

@@ -16,7 +16,8 @@ import { PermissionManager } from './core/utils/permission_manager';
 import { AppExit, platformAppExit } from './platform/app_exit';
 import { ImagePicker, platformImagePicker } from './platform/image_picker';
 import { defaultLocationPermissionPlatform } from './platform/location_permission';
-import { BrowserSpeechRecognizer, SpeechRecognizer } from './platform/speech_recognizer';
+import { platformSpeechRecognizer } from './platform/platform_speech_recognizer';
+import { SpeechRecognizer } from './platform/speech_recognizer';
 import { AuthRepository } from './repository/auth/auth_repository';
 import { EcommerceRepository } from './repository/ecommerce/ecommerce_repository';
 import { BonusWithdrawRepository } from './repository/bonusWithdraw/bonus_withdraw_repository';
@@ -60,7 +61,7 @@ export function registerDependencies(): Promise<void> {
     return new GetStorageManager(box, protectedStorage, password);
   });
   injector.lazyPut(DBManager, () => new DBManager());
-  injector.lazyPut(SpeechRecognizer, () => new BrowserSpeechRecognizer());
+  injector.lazyPut(SpeechRecognizer, platformSpeechRecognizer);
   injector.lazyPut(PermissionManager, () => new PermissionManager(defaultLocationPermissionPlatform()));
   injector.lazyPut(ImagePicker, platformImagePicker);
   injector.lazyPut(AppExit, platformAppExit);

@@ -5,6 +5,21 @@ import { FakeRemoteConfigClient } from './test_support/remote_config';
 import { RemoteConfigService } from './FirebaseConfig/remote_config_service';
 import { main, type StartUpSteps } from './start_up';
 
+/** A remote configuration that writes each of its steps into the start-up's record. */
+class RecordingRemoteConfigClient extends FakeRemoteConfigClient {
+  constructor(private readonly record: string[]) {
+    super();
+  }
+  override async setConfigSettings(settings: { fetchTimeoutMillis: number; minimumFetchIntervalMillis: number }): Promise<void> {
+    this.record.push('remote:settings');
+    await super.setConfigSettings(settings);
+  }
+  override async fetchAndActivate(): Promise<boolean> {
+    this.record.push('remote:fetch');
+    return super.fetchAndActivate();
+  }
+}
+
 function recordingSteps(configText: string | null) {
   const calls: string[] = [];
   const steps: StartUpSteps = {
@@ -15,7 +30,7 @@ function recordingSteps(configText: string | null) {
     },
     initRemoteConfigPlatform: async () => {
       calls.push('firebase');
-      RemoteConfigService.setClient(new FakeRemoteConfigClient());
+      RemoteConfigService.setClient(new RecordingRemoteConfigClient(calls));
     },
     openStorage: async (name) => {
       calls.push(`storage:${name}`);
@@ -43,14 +58,14 @@ describe('main', () => {
     const { steps, calls } = recordingSteps('APP_TITLE=T\nSTORAGE_PREF=box\nDEFAULT_SERVER_URL=h\nSTORE_PAGE_URL=s');
     await main(steps);
     await vi.waitFor(() => expect(calls).toContain('run'));
-    expect(calls).toEqual(['config', 'firebase', 'storage:box', 'register', 'links', 'portrait', 'run']);
+    expect(calls).toEqual(['config', 'firebase', 'remote:settings', 'remote:fetch', 'storage:box', 'register', 'links', 'portrait', 'run']);
   });
 
   test.each([
     ['a missing settings file', null, ['config', 'not configured']],
     ['an empty settings file', '', ['config', 'not configured']],
-    ['no STORAGE_PREF', 'APP_TITLE=T', ['config', 'firebase', 'not configured']],
-    ['no APP_TITLE', 'STORAGE_PREF=box', ['config', 'firebase', 'storage:box', 'register', 'not configured']],
+    ['no STORAGE_PREF', 'APP_TITLE=T', ['config', 'firebase', 'remote:settings', 'not configured']],
+    ['no APP_TITLE', 'STORAGE_PREF=box', ['config', 'firebase', 'remote:settings', 'storage:box', 'register', 'not configured']],
   ])('%s stops start-up before the root component', async (_name, text, expected) => {
     const { steps, calls } = recordingSteps(text);
     await main(steps);

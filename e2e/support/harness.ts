@@ -32,7 +32,7 @@ export const phoneViewport = { width: 390, height: 844 };
 
 /** Starts the double with the built app (or another built page) and a phone-sized page in a fresh browser profile. */
 export async function startJourney(staticDir = resolve(import.meta.dirname, '../../dist')): Promise<Journey> {
-  const server = await startMemberServer({ staticDir });
+  const server = await startMemberServer({ staticDir, controlEndpoints: true });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,

@@ -59,11 +59,16 @@ export const authFeature: Feature = {
   EMAIL_CHECK: (request) => {
     const member = memberOf(request, request.fields['user_check']);
     if (!member) return errorReply(unknownMember);
-    return { error: 0, error_report: '', method: 1, email: member.email, mobile: member.mobile, otp: String(demoRecoveryCode) };
+    const reply = { error: 0, error_report: '', method: 1, email: member.email, mobile: member.mobile };
+    return request.recoveryCodeInReply ? { ...reply, otp: String(demoRecoveryCode) } : reply;
   },
   OTP: (request) => {
     const member = memberOf(request, request.fields['user_name']);
-    return member ? { error: 0, error_report: '', mobile: member.mobile, OTP: demoRecoveryCode } : errorReply(unknownMember);
+    if (!member) return errorReply(unknownMember);
+    // By default the code goes only where an SMS would take it; the reply that carries it is for tests.
+    if (request.recoveryCodeInReply) return { error: 0, error_report: '', mobile: member.mobile, OTP: demoRecoveryCode };
+    request.log(`Recovery code for ${member.userName} (SMS to ${member.mobile}): ${demoRecoveryCode}`);
+    return { error: 0, error_report: 'A verification code has been sent to your mobile.', mobile: member.mobile };
   },
   FORGOT_PASSWORD: (request) => {
     const member = memberOf(request, request.fields['user']);
@@ -73,7 +78,7 @@ export const authFeature: Feature = {
     const password = request.fields['new'] ?? '';
     if (password === '' || password !== request.fields['again']) return errorReply('Passwords do not match!');
     member.password = password;
-    return { error: 0, error_report: 'Password changed successfully!', mobile: member.mobile, OTP: demoRecoveryCode };
+    return { error: 0, error_report: 'Password changed successfully!', mobile: member.mobile };
   },
   CHECK_REFER: (request) =>
     memberOf(request, request.fields['user']) ? { error: 0, error_report: '' } : errorReply('Invalid referral id!'),

@@ -3,10 +3,10 @@ import SystemUpdateIcon from '@mui/icons-material/SystemUpdate';
 import { alpha, Box, Button, DialogActions, DialogContent, DialogTitle, Paper, Typography } from '@mui/material';
 import type { DialogHandle } from '../core/routes/dialog_handle';
 import type { Navigator } from '../core/routes/navigator';
-import { BrowserUrlLauncher, storePageSchemes, type UrlLauncher } from '../platform/url_launcher';
+import { platformUrlLauncher, storePageSchemes, type UrlLauncher } from '../platform/url_launcher';
 import type { VersionCheckResult } from './version_check_service';
 
-const defaultLauncher: UrlLauncher = new BrowserUrlLauncher(storePageSchemes);
+const defaultLauncher: UrlLauncher = platformUrlLauncher(storePageSchemes);
 
 /** Opens the store page when the system can open it; anything else does nothing. */
 export async function _launchUpdateUrl(address: string, launcher: UrlLauncher = defaultLauncher): Promise<void> {

@@ -13,6 +13,8 @@ describe('RemoteConfigService.initialize', () => {
     RemoteConfigService.setClient(client);
     await RemoteConfigService.instance.initialize();
     expect(client.calls).toEqual(['settings', 'defaults', 'fetch']);
+    // A fetch gives up after 10 s, and values are fetched again at most once an hour.
+    expect(client.settings).toEqual({ fetchTimeoutMillis: 10_000, minimumFetchIntervalMillis: 3_600_000 });
     expect(client.defaults).toEqual({
       base_url: 'https://default.example',
       api_url: 'https://default.example/api',

@@ -1,6 +1,6 @@
 import { CameraResultType, CameraSource, type Photo } from '@capacitor/camera';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { BrowserImagePicker, CapacitorImagePicker, chooseImageFile, reencodeAsJpeg, type ImageSource } from './image_picker';
+import { BrowserImagePicker, CapacitorImagePicker, chooseImageFile, reencodeAsJpeg, type CameraModule, type ImageSource } from './image_picker';
 
 const photoFile = (name = 'card.png') => new File([new Uint8Array([1, 2, 3])], name, { type: 'image/png' });
 
@@ -90,6 +90,7 @@ describe('BrowserImagePicker', () => {
 });
 
 describe('CapacitorImagePicker', () => {
+  const camera = (plugin: CameraModule['Camera']) => () => Promise.resolve({ Camera: plugin, CameraResultType, CameraSource });
   const photo: Photo = { webPath: 'capacitor://localhost/_capacitor_file_/x.jpeg', format: 'jpeg', saved: false };
 
   test.each([
@@ -99,14 +100,14 @@ describe('CapacitorImagePicker', () => {
     const getPhoto = vi.fn(() => Promise.resolve(photo));
     const content = new Blob(['jpeg']);
     const readFile = vi.fn(() => Promise.resolve(content));
-    const picked = await new CapacitorImagePicker({ getPhoto }, readFile).pickImage({ source, imageQuality: 40 });
+    const picked = await new CapacitorImagePicker(camera({ getPhoto }), readFile).pickImage({ source, imageQuality: 40 });
     expect(getPhoto).toHaveBeenCalledWith(expect.objectContaining({ quality: 40, source: cameraSource, resultType: CameraResultType.Uri }));
     expect(readFile).toHaveBeenCalledWith(photo.webPath);
     expect(picked).toEqual({ name: 'image.jpeg', content });
   });
 
   test('a cancelled or refused pick gives nothing', async () => {
-    const picker = new CapacitorImagePicker({ getPhoto: () => Promise.reject(new Error('User cancelled photos app')) });
+    const picker = new CapacitorImagePicker(camera({ getPhoto: () => Promise.reject(new Error('User cancelled photos app')) }));
     expect(await picker.pickImage({ source: 'camera', imageQuality: 60 })).toBeNull();
   });
 });

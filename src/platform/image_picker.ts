@@ -1,4 +1,4 @@
-import { Camera, CameraResultType, CameraSource, type CameraPlugin } from '@capacitor/camera';
+import type { CameraPlugin, CameraResultType, CameraSource } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
 import { debugLog } from '../core/utils/debug_log';
 
@@ -87,10 +87,17 @@ export class BrowserImagePicker extends ImagePicker {
   }
 }
 
+/** What the picker uses of the camera plugin, loaded at the first pick rather than with the first screen. */
+export interface CameraModule {
+  readonly Camera: Pick<CameraPlugin, 'getPhoto'>;
+  readonly CameraResultType: typeof CameraResultType;
+  readonly CameraSource: typeof CameraSource;
+}
+
 /** Android's picker: the Capacitor camera plugin, which encodes at the quality asked. */
 export class CapacitorImagePicker extends ImagePicker {
   constructor(
-    private readonly camera: Pick<CameraPlugin, 'getPhoto'> = Camera,
+    private readonly loadCamera: () => Promise<CameraModule> = () => import('@capacitor/camera'),
     private readonly readFile: (webPath: string) => Promise<Blob> = async (webPath) => (await fetch(webPath)).blob(),
   ) {
     super();
@@ -98,7 +105,8 @@ export class CapacitorImagePicker extends ImagePicker {
 
   override async pickImage({ source, imageQuality }: ImagePickRequest): Promise<PickedImage | null> {
     try {
-      const photo = await this.camera.getPhoto({
+      const { Camera, CameraResultType, CameraSource } = await this.loadCamera();
+      const photo = await Camera.getPhoto({
         quality: imageQuality,
         resultType: CameraResultType.Uri,
         source: source === 'camera' ? CameraSource.Camera : CameraSource.Photos,

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { PermissionManager } from '../core/utils/permission_manager';
 import { FakeLocationPermission } from '../test_support/fake_location_permission';
-import { BrowserLocationPermission, CapacitorLocationPermission, PermissionStatus } from './location_permission';
+import { BrowserLocationPermission, CapacitorLocationPermission, locationAnswerLimitMs, PermissionStatus } from './location_permission';
 
 const requestPermissions = vi.hoisted(() => vi.fn());
 vi.mock('@capacitor/geolocation', () => ({ Geolocation: { requestPermissions } }));
@@ -42,6 +42,21 @@ describe('the browser location permission', () => {
     const { getCurrentPosition } = browser([...states], position);
     expect(await new BrowserLocationPermission().request()).toEqual({ location: status, locationWhenInUse: status });
     expect(getCurrentPosition).toHaveBeenCalledTimes(prompts);
+  });
+
+  test('a prompt left unanswered ends as denied once the time limit has passed', async () => {
+    vi.useFakeTimers();
+    try {
+      const query = vi.fn(() => Promise.resolve({ state: 'prompt' }));
+      const getCurrentPosition = vi.fn();
+      vi.stubGlobal('navigator', { permissions: { query }, geolocation: { getCurrentPosition } });
+      const answer = new BrowserLocationPermission().request();
+      await vi.advanceTimersByTimeAsync(locationAnswerLimitMs);
+      await expect(answer).resolves.toEqual({ location: denied, locationWhenInUse: denied });
+      expect(getCurrentPosition.mock.calls[0]?.[2]).toMatchObject({ timeout: locationAnswerLimitMs });
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   test('a browser without geolocation restricts both', async () => {

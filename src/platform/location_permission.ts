@@ -23,6 +23,9 @@ export abstract class LocationPermissionPlatform {
   abstract request(): Promise<LocationPermissionStatuses>;
 }
 
+/** How long the browser's location request may take, its prompt included. */
+export const locationAnswerLimitMs = 30_000;
+
 const both = (status: PermissionStatus): LocationPermissionStatuses => ({ location: status, locationWhenInUse: status });
 
 /**
@@ -50,13 +53,22 @@ export class BrowserLocationPermission extends LocationPermissionPlatform {
     }
   }
 
-  /** Whether the browser lets the app read a position; an error other than a refusal still means it may. */
+  /**
+   * Whether the browser lets the app read a position; an error other than a refusal still means it
+   * may. A prompt left unanswered past the limit counts as not allowed, so that the member is told
+   * instead of waiting for good (the position's own time-out starts only once it is allowed).
+   */
   private askForPosition(): Promise<boolean> {
     return new Promise((resolve) => {
+      const limit = setTimeout(() => resolve(false), locationAnswerLimitMs);
+      const settle = (allowed: boolean) => {
+        clearTimeout(limit);
+        resolve(allowed);
+      };
       navigator.geolocation.getCurrentPosition(
-        () => resolve(true),
-        (error) => resolve(error.code !== error.PERMISSION_DENIED),
-        { maximumAge: Infinity },
+        () => settle(true),
+        (error) => settle(error.code !== error.PERMISSION_DENIED),
+        { maximumAge: Infinity, timeout: locationAnswerLimitMs },
       );
     });
   }

@@ -1,4 +1,6 @@
 import { Capacitor } from '@capacitor/core';
+import type { PreferencesPlugin } from '@capacitor/preferences';
+import { LazyPlugin } from './lazy_plugin';
 
 /** The calls the key-value container makes on the platform's preferences store. */
 export interface PreferencesBackend {
@@ -42,27 +44,30 @@ class WebPreferences implements PreferencesBackend {
 }
 
 class NativePreferences implements PreferencesBackend {
-  private readonly plugin = import('@capacitor/preferences').then(async ({ Preferences }) => {
-    await Preferences.configure({ group: this.group });
-    return Preferences;
-  });
+  private readonly preferences: LazyPlugin<PreferencesPlugin>;
 
-  constructor(private readonly group: string) {}
-
-  async keys(): Promise<string[]> {
-    return (await (await this.plugin).keys()).keys;
+  constructor(group: string) {
+    this.preferences = new LazyPlugin(async () => {
+      const { Preferences } = await import('@capacitor/preferences');
+      await Preferences.configure({ group });
+      return { plugin: Preferences };
+    });
   }
 
-  async get(key: string): Promise<string | null> {
-    return (await (await this.plugin).get({ key })).value;
+  keys(): Promise<string[]> {
+    return this.preferences.use(async (plugin) => (await plugin.keys()).keys);
   }
 
-  async set(key: string, value: string): Promise<void> {
-    await (await this.plugin).set({ key, value });
+  get(key: string): Promise<string | null> {
+    return this.preferences.use(async (plugin) => (await plugin.get({ key })).value);
   }
 
-  async remove(key: string): Promise<void> {
-    await (await this.plugin).remove({ key });
+  set(key: string, value: string): Promise<void> {
+    return this.preferences.use((plugin) => plugin.set({ key, value }));
+  }
+
+  remove(key: string): Promise<void> {
+    return this.preferences.use((plugin) => plugin.remove({ key }));
   }
 }
 

@@ -44,7 +44,7 @@ export function memberServerForTests(): MemberServerHarness {
     network,
   };
   beforeAll(async () => {
-    running = await startMemberServer();
+    running = await startMemberServer({ controlEndpoints: true });
     configureFor(running);
     injector.reset();
     await registerDependencies();

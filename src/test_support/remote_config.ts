@@ -19,8 +19,12 @@ export class FakeRemoteConfigClient implements RemoteConfigClient {
     return this.failAt === step ? Promise.reject(new Error(`${step} failed`)) : Promise.resolve();
   }
 
-  async setConfigSettings(): Promise<void> {
+  /** The fetch settings it was given, once set. */
+  settings: { fetchTimeoutMillis: number; minimumFetchIntervalMillis: number } | undefined;
+
+  async setConfigSettings(settings: { fetchTimeoutMillis: number; minimumFetchIntervalMillis: number }): Promise<void> {
     await this.step('settings');
+    this.settings = { ...settings };
   }
 
   async setDefaults(defaults: RemoteDefaults): Promise<void> {

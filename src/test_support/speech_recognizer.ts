@@ -7,6 +7,9 @@ export class FakeSpeechRecognizer extends SpeechRecognizer {
   private onResult: ((result: SpeechRecognitionResult) => void) | undefined;
   private onStatus: ((status: SpeechStatus) => void) | undefined;
 
+  /** Whether listening ends as soon as it starts, as the platform reports a start that failed. */
+  failsToStart = false;
+
   constructor(public available = true) {
     super();
   }
@@ -23,6 +26,7 @@ export class FakeSpeechRecognizer extends SpeechRecognizer {
   override listen(onResult: (result: SpeechRecognitionResult) => void): Promise<void> {
     this.listenCalls += 1;
     this.onResult = onResult;
+    if (this.failsToStart) this.report('notListening');
     return Promise.resolve();
   }
 

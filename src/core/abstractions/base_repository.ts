@@ -1,10 +1,10 @@
-import { NetworkException, ResponseException, type JsonObject } from '../error/app_exceptions';
+import { NetworkException, ResponseException, UnexpectedReplyException, type JsonObject } from '../error/app_exceptions';
 import { ErrorParser, unknownError } from '../error/error_parser';
 import type { HttpReply } from '../network/http_types';
 import type { FormFields, NetworkRequests, UploadFile } from '../network/network_requests';
 import { parseJson, requireList, requireObject } from '../utils/json_decoding';
 import { injector } from '../utils/service_locator';
-import { DataError, DataSuccess, Failure, somethingWentWrongError, type DataState } from './data_state';
+import { DataError, DataSuccess, Failure, somethingWentWrong, somethingWentWrongError, type DataState } from './data_state';
 
 /** Turns the reply object into an operation's result; throws when the reply does not fit. */
 export type ReplyDecoder<T> = (reply: JsonObject) => T;
@@ -17,6 +17,12 @@ export function wholeReply<T>(fromJson: (value: unknown) => T): ReplyDecoder<T> 
 /** The rows of the list under the key, in reply order; a missing or null key fails. */
 export function listUnder<T>(key: string, fromJson: (value: unknown) => T): ReplyDecoder<T[]> {
   return (reply) => requireList(reply, key, fromJson);
+}
+
+/** A reply that is not what was asked for: the server's own report when it has one, else the generic text. */
+export function unexpectedReply(reply: JsonObject): UnexpectedReplyException {
+  const report = reply['error_report'];
+  return new UnexpectedReplyException(typeof report === 'string' && report.trim() !== '' ? report : somethingWentWrong);
 }
 
 /** The one success of operations whose reply body is not read. */
@@ -32,7 +38,7 @@ function serverMessage(reply: JsonObject): string {
 
 /** Sorts what an operation threw into the three failures a screen can show. */
 export function failureOf(error: unknown): DataError {
-  if (error instanceof NetworkException) return new DataError(new Failure(error.message));
+  if (error instanceof NetworkException || error instanceof UnexpectedReplyException) return new DataError(new Failure(error.message));
   if (error instanceof ResponseException) return new DataError(new Failure(serverMessage(error.reply)));
   return somethingWentWrongError;
 }

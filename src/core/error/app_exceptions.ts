@@ -25,3 +25,14 @@ export class ResponseException extends AppException {
     super('ResponseException');
   }
 }
+
+/**
+ * A reply that the network layer accepted but that does not hold what was asked for (a sign-in
+ * reply that is not a member); the message is the server's report, or the generic text.
+ */
+export class UnexpectedReplyException extends AppException {
+  override readonly name = 'UnexpectedReplyException';
+  constructor(override readonly message: string) {
+    super(message);
+  }
+}

@@ -1,4 +1,5 @@
 import { createServer } from 'node:net';
+import { Capacitor, CapacitorHttp } from '@capacitor/core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { networkEchoKey, networkEchoUrl, networkTestEndpoints } from '../../../member-server/features/network_test_endpoints';
 import { startMemberServer, type MemberServer } from '../../../member-server/server';
@@ -11,7 +12,20 @@ import { ConnectivityStatus } from './connectivity_status';
 import { AcceptTypeInterceptor } from './interceptors/accept_type_interceptor';
 import { LoggerInterceptor } from './interceptors/logger_interceptor';
 import { ResponseInterceptor } from './interceptors/response_interceptor';
+import { AxiosTransport } from './axios_transport';
+import { CapacitorHttpTransport } from './capacitor_http_transport';
 import { NetworkClient, requestTimeoutMs } from './network_client';
+import { NetworkInfo } from './network_info';
+
+vi.mock('@capacitor/core', async (importOriginal) => {
+  const { androidHttp } = await import('../../test_support/android_http');
+  return { ...(await importOriginal<object>()), CapacitorHttp: androidHttp };
+});
+
+/** The browser's HTTP, and Android's through Capacitor's plugin as its Android side answers. */
+const transports = { browser: () => new AxiosTransport(), android: () => new CapacitorHttpTransport() };
+type TransportName = keyof typeof transports;
+const transportNames = Object.keys(transports) as TransportName[];
 
 let server: MemberServer;
 let echoUrl: string;
@@ -28,9 +42,9 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 /** A client built the way every repository's client is: Accept, Logger, Response, in this order. */
-function repositoryClient(timeoutMs = requestTimeoutMs): NetworkClient {
+function repositoryClient(timeoutMs = requestTimeoutMs, transport: TransportName = 'browser'): NetworkClient {
   const chain = [new AcceptTypeInterceptor(), new LoggerInterceptor(), new ResponseInterceptor()];
-  return new NetworkClient(new ConnectivityStatus(), chain, undefined, timeoutMs);
+  return new NetworkClient(new ConnectivityStatus(), chain, transports[transport](), timeoutMs);
 }
 
 /** What the member would read: the exception's fixed text or the server's report. */
@@ -75,7 +89,7 @@ describe('the failure table', () => {
   const rows: Row[] = [
     { situation: 'the device is offline', arrange: () => vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false), text: 'No internet!', sent: false },
     { situation: 'the reachability probe gets no answer', arrange: () => (server.state.reachable = false), text: 'Internet connection is not active!', sent: false },
-    { situation: 'the reply is slower than the limit', override: { delayMs: 800 }, timeoutMs: 200, text: 'Timed out!', sent: true },
+    { situation: 'the reply is slower than the limit', override: { delayMs: 1000 }, timeoutMs: 400, text: 'Timed out!', sent: true },
     { situation: 'status 204', override: { status: 204 }, text: 'Something went wrong!', sent: true },
     { situation: 'status 404 with a good body', override: { status: 404, json: { error: 0 } }, text: 'Something went wrong!', sent: true },
     { situation: 'status 500', override: { status: 500, raw: 'Internal error' }, text: 'Something went wrong!', sent: true },
@@ -89,13 +103,17 @@ describe('the failure table', () => {
     { situation: 'a 200 with "error" 1 and no text report', override: { json: { error: 1, error_report: null } }, text: 'Unknown error!', sent: true },
   ];
 
-  test.each(rows.flatMap((row) => (['get', 'post', 'multipart'] as const).map((operation) => ({ ...row, operation }))))(
-    '$situation ($operation): "$text"',
-    async ({ override, arrange, closedPort, timeoutMs, text, sent, operation }) => {
+  test.each(
+    rows.flatMap((row) => (['get', 'post', 'multipart'] as const).flatMap((operation) => transportNames.map((transport) => ({ ...row, operation, transport })))),
+  )(
+    '$situation ($operation, $transport): "$text"',
+    async ({ override, arrange, closedPort, timeoutMs, text, sent, operation, transport }) => {
       if (override) server.state.override(networkEchoKey, override);
       arrange?.();
       const url = closedPort ? await closedPortUrl() : echoUrl;
-      await expect(failureText(operations[operation](repositoryClient(timeoutMs), url))).resolves.toBe(text);
+      await expect(failureText(operations[operation](repositoryClient(timeoutMs, transport), url))).resolves.toBe(text);
+      // A slow reply is still being answered: wait for it, so that it counts here and not in the next case.
+      if (override?.delayMs) await new Promise((resolve) => setTimeout(resolve, override.delayMs));
       expect(server.state.requestsFor(networkEchoKey)).toHaveLength(sent ? 1 : 0);
     },
   );
@@ -105,7 +123,7 @@ describe('the failure table', () => {
   });
 });
 
-describe('replies the client passes on', () => {
+describe.each(transportNames)('replies the client passes on (%s)', (transport) => {
   test.each([
     { marker: '0', reply: { error: 0, name: 'Rahim' } },
     { marker: 'absent', reply: { name: 'Rahim' } },
@@ -113,19 +131,19 @@ describe('replies the client passes on', () => {
     { marker: 'the text "1"', reply: { error: '1', name: 'Rahim' } },
   ])('"error" $marker: the reply comes back whole', async ({ reply }) => {
     server.state.override(networkEchoKey, { json: reply });
-    const answer = await repositoryClient().post({ user_name: '1001' }, echoUrl);
+    const answer = await repositoryClient(undefined, transport).post({ user_name: '1001' }, echoUrl);
     expect(answer.status).toBe(200);
     expect(JSON.parse(await answer.bodyText())).toEqual(reply);
   });
 
   test('a good reply of 201 is returned too', async () => {
     server.state.override(networkEchoKey, { status: 201, json: { error: 0 } });
-    await expect(repositoryClient().get(echoUrl)).resolves.toMatchObject({ status: 201 });
+    await expect(repositoryClient(undefined, transport).get(echoUrl)).resolves.toMatchObject({ status: 201 });
   });
 
   test('a good multipart reply can be read by the caller after the chain read it', async () => {
     const image = new Uint8Array(2048).fill(7);
-    const reply = await repositoryClient().multipartRequest(
+    const reply = await repositoryClient(undefined, transport).multipartRequest(
       { user_id: '7', type: 'nid' },
       ['front', 'back'],
       [
@@ -150,7 +168,7 @@ describe('replies the client passes on', () => {
   });
 
   test('a post sends its form fields form-encoded in their order, as UTF-8', async () => {
-    await repositoryClient().post({ user_name: '1001', password: 'p&ss=wörd', category: '', geo: '0,0' }, echoUrl);
+    await repositoryClient(undefined, transport).post({ user_name: '1001', password: 'p&ss=wörd', category: '', geo: '0,0' }, echoUrl);
     const [received] = server.state.requestsFor(networkEchoKey);
     expect(received?.headers['content-type']).toMatch(/^application\/x-www-form-urlencoded/i);
     expect(received?.fields).toEqual([
@@ -162,13 +180,29 @@ describe('replies the client passes on', () => {
   });
 });
 
-describe('headers', () => {
+describe.each(transportNames)('headers (%s)', (transport) => {
   test.each(['get', 'post', 'multipart'] as const)('a %s request asks for JSON and never declares JSON content', async (operation) => {
-    await operations[operation](repositoryClient(), echoUrl);
+    await operations[operation](repositoryClient(undefined, transport), echoUrl);
     const [received] = server.state.requestsFor(networkEchoKey);
     expect(received?.headers['accept']).toBe('application/json');
     expect(received?.headers['content-type'] ?? '').not.toMatch(/json/i);
     expect(received?.headers['authorization']).toBeUndefined();
+  });
+});
+
+describe('the transport of the platform', () => {
+  class Connected extends NetworkInfo {
+    isConnected = () => Promise.resolve(true);
+    isConnectionActive = () => Promise.resolve(true);
+  }
+
+  test('on Android a client sends through Android’s own HTTP stack, loaded with its first request', async () => {
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+    const native = vi.spyOn(CapacitorHttp, 'request');
+    const chain = [new AcceptTypeInterceptor(), new LoggerInterceptor(), new ResponseInterceptor()];
+    const reply = await new NetworkClient(new Connected(), chain).post({ user_name: '1001' }, echoUrl);
+    expect(JSON.parse(await reply.bodyText())).toMatchObject({ error: 0, fields: { user_name: '1001' } });
+    expect(native).toHaveBeenCalledOnce();
   });
 });
 

@@ -1,6 +1,8 @@
-import type { AxiosInstance, AxiosStatic } from 'axios';
+import { Capacitor } from '@capacitor/core';
 import { somethingWentWrong } from '../abstractions/data_state';
 import { AppException, NetworkException, connectionNotActive, noInternet, timedOut } from '../error/app_exceptions';
+import { AxiosTransport } from './axios_transport';
+import { TransportTimedOut, type HttpTransport, type TransportReply } from './http_transport';
 import { BufferedReply, StreamedReply, type HttpReply, type HttpRequest } from './http_types';
 import type { HttpInterceptor } from './interceptors/http_interceptor';
 import type { NetworkInfo } from './network_info';
@@ -10,35 +12,25 @@ export const requestTimeoutMs = 60_000;
 
 class RequestTimedOut extends Error {}
 
-function isTransportTimeout(error: unknown): boolean {
-  if (typeof error !== 'object' || error === null) return false;
-  const { isAxiosError, code } = error as { isAxiosError?: unknown; code?: unknown };
-  return isAxiosError === true && code === 'ETIMEDOUT';
-}
+/** Android's own HTTP stack, loaded with the first request so the web build never fetches it. */
+class NativeTransport implements HttpTransport {
+  private transport: Promise<HttpTransport> | undefined;
 
-let sharedAxios: Promise<AxiosStatic> | undefined;
-
-/** The HTTP library loads with the first request, so the first screen does not wait for it. */
-function loadAxios(): Promise<AxiosStatic> {
-  // A failed load (the network dropped while the chunk was fetched) is tried again next time.
-  sharedAxios ??= import('axios').then(
-    (module) => module.default,
-    (error: unknown) => {
-      sharedAxios = undefined;
-      throw error;
-    },
-  );
-  return sharedAxios;
-}
-
-function headersOf(raw: unknown): Record<string, string> {
-  const headers: Record<string, string> = {};
-  if (raw && typeof raw === 'object') {
-    for (const [name, value] of Object.entries(raw as Record<string, unknown>)) {
-      if (value !== undefined && value !== null) headers[name.toLowerCase()] = String(value);
-    }
+  async transmit(request: HttpRequest, timeoutMs: number): Promise<TransportReply> {
+    this.transport ??= import('./capacitor_http_transport').then(
+      (module) => new module.CapacitorHttpTransport(),
+      (error: unknown) => {
+        this.transport = undefined;
+        throw error;
+      },
+    );
+    return (await this.transport).transmit(request, timeoutMs);
   }
-  return headers;
+}
+
+/** Android's own HTTP stack on a phone (no CORS needed), the browser's elsewhere. */
+export function platformHttpTransport(): HttpTransport {
+  return Capacitor.isNativePlatform() ? new NativeTransport() : new AxiosTransport();
 }
 
 function formBody(fields: FormFields): URLSearchParams {
@@ -51,29 +43,14 @@ function formBody(fields: FormFields): URLSearchParams {
 }
 
 export class NetworkClient extends NetworkRequests {
-  /** This client's own HTTP instance, once made; a test may hand one in. */
-  private http: Promise<AxiosInstance> | undefined;
-
   constructor(
     readonly networkInfo: NetworkInfo,
     private readonly interceptors: readonly HttpInterceptor[],
-    http?: AxiosInstance,
+    /** This client's own transport. */
+    private readonly transport: HttpTransport = platformHttpTransport(),
     private readonly timeoutMs: number = requestTimeoutMs,
   ) {
     super();
-    if (http) this.http = Promise.resolve(http);
-  }
-
-  /** This client's own HTTP instance, created at its first request. */
-  private httpClient(): Promise<AxiosInstance> {
-    this.http ??= loadAxios().then(
-      (axios) => axios.create(),
-      (error: unknown) => {
-        this.http = undefined;
-        throw error;
-      },
-    );
-    return this.http;
   }
 
   async get(url: string): Promise<HttpReply> {
@@ -103,20 +80,14 @@ export class NetworkClient extends NetworkRequests {
   async send(request: HttpRequest): Promise<HttpReply> {
     if (!(await this.networkInfo.isConnected())) throw new NetworkException(noInternet);
     if (!(await this.networkInfo.isConnectionActive())) throw new NetworkException(connectionNotActive);
-    let http: AxiosInstance;
-    try {
-      http = await this.httpClient();
-    } catch {
-      throw new NetworkException(somethingWentWrong);
-    }
     let timer: ReturnType<typeof setTimeout> | undefined;
     const limit = new Promise<never>((_, reject) => {
       timer = setTimeout(() => reject(new RequestTimedOut()), this.timeoutMs);
     });
     try {
-      return await Promise.race([this.run(request, http), limit]);
+      return await Promise.race([this.run(request), limit]);
     } catch (error) {
-      if (error instanceof RequestTimedOut || isTransportTimeout(error)) throw new NetworkException(timedOut);
+      if (error instanceof RequestTimedOut || error instanceof TransportTimedOut) throw new NetworkException(timedOut);
       if (error instanceof AppException) throw error;
       throw new NetworkException(somethingWentWrong);
     } finally {
@@ -124,38 +95,21 @@ export class NetworkClient extends NetworkRequests {
     }
   }
 
-  private async run(original: HttpRequest, http: AxiosInstance): Promise<HttpReply> {
+  private async run(original: HttpRequest): Promise<HttpReply> {
     let request: HttpRequest = { ...original, headers: { ...original.headers } };
     for (const interceptor of this.interceptors) {
       if (await interceptor.shouldInterceptRequest()) request = await interceptor.interceptRequest(request);
     }
-    let reply = await this.transmit(request, http);
+    let reply = await this.transmit(request);
     for (const interceptor of this.interceptors) {
       if (await interceptor.shouldInterceptResponse()) reply = await interceptor.interceptResponse(reply);
     }
     return reply;
   }
 
-  private async transmit(request: HttpRequest, http: AxiosInstance): Promise<HttpReply> {
-    const response = await http.request<ArrayBuffer>({
-      method: request.method,
-      url: request.url,
-      headers: { ...request.headers },
-      data: request.body,
-      // The transport gives up at the same limit, so a timed-out request does not linger; its own
-      // limit is cheaper than an abort signal, which costs the Node adapter a tenth of a request.
-      timeout: this.timeoutMs,
-      transitional: { clarifyTimeoutError: true },
-      responseType: 'arraybuffer',
-      transformResponse: [(data: unknown) => data],
-      validateStatus: () => true,
-      maxRedirects: 5,
-    });
-    const bytes = new Uint8Array(response.data);
-    const headers = headersOf(response.headers);
-    if (request.streamedReply) {
-      return new StreamedReply(response.status, response.statusText, headers, () => Promise.resolve(bytes));
-    }
-    return new BufferedReply(response.status, response.statusText, headers, bytes);
+  private async transmit(request: HttpRequest): Promise<HttpReply> {
+    const { status, statusText, headers, bytes } = await this.transport.transmit(request, this.timeoutMs);
+    if (request.streamedReply) return new StreamedReply(status, statusText, headers, () => Promise.resolve(bytes));
+    return new BufferedReply(status, statusText, headers, bytes);
   }
 }

@@ -3,6 +3,7 @@ import { loadScreen } from './screen_cache';
 import { agentSelectionBinding } from '../../presentation/controllers/agentSelection/binding/agent_selection_binding';
 import { homeBinding } from '../../presentation/controllers/home/binding/home_binding';
 import { forgotPasswordStepOneBinding, forgotPasswordStepTwoBinding, newPasswordBinding } from '../../presentation/controllers/forgotPassword/binding/forgot_password_bindings';
+import { nidBinding } from '../../presentation/controllers/nid/binding/nid_binding';
 import { noticeBinding } from '../../presentation/controllers/notice/binding/notice_binding';
 import { messagesBinding } from '../../presentation/controllers/messages/binding/messages_binding';
 import { helplineBinding } from '../../presentation/controllers/helpLine/binding/helpline_binding';
@@ -38,7 +39,7 @@ const routeTable: readonly RouteDeclaration[] = [
   { name: '/login', registers: [lazy('LoginController')], binding: loginBinding, screen: () => import('../../presentation/pages/login/view/login').then((m) => m.Login) },
   {
     name: '/home',
-    registers: [lazy('HomeController'), lazy('HomeSectionController'), lazy('OtherSectionController'), lazy('AgentSectionController')],
+    registers: [lazy('HomeController'), lazy('HomeSectionController'), lazy('OtherSectionController'), lazy('AgentSectionController'), lazy('ProfileController')],
     screen: () => import('../../presentation/pages/home/view/home').then((loaded) => loaded.Home),
     binding: homeBinding,
   },
@@ -86,9 +87,9 @@ const routeTable: readonly RouteDeclaration[] = [
   { name: '/vesmar-club-generation-details', registers: [atOnce('VesmarClubGenerationDetailsController')] },
   { name: '/repurchase-generation-details', registers: [atOnce('RepurchaseGenerationDetailsController')] },
   { name: '/renew', registers: [atOnce('RenewController')] },
-  { name: '/account', registers: [] },
-  { name: '/edit-account', registers: [] },
-  { name: '/change-password', registers: [] },
+  { name: '/account', registers: [], screen: () => import('../../presentation/pages/profile/view/profile').then((m) => m.Profile) },
+  { name: '/edit-account', registers: [], screen: () => import('../../presentation/pages/profile/view/edit_profile').then((m) => m.EditProfile) },
+  { name: '/change-password', registers: [], screen: () => import('../../presentation/pages/profile/view/change_password').then((m) => m.ChangePassword) },
   { name: '/order-page-1-repurchase', registers: [lazy('VoucherReportController')] },
   { name: '/voucher-details-report', registers: [] },
   { name: '/order-report-page-1-repurchase', registers: [lazy('VoucherReportController')] },
@@ -120,7 +121,7 @@ const routeTable: readonly RouteDeclaration[] = [
   { name: '/notice', registers: [lazy('NoticeController')], binding: noticeBinding, screen: () => import('../../presentation/pages/notice/view/notice').then((m) => m.Notice) },
   { name: '/terms-conditions', registers: [] },
   { name: '/privacy-policy', registers: [] },
-  { name: '/update-nid', registers: [lazy('NIDController')] },
+  { name: '/update-nid', registers: [lazy('NIDController')], binding: nidBinding, screen: () => import('../../presentation/pages/nidUpdate/view/nid_update').then((m) => m.NidUpdate) },
   { name: '/purchase-list', registers: [lazy('InvoiceController')] },
   { name: '/adds', registers: [] },
   { name: '/mission-vision', registers: [] },

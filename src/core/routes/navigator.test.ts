@@ -56,6 +56,17 @@ describe('Navigator', () => {
     await expect(result).resolves.toBeUndefined();
   });
 
+  test("a page's back arrow pops the page, and on the only route opens the given route in its place", async () => {
+    const { navigator } = makeNavigator();
+    void navigator.toNamed('/list');
+    navigator.backOr('/plain');
+    expect(names(navigator)).toEqual(['/']);
+    const first = navigator.top!;
+    navigator.backOr('/plain');
+    expect(names(navigator)).toEqual(['/plain']);
+    await expect(first.result).resolves.toBeUndefined();
+  });
+
   test('back on the last route leaves it in place', () => {
     const { navigator } = makeNavigator();
     navigator.back();
@@ -184,6 +195,37 @@ describe('Navigator', () => {
       navigator.handleSystemBack();
       expect(answered).toHaveBeenCalledTimes(2);
       expect(names(navigator)).toEqual(['/', '/plain']);
+    });
+
+    test('on the only route, with nothing to close and no handler, it is left to the platform', () => {
+      const { navigator } = makeNavigator();
+      expect(navigator.handleSystemBack()).toBe(false);
+      expect(names(navigator)).toEqual(['/']);
+      const dialog = navigator.openDialog(() => null, { label: 'A question' });
+      expect(navigator.handleSystemBack()).toBe(true);
+      expect(dialog.isOpen).toBe(false);
+      const letGo = navigator.top!.interceptBack(() => {});
+      expect(navigator.handleSystemBack()).toBe(true);
+      letGo();
+      void navigator.toNamed('/plain');
+      expect(navigator.handleSystemBack()).toBe(true);
+      expect(navigator.handleSystemBack()).toBe(false);
+    });
+
+    test.each([
+      ['popped', (navigator: Navigator) => navigator.back()],
+      ['replaced', (navigator: Navigator) => void navigator.offNamed('/details')],
+      ['removed with the stack', (navigator: Navigator) => void navigator.offAllNamed('/details')],
+    ])("a page's dialogs close when code takes the page away (%s); the page below keeps its own", async (_case, leave) => {
+      const { navigator } = makeNavigator();
+      const below = navigator.openDialog(() => null, { label: 'below' });
+      void navigator.toNamed('/list');
+      const own = navigator.openDialog<string>(() => null, { label: 'own', dismissible: false });
+      leave(navigator);
+      expect(own.isOpen).toBe(false);
+      await expect(own.closed).resolves.toBeUndefined();
+      expect(navigator.dialogs.map((dialog) => dialog.label)).toEqual(navigator.stack[0]?.name === '/' ? ['below'] : []);
+      expect(below.isOpen).toBe(navigator.stack[0]?.name === '/');
     });
 
     test('a dialog closed by its handle leaves the other dialogs open', () => {

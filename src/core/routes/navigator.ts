@@ -67,6 +67,12 @@ export interface OpenDialog {
   dismiss(): void;
 }
 
+/** A dialog together with the page that was on top when it opened: it closes when that page leaves. */
+interface OwnedDialog {
+  readonly owner: RouteInstance | undefined;
+  close(): void;
+}
+
 /**
  * The app's stack of named routes, kept in memory like a phone app's: the pages under the top stay
  * mounted, and the modal dialogs lie above them all. A name the table does not know is logged and
@@ -75,6 +81,7 @@ export interface OpenDialog {
 export class Navigator {
   stack: RouteInstance[] = [];
   dialogs: OpenDialog[] = [];
+  private readonly owned = new Map<number, OwnedDialog>();
   private readonly table: ReadonlyMap<string, PageRoute>;
   private nextId = 1;
 
@@ -122,7 +129,7 @@ export class Navigator {
     const replaced = this.top;
     const instance = this.instantiate(route, routeArguments, replaced?.below);
     this.setStack([...this.stack.slice(0, -1), instance]);
-    replaced?.leave(undefined);
+    if (replaced) this.remove(replaced, undefined);
     return instance.result as Promise<R | undefined>;
   }
 
@@ -133,8 +140,17 @@ export class Navigator {
     const removed = [...this.stack].reverse();
     const instance = this.instantiate(route, routeArguments, undefined);
     this.setStack([instance]);
-    for (const old of removed) old.leave(undefined);
+    for (const old of removed) this.remove(old, undefined);
     return instance.result as Promise<R | undefined>;
+  }
+
+  /**
+   * A page's own back arrow: pops the page, or, when it is the only route, opens `name` in its
+   * place, so that the arrow never leaves the member stuck.
+   */
+  backOr(name: string): void {
+    if (this.stack.length > 1) this.back();
+    else void this.offNamed(name);
   }
 
   /** Pops the current route, handing its pusher the result; the first route is never popped. */
@@ -145,13 +161,14 @@ export class Navigator {
       return;
     }
     this.setStack(this.stack.slice(0, -1));
-    top.leave(result);
+    this.remove(top, result);
   }
 
   /** Opens a modal dialog above every page; the returned handle closes it. */
   openDialog<R = void>(render: (handle: DialogHandle<R>) => ReactNode, options: DialogOptions): DialogHandle<R> {
     const id = this.nextId++;
     const handle = new DialogHandle<R>(() => this.removeDialog(id));
+    this.owned.set(id, { owner: this.top, close: () => handle.close() });
     const dismissible = options.dismissible ?? true;
     const dialog: OpenDialog = {
       id,
@@ -169,20 +186,30 @@ export class Navigator {
   /**
    * The browser's or the phone's back button: closes the top dialog when the member may close it
    * (a dialog that is not dismissible swallows the press), else lets the current route answer it,
-   * else pops the current route.
+   * else pops the current route. False when there was nothing to do: the only route is on top and
+   * does not answer back itself, so the press is the platform's (it leaves the app).
    */
-  handleSystemBack(): void {
+  handleSystemBack(): boolean {
     const dialog = this.dialogs.at(-1);
     if (dialog) {
       dialog.dismiss();
-      return;
+      return true;
     }
-    if (this.top?.answerBack()) return;
-    if (this.stack.length > 1) this.back();
+    if (this.top?.answerBack()) return true;
+    if (this.stack.length <= 1) return false;
+    this.back();
+    return true;
   }
 
   private removeDialog(id: number): void {
+    this.owned.delete(id);
     this.dialogs = this.dialogs.filter((open) => open.id !== id);
+  }
+
+  /** A route leaves the stack, and the dialogs its page opened close with it, never staying over the next page. */
+  private remove(instance: RouteInstance, result: unknown): void {
+    for (const dialog of [...this.owned.values()]) if (dialog.owner === instance) dialog.close();
+    instance.leave(result);
   }
 
   private lookUp(name: string): PageRoute | undefined {

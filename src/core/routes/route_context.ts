@@ -33,6 +33,15 @@ export function useViewContract<V>(controller: { view?: V }, contract: V): void 
   });
 }
 
+/** Where a page's back arrow leads when nothing is below it: a visitor may always browse the shop. */
+const shellRoute = '/home';
+
+/** What a page's own back arrow does: closes the page, or on the only route opens the home shell instead. */
+export function usePageBack(): () => void {
+  const navigator = useNavigator();
+  return () => navigator.backOr(shellRoute);
+}
+
 /** The system back action, while this route is on top, runs the handler instead of popping the route. */
 export function useBackInterceptor(handler: () => void): void {
   const route = useRoute();

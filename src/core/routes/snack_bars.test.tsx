@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { describe, expect, test, vi } from 'vitest';
 import { SnackBarType } from '../enums/snack_bar_type';
 import { SnackBarMixin } from '../mixins/snack_bar_mixin';
-import { showPlainSnackBar, SnackBarHost } from './snack_bars';
+import { showPlainSnackBar, showShortToast, showTitledSnackBar, showToast, SnackBarHost } from './snack_bars';
 import { showSnackBar } from '../../presentation/components/show_snack_bar';
 
 const host = () => render(<SnackBarHost>{null}</SnackBarHost>);
@@ -71,4 +71,16 @@ describe('snack bars and toasts', () => {
       pass(1000);
       expect(screen.queryByText('Lasting')).not.toBeInTheDocument();
     }));
+
+  test.each([
+    ['titled', (text: string) => showTitledSnackBar('Failed!', text, true)],
+    ['plain', (text: string) => showPlainSnackBar('Error', text)],
+    ['toast', (text: string) => void showToast(text, SnackBarType.error)],
+    ['short toast', (text: string) => void showShortToast(text)],
+  ])('a very long message wraps inside its %s card', (_kind, show) => {
+    host();
+    const message = 'https://example.com/' + 'a'.repeat(300);
+    act(() => show(message));
+    expect(getComputedStyle(screen.getByText(message)).overflowWrap).toBe('anywhere');
+  });
 });

@@ -2,7 +2,7 @@ import CheckCircleOutlined from '@mui/icons-material/CheckCircleOutlined';
 import CloseIcon from '@mui/icons-material/Close';
 import ErrorOutlined from '@mui/icons-material/ErrorOutlined';
 import WarningAmberOutlined from '@mui/icons-material/WarningAmberOutlined';
-import { Box, IconButton, Typography } from '@mui/material';
+import { Box, GlobalStyles, IconButton, Typography } from '@mui/material';
 import {
   closeSnackbar,
   enqueueSnackbar,
@@ -101,14 +101,17 @@ export function showShortToast(message: string): SnackbarKey {
 
 type WithRef<P> = P & { ref?: Ref<HTMLDivElement> };
 
+/** A message of any length stays inside its card: long words and addresses break where they must. */
+const wrapsInside = { overflowWrap: 'anywhere', minWidth: 0 } as const;
+
 function TitledSnackBar({ ref, message, title, isError, style }: WithRef<CustomContentProps & { title: string; isError: boolean }>) {
   return (
     <SnackbarContent ref={ref} style={style}>
-      <Box sx={{ m: '15px', p: 2, width: '100%', bgcolor: '#FFFFFF', borderRadius: '15px', boxShadow: 3 }}>
+      <Box data-snack-card sx={{ m: '15px', p: 2, width: '100%', bgcolor: '#FFFFFF', borderRadius: '15px', boxShadow: 3 }}>
         <Typography sx={{ ...TextStyles.errorStyle, fontWeight: 700, fontSize: 15, color: isError ? TextStyles.errorStyle.color : '#000000' }}>
           {title}
         </Typography>
-        <Typography sx={{ fontSize: 14, fontWeight: 300, color: '#000000' }}>{message}</Typography>
+        <Typography sx={{ fontSize: 14, fontWeight: 300, color: '#000000', ...wrapsInside }}>{message}</Typography>
       </Box>
     </SnackbarContent>
   );
@@ -117,9 +120,9 @@ function TitledSnackBar({ ref, message, title, isError, style }: WithRef<CustomC
 function PlainSnackBar({ ref, message, title, look = plainLook, style }: WithRef<CustomContentProps & { title: string; look?: PlainSnackBarLook }>) {
   return (
     <SnackbarContent ref={ref} style={style} role="status">
-      <Box sx={{ m: '10px', p: 2, width: '100%', bgcolor: look.background, borderRadius: '15px' }}>
+      <Box data-snack-card sx={{ m: '10px', p: 2, width: '100%', bgcolor: look.background, borderRadius: '15px' }}>
         <Typography sx={{ fontSize: 16, fontWeight: 700, color: look.text }}>{title}</Typography>
-        <Typography sx={{ fontSize: 14, color: look.text }}>{message}</Typography>
+        <Typography sx={{ fontSize: 14, color: look.text, ...wrapsInside }}>{message}</Typography>
       </Box>
     </SnackbarContent>
   );
@@ -136,12 +139,13 @@ function Toast({ ref, id, message, toastType, style }: WithRef<CustomContentProp
   return (
     <SnackbarContent ref={ref} style={style}>
       <Box
+        data-snack-card
         sx={{ mx: '12px', my: '8px', p: 2, bgcolor: '#FFFFFF', borderRadius: '8px', boxShadow: 3, overflow: 'hidden', position: 'relative', display: 'flex', alignItems: 'center', gap: 1, minWidth: 240 }}
       >
         <Box sx={{ color: look.color, display: 'flex' }} aria-hidden>
           {look.icon}
         </Box>
-        <Typography sx={{ flex: 1, fontFamily: '"Roboto", sans-serif', fontSize: 14, color: '#000000' }}>{message}</Typography>
+        <Typography sx={{ flex: 1, fontFamily: '"Roboto", sans-serif', fontSize: 14, color: '#000000', ...wrapsInside }}>{message}</Typography>
         <IconButton size="small" aria-label="Close" onClick={() => closeSnackbar(id)}>
           <CloseIcon fontSize="small" />
         </IconButton>
@@ -168,17 +172,32 @@ function Toast({ ref, id, message, toastType, style }: WithRef<CustomContentProp
 function ShortToast({ ref, message, style }: WithRef<CustomContentProps>) {
   return (
     <SnackbarContent ref={ref} style={style} role="status">
-      <Box sx={{ mx: 'auto', mb: 6, px: 2, py: 1, bgcolor: 'rgba(33, 33, 33, 0.9)', color: '#FFFFFF', borderRadius: '20px', fontSize: 14 }}>
+      <Box sx={{ mx: 'auto', mb: 6, px: 2, py: 1, bgcolor: 'rgba(33, 33, 33, 0.9)', color: '#FFFFFF', borderRadius: '20px', fontSize: 14, ...wrapsInside }}>
         {message}
       </Box>
     </SnackbarContent>
   );
 }
 
+/**
+ * A snack bar's frame spans the screen's width while its card is narrower: taps on the frame's
+ * empty area go through to what lies below (the bottom bar), and only a card that holds controls
+ * or text to read takes the pointer. The short toast's card never does, so hovering cannot hold it.
+ */
+const passThroughFrames = (
+  <GlobalStyles
+    styles={{
+      '.notistack-SnackbarContainer *': { pointerEvents: 'none !important' },
+      '.notistack-SnackbarContainer [data-snack-card], .notistack-SnackbarContainer [data-snack-card] *': { pointerEvents: 'auto !important' },
+    }}
+  />
+);
+
 /** Hosts the snack bars and toasts of the whole app. */
 export function SnackBarHost({ children }: { children: ReactNode }) {
   return (
     <SnackbarProvider maxSnack={3} disableWindowBlurListener Components={{ titled: TitledSnackBar, plain: PlainSnackBar, toast: Toast, short: ShortToast }}>
+      {passThroughFrames}
       {children}
     </SnackbarProvider>
   );

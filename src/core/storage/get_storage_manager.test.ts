@@ -60,6 +60,18 @@ describe('the password at start', () => {
     await expect(startWith(protectedStorage).then((s) => s.password)).resolves.toBeNull();
   });
 
+  test('a member signed in while protected storage failed is signed out at the next start', async () => {
+    const protectedStorage = new FakeProtectedStorage();
+    protectedStorage.failing = true;
+    const first = await startWith(protectedStorage);
+    first.homePageServices = [tile('Shop', 1)];
+    await first.saveSignIn(member, 'ZG1001', 'Secret#1');
+    expect(first.user?.id).toBe('42');
+    const next = await startWith(protectedStorage);
+    expect([next.user, next.username, next.password, next.homePageServices]).toEqual([null, null, null, null]);
+    expect(localStorage.getItem(clearKey(storageKeys.user))).toBeNull();
+  });
+
   test('a protected entry that cannot be read leaves the member signed out, not stopped', async () => {
     const protectedStorage = new FakeProtectedStorage();
     await protectedStorage.write('password', 'x');
@@ -112,10 +124,12 @@ describe('the password is never in the clear', () => {
 
 describe('the stored member', () => {
   test('reads back as it was written', async () => {
-    const storage = await startWith(new FakeProtectedStorage());
+    const protectedStorage = new FakeProtectedStorage();
+    await protectedStorage.write('password', 'Secret#1');
+    const storage = await startWith(protectedStorage);
     storage.user = member;
     expect(storage.user).toEqual(member);
-    expect((await startWith(new FakeProtectedStorage())).user).toEqual(member);
+    expect((await startWith(protectedStorage)).user).toEqual(member);
   });
 
   test.each([

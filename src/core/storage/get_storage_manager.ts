@@ -36,6 +36,7 @@ export class GetStorageManager {
     password: string | null,
   ) {
     this.passwordInMemory = password;
+    if (password === null && box.read(storageKeys.user) !== null) this.forgetSignIn();
   }
 
   /** The signed-in member; a stored record that cannot be decoded counts as signed out. */
@@ -116,6 +117,17 @@ export class GetStorageManager {
     this.user = null;
     this.homePageServices = null;
     return passwordGone;
+  }
+
+  /**
+   * A member stored without a password (protected storage failed, so it lived in memory only)
+   * counts as signed out: every request that carries the password would fail.
+   */
+  private forgetSignIn(): void {
+    debugLog('A member is stored without a password; the member signs in again');
+    this.username = null;
+    this.user = null;
+    this.homePageServices = null;
   }
 
   private async protect(value: string | null): Promise<void> {

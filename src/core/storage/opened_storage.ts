@@ -1,4 +1,5 @@
-import { WebCryptoProtectedStorage, type ProtectedStorage } from '../../platform/protected_storage';
+import { platformProtectedStorage } from '../../platform/platform_protected_storage';
+import type { ProtectedStorage } from '../../platform/protected_storage';
 import { debugLog } from '../utils/debug_log';
 import { KeyValueStore } from './key_value_store';
 
@@ -40,7 +41,7 @@ let opened: OpenedStorage | undefined;
 
 export async function openStorage(
   name: string,
-  protectedStorage: ProtectedStorage = new WebCryptoProtectedStorage(`${name}.protected`),
+  protectedStorage: ProtectedStorage = platformProtectedStorage(name),
 ): Promise<OpenedStorage> {
   const box = await KeyValueStore.open(name);
   opened = { box, protectedStorage, password: await loadPassword(box, protectedStorage) };

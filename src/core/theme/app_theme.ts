@@ -2,6 +2,7 @@ import { createTheme, type Theme } from '@mui/material/styles';
 
 export const primaryColor = '#00409E';
 const secondaryColor = '#B2DBFF';
+const fontFamily = '"Roboto", sans-serif';
 
 function buildTheme(mode: 'light' | 'dark'): Theme {
   const surface = mode === 'light' ? '#F5F5F5' : '#0F0F0F';
@@ -12,9 +13,13 @@ function buildTheme(mode: 'light' | 'dark'): Theme {
       secondary: { main: secondaryColor },
       background: { default: surface, paper: mode === 'light' ? '#FFFFFF' : '#121212' },
     },
-    typography: { fontFamily: '"Roboto", sans-serif' },
+    typography: { fontFamily },
     components: {
       MuiCssBaseline: { styleOverrides: { 'input, textarea': { caretColor: primaryColor } } },
+      // A browser gives buttons its own font; every button here is in the app's font.
+      MuiButtonBase: { styleOverrides: { root: { fontFamily } } },
+      // Labels are shown as written ("No", "Yes"), never upper-cased.
+      MuiButton: { styleOverrides: { root: { textTransform: 'none' } } },
       MuiAppBar: {
         defaultProps: { elevation: 2, color: 'inherit' },
         styleOverrides: {

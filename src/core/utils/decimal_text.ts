@@ -16,7 +16,14 @@ export function floatingPointText(value: number): string {
 }
 
 /** The "geo" form field: latitude, a comma and a blank, longitude. */
+/** Whether both coordinates are finite numbers, the only position that may be sent. */
+export function isFinitePosition(position: GeoPosition): boolean {
+  return Number.isFinite(position.latitude) && Number.isFinite(position.longitude);
+}
+
+/** The position as the server reads it; a coordinate that is not finite is never written as text. */
 export function geoText(position: GeoPosition): string {
+  if (!isFinitePosition(position)) throw new RangeError('The position is not a finite pair of coordinates');
   return `${floatingPointText(position.latitude)}, ${floatingPointText(position.longitude)}`;
 }
 

@@ -3,6 +3,7 @@ import {
   DecimalNumber,
   JsonDecodeError,
   parseJson,
+  readAsText,
   readFirstText,
   readInteger,
   readList,
@@ -45,6 +46,28 @@ describe('parseJson', () => {
     const written = stringifyJson({ a: readNumber(requireObject(parseJson(text)), 'a') });
     expect(readNumber(requireObject(parseJson(written)), 'a')).toEqual(readNumber(requireObject(parseJson(text)), 'a'));
     expect(integerForm(written)).toBe(integerForm(text));
+  });
+
+  test.each([
+    ['{"price":1500.50}', '1500.50'],
+    ['{"price":1500.50,"other":2.0}', '1500.50'],
+    ['{"price":0.10,"note":"none"}', '0.10'],
+    ['{"price":1500.5}', '1500.5'],
+    ['{"price":0.12345678901234567890}', '0.12345678901234567890'],
+    ['{"price":12345678901234567890}', '12345678901234567890'],
+  ])('a number read as text keeps the server\'s writing in %s', (text, expected) => {
+    expect(readAsText(requireObject(parseJson(text)), 'price')).toBe(expected);
+  });
+
+  test.each(['9007199254740993', '-12345678901234567890', '100000000000000000000'])('an integer beyond the exact range, %s, fails integer and number fields', (number) => {
+    const json = requireObject(parseJson(`{"n":${number}}`));
+    expect(() => readInteger(json, 'n')).toThrow(JsonDecodeError);
+    expect(() => readNumber(json, 'n')).toThrow(JsonDecodeError);
+    expect(stringifyJson(json)).toBe(`{"n":${number}}`);
+  });
+
+  test('an integer at the edge of the exact range is read as it is', () => {
+    expect(readInteger(requireObject(parseJson('{"n":9007199254740991}')), 'n')).toBe(9007199254740991);
   });
 
   test('writes decimal numbers back as they were read', () => {

@@ -11,8 +11,9 @@ export class JsonDecodeError extends Error {
 
 /**
  * A JSON number written with a fraction or an exponent, kept as its text. Decoded trees hold
- * every number whose plain value would hide its kind ("2.0", "1e3") as this, so the kind a
- * number was sent in survives decoding and writing back.
+ * every number whose plain value would hide its kind ("2.0", "1e3") or its writing ("1500.50")
+ * as this, so the number as it was sent survives decoding and writing back. An integer too large
+ * to be held exactly is kept this way too, and no integer or number field accepts it.
  */
 export class DecimalNumber {
   constructor(readonly text: string) {}
@@ -30,12 +31,17 @@ export function isJsonObject(value: unknown): value is JsonObject {
 }
 
 const integerForm = /^-?\d+$/;
-// Numbers that the engine's parser would turn into integers although they were not written as
-// integers: a fraction of zeros ending the token, or an exponent. Inside strings this may match
-// too ("v2.0 beta"), which only sends the text down the slower path.
-const integralInOtherForm = /\d\.0+(?=[\s,\]}]|$)|\d[eE][+-]?\d/;
+// Numbers whose value from the engine's parser would not show how they were written: a fraction
+// ending in a zero ("2.0", "1500.50"), an exponent, or 16 digits or more (an integer beyond the
+// exact range, a fraction the engine would round). Inside strings this may match too
+// ("v2.0 beta"), which only sends the text down the slower path.
+const writingNotKept = /\d\.\d*0(?=[\s,\]}]|$)|\d[eE][+-]?\d|\d(?:\.?\d){15}/;
 
-const parseNumber = (text: string): JsonNumber => (integerForm.test(text) ? Number(text) : new DecimalNumber(text));
+function parseNumber(text: string): JsonNumber {
+  if (!integerForm.test(text)) return new DecimalNumber(text);
+  const value = Number(text);
+  return Number.isSafeInteger(value) ? value : new DecimalNumber(text);
+}
 
 /**
  * Parses JSON text so that integer and decimal numbers stay apart. In the tree, a plain number
@@ -44,7 +50,7 @@ const parseNumber = (text: string): JsonNumber => (integerForm.test(text) ? Numb
  * reply); the rest goes to a reader that keeps each number's text. Throws a `SyntaxError` for text that is not JSON.
  */
 export function parseJson(text: string): unknown {
-  if (!integralInOtherForm.test(text)) return JSON.parse(text);
+  if (!writingNotKept.test(text)) return JSON.parse(text);
   return parseWithNumberTexts(text, parseNumber);
 }
 
@@ -99,7 +105,10 @@ export function readInteger(json: JsonObject, key: string): number | undefined {
 export function readNumber(json: JsonObject, key: string): JsonNumber | undefined {
   const value = json[key];
   if (value === undefined || value === null) return undefined;
-  if (value instanceof DecimalNumber) return value;
+  if (value instanceof DecimalNumber) {
+    if (integerForm.test(value.text)) throw wrongType(key, 'a number held exactly');
+    return value;
+  }
   if (typeof value !== 'number' || !Number.isFinite(value)) throw wrongType(key, 'a number');
   // The engine's parser and trees built in code hold fractions as plain numbers.
   return Number.isInteger(value) ? value : new DecimalNumber(String(value));

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useNavigator } from '../../core/routes/route_context';
+import { usePageBack } from '../../core/routes/route_context';
 import type { ServiceModel } from '../../models/service_model';
 import { CustomAppBar } from './custom_app_bar';
 import { ServiceGridView } from './grids/service_grid_view';
@@ -15,10 +15,10 @@ export interface HubPageProps {
  * (not draggable) tile grid. A hub has no state: `<HubPage title="Community" services={ServiceModel.salesServices} />`.
  */
 export function HubPage({ title, services }: HubPageProps) {
-  const navigator = useNavigator();
+  const closePage = usePageBack();
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: '#FFFFFF' }}>
-      <CustomAppBar title={title} onBack={() => navigator.back()} />
+      <CustomAppBar title={title} onBack={closePage} />
       <Box component="main" sx={{ px: '12px' }}>
         <ServiceGridView services={services} draggable={false} />
       </Box>

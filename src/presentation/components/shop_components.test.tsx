@@ -1,13 +1,16 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { observable, runInAction } from 'mobx';
+import { ThemeProvider } from '@mui/material';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { AppTheme } from '../../core/theme/app_theme';
 import { configFile } from '../../core/constants/config_file';
 import { useRemoteValues } from '../../test_support/remote_config';
 import { CategoryModel } from '../../models/category_model';
 import { ProductModel } from '../../models/product_model';
 import { SliderModel } from '../../models/slider_model';
 import { ProductCard } from './cards/product_card';
+import { CustomAppBar } from './custom_app_bar';
 import { ProductGridView } from './grids/product_grid_view';
 import { CategoryHorizontalList } from './lists/category_horizontal_list';
 import { ProductHorizontalList } from './lists/product_horizontal_list';
@@ -95,6 +98,20 @@ describe('CategoryHorizontalList', () => {
   });
 });
 
+describe('lists of a reply that repeats an id or a name', () => {
+  const twice = [new ProductModel({ id: '7', title: 'Rice' }), new ProductModel({ id: '7', title: 'Rice again' }), new ProductModel({ title: 'No id' }), new ProductModel({ title: 'No id either' })];
+  test.each([
+    ['the product grid', () => <ProductGridView products={twice} onTap={() => {}} />, ['Rice', 'Rice again', 'No id', 'No id either']],
+    ['the product strip', () => <ProductHorizontalList products={twice} onTap={() => {}} />, ['Rice', 'Rice again', 'No id', 'No id either']],
+    ['the category strip', () => <CategoryHorizontalList categories={[new CategoryModel({ category: 'Food' }), new CategoryModel({ category: 'Food' }), new CategoryModel()]} onTap={() => {}} />, ['Food', 'Food', '']],
+  ])('%s shows every row and gives React no repeated key', (_name, list, texts) => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    render(list());
+    for (const text of texts.filter((t) => t !== '')) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    expect(errors.mock.calls.flat().join(' ')).not.toContain('same key');
+  });
+});
+
 describe('ImageSlider', () => {
   const dots = () => [...document.querySelectorAll('[data-dot]')].map((dot) => dot.getAttribute('data-dot'));
 
@@ -134,5 +151,16 @@ describe('EcommerceAppbarActions', () => {
     await userEvent.click(cart);
     await userEvent.click(screen.getByRole('button', { name: 'Search' }));
     expect([onSearch.mock.calls.length, onCart.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  test('the icons take the app bar\'s foreground, so they show on its white background', () => {
+    render(
+      <ThemeProvider theme={AppTheme.light}>
+        <CustomAppBar title="Shop" actions={<EcommerceAppbarActions cartCount={2} onSearch={() => {}} onCart={() => {}} />} />
+      </ThemeProvider>,
+    );
+    for (const name of ['Search', 'Cart, 2 in it']) {
+      expect(getComputedStyle(screen.getByRole('button', { name })).color).toBe('rgb(0, 64, 158)');
+    }
   });
 });

@@ -131,11 +131,20 @@ describe('AuthRepository against the demo data', () => {
   });
 
   test('recovers a password in three steps', async () => {
+    harness.server.state.recoveryCodeInReply = true;
     const info = expectSuccess(await auth().getUserInfo('ZG1002'));
     expect(info).toMatchObject({ method: 1, mobile: '01811000002' });
     expect(expectSuccess(await auth().sendOtp('ZG1002')).otp).toBe(demoRecoveryCode);
     expectFailure(await auth().setNewPassword('ZG1002', 'fresh123', 'fresh123', ''), 'Invalid verification code!');
     expectFailure(await auth().login('ZG1002', 'fresh123'), 'Invalid user name or password!');
+    expectSuccess(await auth().setNewPassword('ZG1002', 'fresh123', 'fresh123', String(demoRecoveryCode)));
+    expectSuccess(await auth().login('ZG1002', 'fresh123'));
+  });
+
+  test('by default the code request carries no code, and the reset is decided by the code the member typed', async () => {
+    expect(expectSuccess(await auth().sendOtp('ZG1002')).otp).toBeUndefined();
+    expect(expectSuccess(await auth().getUserInfo('ZG1002')).otp).toBeUndefined();
+    expectFailure(await auth().setNewPassword('ZG1002', 'fresh123', 'fresh123', '111111'), 'Invalid verification code!');
     expectSuccess(await auth().setNewPassword('ZG1002', 'fresh123', 'fresh123', String(demoRecoveryCode)));
     expectSuccess(await auth().login('ZG1002', 'fresh123'));
   });

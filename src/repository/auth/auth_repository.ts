@@ -1,5 +1,5 @@
 import type { DataState } from '../../core/abstractions/data_state';
-import { BaseRepository, wholeReply } from '../../core/abstractions/base_repository';
+import { BaseRepository, unexpectedReply, wholeReply, type ReplyDecoder } from '../../core/abstractions/base_repository';
 import { checkReferUrl, countryListUrl, createUserUrl, emailCheck, forgotPassUrl, loginUrl, otpUrl } from '../../core/constants/api_endpoints';
 import { CheckRefer } from '../../models/check_refer';
 import { CountryList } from '../../models/country_list';
@@ -18,6 +18,13 @@ export interface NewMember {
   readonly repeatedPassword: string;
 }
 
+/** A sign-in succeeds only when the reply is a member, that is names one by a non-empty id. */
+const signedInMember: ReplyDecoder<UserModel> = (reply) => {
+  const member = UserModel.fromJson(reply);
+  if (member.id === undefined || member.id === '') throw unexpectedReply(reply);
+  return member;
+};
+
 /**
  * Sign-in, password recovery and registration. The placeholders and spellings below are what
  * the member server expects ("0,0" here but "0, 0" for a new password, "null", "distict").
@@ -25,7 +32,7 @@ export interface NewMember {
 export class AuthRepository extends BaseRepository {
   login(userName: string, password: string): Promise<DataState<UserModel>> {
     const fields = { user_name: userName, password, category: '', geo: '0,0', device_id: '0' };
-    return this.post(loginUrl, fields, wholeReply(UserModel.fromJson));
+    return this.post(loginUrl, fields, signedInMember);
   }
 
   getUserInfo(userId: string): Promise<DataState<UserInfoApiResponse>> {

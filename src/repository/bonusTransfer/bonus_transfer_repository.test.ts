@@ -102,4 +102,12 @@ describe('BonusTransferRepository', () => {
   test('the double refuses a photo method without a photo', async () => {
     expectFailure(await transfers().submitTransferRequest({ ...transfer, method: '2' }), 'A photo of the receipt is required!');
   });
+
+  test.each([
+    { latitude: NaN, longitude: 90 },
+    { latitude: Infinity, longitude: 90 },
+  ])('a position of %o fails before anything is sent', async (position) => {
+    expectFailure(await transfers().submitTransferRequest({ ...transfer, position }), 'Something went wrong!');
+    expect(harness.server.state.requests).toEqual([]);
+  });
 });

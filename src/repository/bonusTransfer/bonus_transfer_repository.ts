@@ -1,5 +1,5 @@
 import { BaseRepository, listUnder, wholeReply } from '../../core/abstractions/base_repository';
-import type { DataState } from '../../core/abstractions/data_state';
+import { somethingWentWrongError, type DataState } from '../../core/abstractions/data_state';
 import {
   bonusTransferHistoryUrl,
   bonusTransferMethodsUrl,
@@ -8,7 +8,7 @@ import {
   transferInfoUrl,
 } from '../../core/constants/api_endpoints';
 import type { UploadFile } from '../../core/network/network_requests';
-import { geoText, type GeoPosition } from '../../core/utils/decimal_text';
+import { geoText, isFinitePosition, type GeoPosition } from '../../core/utils/decimal_text';
 import { TransferMethodModel } from '../../models/transfer_method_model';
 import { TransferModel } from '../../models/transfer_model';
 import { WithdrawInfoModel } from '../../models/withdraw_info_model';
@@ -45,6 +45,8 @@ export class BonusTransferRepository extends BaseRepository {
   }
 
   submitTransferRequest(request: TransferRequest): Promise<DataState<boolean>> {
+    // A position that could not be read is a failure, never "NaN" on the wire.
+    if (!isFinitePosition(request.position)) return Promise.resolve(somethingWentWrongError);
     const fields = {
       user_name: request.userName,
       password: request.password,

@@ -99,4 +99,12 @@ describe('BonusWithdrawRepository', () => {
     expectFailure(await withdrawals().submitWithdrawRequest({ ...withdrawal, amount }), 'Something went wrong!');
     expect(harness.server.state.requests).toEqual([]);
   });
+
+  test.each([
+    { latitude: NaN, longitude: 90 },
+    { latitude: 23, longitude: -Infinity },
+  ])('a position of %o fails before anything is sent', async (position) => {
+    expectFailure(await withdrawals().submitWithdrawRequest({ ...withdrawal, position }), 'Something went wrong!');
+    expect(harness.server.state.requests).toEqual([]);
+  });
 });

@@ -7,7 +7,7 @@ import {
   withdrawHistoryUrl,
   withdrawInfoUrl,
 } from '../../core/constants/api_endpoints';
-import { geoText, twoDecimalText, type GeoPosition } from '../../core/utils/decimal_text';
+import { geoText, isFinitePosition, twoDecimalText, type GeoPosition } from '../../core/utils/decimal_text';
 import { PaymentMethodModel } from '../../models/payment_methods';
 import { TransferMethodModel } from '../../models/transfer_method_model';
 import { WithdrawInfoModel } from '../../models/withdraw_info_model';
@@ -50,7 +50,8 @@ export class BonusWithdrawRepository extends BaseRepository {
 
   submitWithdrawRequest(request: WithdrawRequest): Promise<DataState<boolean>> {
     // An amount that is not a number must never reach the server as "NaN".
-    if (![request.amount, request.paymentCharge, request.withdrawCharge].every(Number.isFinite)) return Promise.resolve(somethingWentWrongError);
+    const finite = [request.amount, request.paymentCharge, request.withdrawCharge].every(Number.isFinite) && isFinitePosition(request.position);
+    if (!finite) return Promise.resolve(somethingWentWrongError);
     return this.postAccepted(submitWithdrawRequestUrl, {
       user_name: request.userName,
       password: request.password,

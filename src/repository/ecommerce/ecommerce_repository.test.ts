@@ -148,6 +148,10 @@ describe('EcommerceRepository order lines', () => {
     ['a price whose total overflows', { proPrice: '1e308' }],
     ['no price', { proPrice: undefined }],
     ['no quantity', { quantity: undefined }],
+    ['a quantity of 0', { quantity: 0 }],
+    ['a negative quantity', { quantity: -2 }],
+    ['a fractional quantity', { quantity: 1.5 }],
+    ['a negative price', { proPrice: '-250' }],
     ['no product id', { id: undefined }],
   ])('a row with %s fails and sends nothing', async (_name, change) => {
     const result = await repository().submitOrder(undefined, new ProductModel({ ...cartProduct, ...change }), '42', 'M7');

@@ -29,8 +29,11 @@ function wholeNumberOf(text: string | undefined, what: string): bigint {
 /** The form fields of one order line (one cart row); throws when the row's amounts cannot be computed. */
 export function orderLineFields(agent: AgentModel | undefined, product: ProductModel, orderNumber: string, memberId: string): FormFields {
   const quantity = required(product.quantity, 'quantity');
+  if (!Number.isSafeInteger(quantity) || quantity < 1) throw new JsonDecodeError(`The quantity ${quantity} is not a count of at least 1`);
+  const price = decimalOf(product.proPrice, 'price');
+  if (price < 0) throw new JsonDecodeError(`The price "${product.proPrice}" is negative`);
   const point = wholeNumberOf(product.point, 'point') * BigInt(quantity);
-  const money = decimalOf(product.proPrice, 'price') * quantity;
+  const money = price * quantity;
   // A product of huge amounts must fail here rather than be sent as "Infinity".
   if (!Number.isFinite(money)) throw new JsonDecodeError('The order line amount is out of range');
   const fields: Record<string, string> = {

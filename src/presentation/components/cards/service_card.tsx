@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import { useState } from 'react';
 import { primaryColor } from '../../../core/theme/app_theme';
 import { TextStyles } from '../../../core/styles/text_styles';
-import { assetUrl } from '../../../core/utils/asset_url';
+import { assetUrl, plainAssetPath } from '../../../core/utils/asset_url';
 import type { ServiceModel } from '../../../models/service_model';
 
 export interface ServiceCardProps {
@@ -17,7 +17,10 @@ const shadow = (opacity: number, below: number, blur: number) => `0 ${below}px $
 export function ServiceCard({ service, onTap }: ServiceCardProps) {
   const [isPressed, setPressed] = useState(false);
   const release = () => setPressed(false);
-  const picture = `url("${assetUrl(service.imagePath)}")`;
+  // The tile order is read back from the device, where it could be edited: only a plain asset
+  // path goes into the mask's CSS; anything else draws no picture.
+  const path = plainAssetPath(service.imagePath);
+  const mask = path === undefined ? undefined : `url("${assetUrl(path)}") center / contain no-repeat`;
   return (
     <Box
       component={onTap ? 'button' : 'div'}
@@ -61,7 +64,8 @@ export function ServiceCard({ service, onTap }: ServiceCardProps) {
       >
         {/* The picture drawn through a mask, so that it shows white whatever its own colours. */}
         <Box
-          sx={{ width: 36, height: 36, bgcolor: '#FFFFFF', mask: `${picture} center / contain no-repeat`, WebkitMask: `${picture} center / contain no-repeat` }}
+          data-picture={path}
+          sx={{ width: 36, height: 36, bgcolor: mask === undefined ? 'transparent' : '#FFFFFF', mask, WebkitMask: mask }}
         />
       </Box>
       <Box sx={{ height: 10 }} />

@@ -1,6 +1,7 @@
 import { Box } from '@mui/material';
 import type { ProductModel } from '../../../models/product_model';
 import { ProductCard } from '../cards/product_card';
+import { listKeys } from '../lists/list_keys';
 
 export interface ProductGridViewProps {
   products: readonly ProductModel[];
@@ -21,10 +22,11 @@ export const productGridColumns = { display: 'grid', gridTemplateColumns: 'repea
 
 /** Product tiles two to a row, as high as its content: the page around it scrolls. */
 export function ProductGridView({ products, onTap }: ProductGridViewProps) {
+  const keys = listKeys(products, (product) => product.id);
   return (
     <Box sx={productGridColumns}>
       {products.map((product, index) => (
-        <ProductTile key={product.id ?? index} product={product} onTap={onTap} />
+        <ProductTile key={keys[index]} product={product} onTap={onTap} />
       ))}
     </Box>
   );

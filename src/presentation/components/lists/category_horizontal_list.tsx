@@ -5,6 +5,7 @@ import type { CategoryModel } from '../../../models/category_model';
 import { softShadow } from '../cards/shop_card_styles';
 import { NetworkImage } from '../others/network_image';
 import { HorizontalStrip } from './horizontal_strip';
+import { listKeys } from './list_keys';
 
 export interface CategoryHorizontalListProps {
   /** May be an observable list: the strip follows it. */
@@ -14,10 +15,11 @@ export interface CategoryHorizontalListProps {
 
 /** A sideways strip of categories: each picture in a white box, its name below. */
 export const CategoryHorizontalList = observer(function CategoryHorizontalList({ categories, onTap }: CategoryHorizontalListProps) {
+  const keys = listKeys(categories, (category) => category.category);
   return (
     <HorizontalStrip height={120}>
       {categories.map((category, index) => (
-        <ButtonBase key={category.category ?? index} onClick={() => onTap(category)} sx={{ flex: '0 0 80px', display: 'flex', flexDirection: 'column' }}>
+        <ButtonBase key={keys[index]} onClick={() => onTap(category)} sx={{ flex: '0 0 80px', display: 'flex', flexDirection: 'column' }}>
           <Box sx={{ width: 80, height: 80, p: '12px', boxSizing: 'border-box', bgcolor: '#FFFFFF', borderRadius: '16px', boxShadow: softShadow, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
             <NetworkImage path={category.image} fit="contain" placeholder={<CategoryOutlined aria-label="No picture" sx={{ fontSize: 40, color: '#DFDFDF' }} />} />
           </Box>

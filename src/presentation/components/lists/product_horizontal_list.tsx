@@ -3,6 +3,7 @@ import type { ProductModel } from '../../../models/product_model';
 import { ProductPicture } from '../cards/product_picture';
 import { productTitleStyle, softShadow } from '../cards/shop_card_styles';
 import { HorizontalStrip } from './horizontal_strip';
+import { listKeys } from './list_keys';
 
 export interface ProductHorizontalListProps {
   products: readonly ProductModel[];
@@ -11,11 +12,12 @@ export interface ProductHorizontalListProps {
 
 /** A sideways strip of product cards, 160 wide. */
 export function ProductHorizontalList({ products, onTap }: ProductHorizontalListProps) {
+  const keys = listKeys(products, (product) => product.id);
   return (
     <HorizontalStrip height={240}>
       {products.map((product, index) => (
         <ButtonBase
-          key={product.id ?? index}
+          key={keys[index]}
           onClick={() => onTap(product)}
           sx={{ flex: '0 0 160px', height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'stretch', bgcolor: '#FFFFFF', borderRadius: '16px', boxShadow: softShadow }}
         >

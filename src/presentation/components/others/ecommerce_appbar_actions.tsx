@@ -9,14 +9,14 @@ export interface EcommerceAppbarActionsProps {
   onCart: () => void;
 }
 
-/** The search and cart buttons at the end of the shop's app bars. */
+/** The search and cart buttons at the end of the shop's app bars, in the bar's own foreground. */
 export function EcommerceAppbarActions({ cartCount, onSearch, onCart }: EcommerceAppbarActionsProps) {
   return (
     <Box sx={{ display: 'inline-flex', alignItems: 'center' }}>
-      <IconButton aria-label="Search" onClick={onSearch} sx={{ mr: '10px', color: '#FFFFFF' }}>
+      <IconButton aria-label="Search" onClick={onSearch} sx={{ mr: '10px', color: 'inherit' }}>
         <SearchIcon sx={{ fontSize: 25 }} />
       </IconButton>
-      <IconButton aria-label={`Cart, ${cartCount} in it`} onClick={onCart} sx={{ mr: '10px', color: '#FFFFFF', overflow: 'visible' }}>
+      <IconButton aria-label={`Cart, ${cartCount} in it`} onClick={onCart} sx={{ mr: '10px', color: 'inherit', overflow: 'visible' }}>
         <Box sx={{ position: 'relative', display: 'flex' }}>
           <ShoppingCart sx={{ fontSize: 25 }} />
           <Box

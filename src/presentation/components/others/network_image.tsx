@@ -13,15 +13,19 @@ export interface NetworkImageProps {
   sx?: SxProps<Theme>;
 }
 
-/** A picture from the member server; the browser's cache keeps it between screens. */
+/**
+ * A picture from the member server; the browser's cache keeps it between screens. While it loads,
+ * the loading stand-in lies over it: the picture itself stays laid out, because a browser never
+ * fetches a lazy picture that is not displayed.
+ */
 export function NetworkImage({ path, fit, placeholder, loading, sx }: NetworkImageProps) {
   const address = path === undefined ? undefined : imageUrl(path);
   const [settled, setSettled] = useState<{ address: string; failed: boolean } | undefined>(undefined);
   const state = settled?.address === address ? settled : undefined;
   if (address === undefined || state?.failed) return <>{placeholder}</>;
+  const showsLoading = state === undefined && loading !== undefined;
   return (
-    <>
-      {state === undefined && loading}
+    <Box sx={{ position: 'relative', width: '100%', height: '100%' }}>
       <Box
         component="img"
         src={address}
@@ -30,8 +34,9 @@ export function NetworkImage({ path, fit, placeholder, loading, sx }: NetworkIma
         decoding="async"
         onLoad={() => setSettled({ address, failed: false })}
         onError={() => setSettled({ address, failed: true })}
-        sx={{ width: '100%', height: '100%', objectFit: fit, display: state === undefined && loading ? 'none' : 'block', ...sx }}
+        sx={{ display: 'block', width: '100%', height: '100%', objectFit: fit, opacity: showsLoading ? 0 : 1, ...sx }}
       />
-    </>
+      {showsLoading && <Box sx={{ position: 'absolute', inset: 0 }}>{loading}</Box>}
+    </Box>
   );
 }

@@ -6,11 +6,17 @@ import type { AuthRepository } from '../../../../repository/auth/auth_repository
 import type { RecoveryStepContract } from '../../../pages/forgotPassword/contract/recovery_step_contract';
 import { confirmedReply, recoveryArgument, showRecoveryError } from './recovery_step';
 
-/** The second recovery step: asks for the one-time code and compares the typed one with it. */
+/**
+ * The second recovery step: asks for the one-time code. When the server's reply carries the code,
+ * the typed one is compared with it here; when the server keeps it to itself (it went by SMS), the
+ * typed code goes on with the reset and the server's check on it decides.
+ */
 export class ForgotPassstepTwoController extends Controller {
   userName = '';
   /** The code of the last confirmed "OTP" reply; empty until one arrived. */
   otp = '';
+  /** Whether the last confirmed "OTP" reply carried no code, so that only the server can check it. */
+  serverChecksCode = false;
   readonly mobileController = new TextFieldController();
   readonly otpController = new TextFieldController();
   view?: RecoveryStepContract;
@@ -20,7 +26,7 @@ export class ForgotPassstepTwoController extends Controller {
     private readonly routeArguments: unknown,
   ) {
     super();
-    makeObservable<ForgotPassstepTwoController, 'setOtp'>(this, { userName: observable, otp: observable, onReady: action, setOtp: action });
+    makeObservable<ForgotPassstepTwoController, 'setOtp'>(this, { userName: observable, otp: observable, serverChecksCode: observable, onReady: action, setOtp: action });
   }
 
   override onReady(): void {
@@ -40,16 +46,22 @@ export class ForgotPassstepTwoController extends Controller {
   /** Requests a code; a newer reply replaces the code of an older one. */
   async otpVerify(userName: string): Promise<void> {
     const reply = await confirmedReply(this.view, () => this.authRepository.sendOtp(userName));
-    if (reply) this.setOtp(reply.otp === undefined ? '' : String(reply.otp));
+    if (reply) this.setOtp(reply.otp);
   }
 
-  /** The typed code must equal the received one exactly; before any code arrived nothing matches. */
+  /**
+   * A received code must equal the typed one exactly; a code the server keeps is sent as typed
+   * (not empty). Before any reply arrived nothing matches.
+   */
   verify(): void {
-    if (this.otp !== '' && this.otpController.text === this.otp) this.view?.onStepDone({ user_name: this.userName, otp: this.otp });
+    const typed = this.otpController.text;
+    if (this.serverChecksCode && typed !== '') this.view?.onStepDone({ user_name: this.userName, otp: typed });
+    else if (this.otp !== '' && typed === this.otp) this.view?.onStepDone({ user_name: this.userName, otp: this.otp });
     else showRecoveryError('Otp does not match');
   }
 
-  private setOtp(otp: string): void {
-    this.otp = otp;
+  private setOtp(otp: number | undefined): void {
+    this.otp = otp === undefined ? '' : String(otp);
+    this.serverChecksCode = otp === undefined;
   }
 }

@@ -1,9 +1,12 @@
 import type { Binding } from '../../../../core/routes/page_route';
 import { GetStorageManager } from '../../../../core/storage/get_storage_manager';
+import { ImagePicker } from '../../../../platform/image_picker';
 import { SpeechRecognizer } from '../../../../platform/speech_recognizer';
+import { ProfileRepository } from '../../../../repository/profile/profile_repository';
 import { AgentSectionController } from '../../homeSections/controller/agent_section_controller';
 import { HomeSectionController } from '../../homeSections/controller/home_section_controller';
 import { OtherSectionController } from '../../homeSections/controller/other_section_controller';
+import { ProfileController } from '../../profile/controller/profile_controller';
 import { HomeController } from '../controller/home_controller';
 
 /** The shell and its tabs' controllers, each made when its page first asks; a tab shown again finds its controller as it left it. */
@@ -12,4 +15,6 @@ export const homeBinding: Binding = (scope) => {
   scope.lazyPut(HomeSectionController, () => new HomeSectionController(scope.get(GetStorageManager), scope.get(SpeechRecognizer)));
   scope.lazyPut(OtherSectionController, () => new OtherSectionController(scope.get(GetStorageManager)));
   scope.lazyPut(AgentSectionController, () => new AgentSectionController(scope.get(GetStorageManager)));
+  // Also the controller of "/account", "/edit-account" and "/change-password", which find it here.
+  scope.lazyPut(ProfileController, () => new ProfileController(scope.get(ProfileRepository), scope.get(GetStorageManager), scope.get(ImagePicker)));
 };

@@ -49,8 +49,9 @@ export class HomeSectionController extends TileSectionController {
     if (!(await this.speech.initialize()) || this.isClosed) return;
     this.startAnimation();
     this.view?.showListeningDialog();
-    void this.speech.listen((result) => this.view?.onSpeechRecognitionSuccess(result.recognizedWords));
+    // Listening may end before `listen` returns (it could not start), so the listener comes first.
     this.speech.statusListener = this.onSpeechStatus;
+    void this.speech.listen((result) => this.view?.onSpeechRecognitionSuccess(result.recognizedWords));
   }
 
   override onClose(): void {

@@ -4,7 +4,7 @@ import { Box, Card, CircularProgress, ListItemButton, ListItemIcon, ListItemText
 import { useWindowVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { useController, useControllerReady, useNavigator, useViewContract } from '../../../../core/routes/route_context';
+import { useController, useControllerReady, useNavigator, usePageBack, useViewContract } from '../../../../core/routes/route_context';
 import { primaryColor } from '../../../../core/theme/app_theme';
 import { TextFieldController } from '../../../../core/utils/form_controller';
 import type { AgentModel } from '../../../../models/agent_model';
@@ -54,13 +54,14 @@ const AgentListView = observer(function AgentListView({ agents, onChoose }: { ag
 export const AgentSelection = observer(function AgentSelection() {
   const controller = useController(AgentSelectionController);
   const navigator = useNavigator();
+  const closePage = usePageBack();
   const reactions = useStandardReactions();
   const [searchController] = useState(() => new TextFieldController());
   useViewContract(controller, { onFailure: reactions.onFailure });
   useControllerReady(controller);
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: '#FFFFFF' }}>
-      <CustomAppBar title="Select agent" onBack={() => navigator.back()} />
+      <CustomAppBar title="Select agent" onBack={closePage} />
       <Box component="main">
         <Box sx={{ p: '12px' }}>
           <SearchBarField controller={searchController} onChanged={(text) => controller.filterAgentList(text)} fillColor="#E3F2FD" prefixIcon={<SearchIcon aria-hidden />} />

@@ -58,7 +58,11 @@ describe('password recovery', () => {
     });
   });
 
-  describe('step two', () => {
+  describe('step two, when the reply carries the code (compared on the device)', () => {
+    beforeEach(() => {
+      harness.server.state.recoveryCodeInReply = true;
+    });
+
     test.each(['', code])('"Otp Verify" before any code arrived refuses %j', async (typed) => {
       const app = await showScreen('/forgot-step-two', { routeArguments: stepTwoArguments });
       await typeInto('Verification code', typed);
@@ -109,6 +113,40 @@ describe('password recovery', () => {
       await typeInto('Verification code', code);
       await press('Otp Verify');
       expect(app.routeNames()).toEqual(['/forgot-step-two', '/new-password']);
+    });
+  });
+
+  describe('step two, when the code goes by SMS (checked by the server)', () => {
+    async function sendCodeAndVerify(typed: string): Promise<ShownApp> {
+      const app = await showScreen('/forgot-step-two', { routeArguments: stepTwoArguments });
+      await press('Send OTP');
+      await waitFor(() => expect(harness.server.state.requestsFor('OTP')).toHaveLength(1));
+      await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Please wait..' })).not.toBeInTheDocument());
+      await typeInto('Verification code', typed);
+      await press('Otp Verify');
+      return app;
+    }
+
+    test.each([code, '111111'])('the typed code %j goes on to the new password step as it was typed', async (typed) => {
+      const app = await sendCodeAndVerify(typed);
+      expect(app.routeNames()).toEqual(['/forgot-step-two', '/new-password']);
+      expect(app.navigator.arguments).toEqual({ user_name: demoMember.userName, otp: typed });
+    });
+
+    test('an empty code goes nowhere', async () => {
+      const app = await sendCodeAndVerify('');
+      await expectPlain('Error', 'Otp does not match');
+      expect(app.routeNames()).toEqual(['/forgot-step-two']);
+    });
+
+    test('a wrong code is refused by the server at the reset, and the password stays', async () => {
+      await sendCodeAndVerify('111111');
+      await typeInto('New password', 'fresh1');
+      await typeInto('Confirm password', 'fresh1');
+      await press('Submit');
+      await expectPlain('Error', 'Invalid verification code!');
+      expect(sentFields(harness, 'FORGOT_PASSWORD').at(-1)).toEqual(['otp', '111111']);
+      expect(harness.server.data.members.find((member) => member.userName === demoMember.userName)?.password).toBe(demoMember.password);
     });
   });
 

@@ -1,6 +1,6 @@
 import { Box, ButtonBase, Stack } from '@mui/material';
 import type { ReactNode } from 'react';
-import { useNavigator } from '../../../../core/routes/route_context';
+import { usePageBack } from '../../../../core/routes/route_context';
 import { CustomAppBar } from '../../../components/custom_app_bar';
 import { outlinedFieldStyle } from '../../../components/outlined_text_field';
 
@@ -17,10 +17,10 @@ export const recoveryFieldLook = outlinedFieldStyle({
 
 /** A recovery step's page: its title in the app bar, whose back arrow closes the step. */
 export function RecoveryPage({ title, children }: { title: string; children: ReactNode }) {
-  const navigator = useNavigator();
+  const closePage = usePageBack();
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: '#FFFFFF' }}>
-      <CustomAppBar title={title} onBack={() => navigator.back()} />
+      <CustomAppBar title={title} onBack={closePage} />
       <Stack component="main" spacing={2} sx={{ m: '12px', pt: 1 }}>
         {children}
       </Stack>

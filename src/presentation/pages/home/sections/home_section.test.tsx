@@ -100,6 +100,15 @@ describe('voice search', () => {
     await waitFor(() => expect(listening()).toBeNull());
   });
 
+  test('listening that stops as it starts closes the dialog at once', async () => {
+    const speech = new FakeSpeechRecognizer();
+    speech.failsToStart = true;
+    await showHomeTab(speech);
+    await userEvent.click(microphone());
+    await waitFor(() => expect(listening()).toBeNull());
+    expect(speech.listenCalls).toBe(1);
+  });
+
   test('the dialog outlasts the back button and a tap outside it', async () => {
     const speech = new FakeSpeechRecognizer();
     const shell = await showHomeTab(speech);

@@ -73,7 +73,8 @@ describe('the tabs', () => {
       expect(selectedTab()).toEqual([name]);
     }
     await userEvent.click(await tab('Profile'));
-    expect(screen.getByText(/\(Profile\)/)).toBeInTheDocument();
+    // No member server answers here: the failed load still offers a way out.
+    expect(await screen.findByRole('button', { name: 'Logout' })).toBeInTheDocument();
   });
 
   test('each showing of a tab builds its page anew; "Shop" shown twice is built twice', async () => {

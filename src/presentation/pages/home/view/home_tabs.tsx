@@ -11,10 +11,12 @@ import type { CircularNavigationItem } from '../../../components/circular_bottom
 import { NotYetAvailableNotice } from '../../../components/not_yet_available';
 import { AgentSectionController } from '../../../controllers/homeSections/controller/agent_section_controller';
 import { OtherSectionController } from '../../../controllers/homeSections/controller/other_section_controller';
+import { ProfileController } from '../../../controllers/profile/controller/profile_controller';
 import type { TileSectionController } from '../../../controllers/homeSections/controller/tile_section_controller';
 import { AgentSection } from '../sections/agent_section';
 import { HomeSection } from '../sections/home_section';
 import { OtherSection } from '../sections/other_section';
+import { ProfileSection } from '../sections/profile_section';
 
 /** One tab of the home shell. */
 export interface HomeTab extends CircularNavigationItem {
@@ -50,7 +52,7 @@ const others = sectionTab('Others', <AppsOutlined />, OtherSectionController, Ot
 
 const agent = sectionTab('Agent', <StorefrontOutlined />, AgentSectionController, AgentSection);
 
-const profile: HomeTab = { label: 'Profile', icon: <PersonOutlined />, build: () => notYetAvailable('Profile') };
+const profile: HomeTab = { label: 'Profile', icon: <PersonOutlined />, build: (scope) => <ProfileSection controller={scope.get(ProfileController)} /> };
 
 /** The tabs in their order; "Agent" only for an agent. */
 export function homeTabs(isUser: boolean): readonly HomeTab[] {

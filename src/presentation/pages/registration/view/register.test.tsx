@@ -45,6 +45,16 @@ describe('Register', () => {
     expect(debugLines).toContain(`Refer Code: ${demoAgent.userName}`);
   });
 
+  test.each([
+    ['the only route', [], ['/home']],
+    ['a page pushed above sign-in', ['/login'], ['/login']],
+  ])('the back arrow on %s leaves registration', async (_case, below, after) => {
+    const app = await showScreen(below[0] ?? '/registration', { routeArguments: below[0] ? undefined : 'NOPE99' });
+    if (below[0]) void app.navigator.toNamed('/registration');
+    await userEvent.click(await screen.findByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(app.routeNames()).toEqual(after));
+  });
+
   test('an empty code from a link means no code: the field is empty and editable', async () => {
     await showScreen('/registration', { routeArguments: '' });
     expect(await referralField()).toHaveValue('');

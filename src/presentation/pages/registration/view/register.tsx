@@ -6,7 +6,7 @@ import PhoneOutlined from '@mui/icons-material/PhoneOutlined';
 import { Box, Checkbox, Link, Stack, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
-import { useController, useControllerReady, useNavigator, useRoute, useViewContract } from '../../../../core/routes/route_context';
+import { useController, useControllerReady, useNavigator, usePageBack, useRoute, useViewContract } from '../../../../core/routes/route_context';
 import { GetStorageManager } from '../../../../core/storage/get_storage_manager';
 import { primaryColor } from '../../../../core/theme/app_theme';
 import { debugLog } from '../../../../core/utils/debug_log';
@@ -50,6 +50,7 @@ const detailRows: readonly FieldRow[] = [
 export const Register = observer(function Register() {
   const controller = useController(RegisterController);
   const navigator = useNavigator();
+  const closePage = usePageBack();
   const route = useRoute();
   const reactions = useStandardReactions();
   const [fields] = useState(() => ({
@@ -105,7 +106,7 @@ export const Register = observer(function Register() {
 
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: '#F5F7FA' }}>
-      <CustomAppBar title="Create Account" onBack={() => navigator.back()} />
+      <CustomAppBar title="Create Account" onBack={closePage} />
       <Box component="main" sx={{ mt: '20px', bgcolor: '#FFFFFF', borderTopLeftRadius: 30, borderTopRightRadius: 30, p: '24px', minHeight: 'calc(100dvh - 76px)' }}>
         <Typography component="h2" sx={{ color: primaryColor, fontSize: 24, fontWeight: 700 }}>
           Join Us Today!

@@ -47,6 +47,7 @@ describe('SplashScreen', () => {
   test('the logo grows from a tenth to 45 % of the screen height, square', async () => {
     await startSplash(false);
     const logo = screen.getByRole('img', { name: 'Zorvek Global' });
+    expect(logo).toHaveAttribute('src', '/assets/logo.png');
     expect(getComputedStyle(logo)).toMatchObject({ width: '45dvh', height: '45dvh', transition: 'width 2s ease-in-out,height 2s ease-in-out' });
   });
 

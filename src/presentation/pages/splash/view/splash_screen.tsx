@@ -1,8 +1,8 @@
 import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import logo from '../../../../assets/images/logo.svg';
 import { showShortToast } from '../../../../core/routes/snack_bars';
 import { useController, useControllerReady, useNavigator, useViewContract } from '../../../../core/routes/route_context';
+import { assetUrl } from '../../../../core/utils/asset_url';
 import { DeepLinkService } from '../../../../deeplink_service';
 import { showForceUpdateDialog } from '../../../../FirebaseConfig/force_update_dialog';
 import { SplashScreenController } from '../../../controllers/splash/controller/splash_screen_controller';
@@ -34,7 +34,7 @@ export const SplashScreen = observer(function SplashScreen() {
     <Box component="main" sx={{ minHeight: '100dvh', bgcolor: '#FFFFFF', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       <Box
         component="img"
-        src={logo}
+        src={assetUrl('assets/logo.png')}
         alt="Zorvek Global"
         sx={{ width: side, height: side, objectFit: 'contain', transition: 'width 2s ease-in-out, height 2s ease-in-out' }}
       />

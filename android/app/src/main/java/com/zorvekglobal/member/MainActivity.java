@@ -1,0 +1,5 @@
+package com.zorvekglobal.member;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

@@ -1,0 +1,98 @@
+import { statSync } from 'node:fs';
+import { resolve } from 'node:path';
+import type { Page } from 'playwright-core';
+import { describe, expect, test } from 'vitest';
+import { demoMember } from '../member-server/features/members';
+import { demoStoragePref } from '../member-server/settings_file';
+import { journeyPerTest } from './support/harness';
+import { everythingThePageStores } from './support/page_storage';
+import { shownRoute } from './support/routes';
+
+async function signIn(page: Page, password: string): Promise<void> {
+  const login = shownRoute(page, '/login');
+  await login.waitFor({ timeout: 15000 });
+  await login.getByLabel('User number').fill(demoMember.userName);
+  await login.getByLabel('Password', { exact: true }).fill(password);
+  await login.getByRole('button', { name: 'Login' }).click();
+  await shownRoute(page, '/home').waitFor();
+}
+
+async function openProfileTab(page: Page): Promise<void> {
+  await shownRoute(page, '/home').waitFor({ timeout: 15000 });
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByRole('navigation', { name: 'Profile menu' }).waitFor();
+}
+
+async function openEditPage(page: Page) {
+  await page.getByRole('button', { name: 'My Account' }).click();
+  await shownRoute(page, '/account').getByRole('button', { name: 'Edit account' }).click();
+  const edit = shownRoute(page, '/edit-account');
+  await edit.getByLabel('Address').waitFor();
+  return edit;
+}
+
+describe('the member\'s own pages', () => {
+  const journey = journeyPerTest();
+
+  test('a member edits the profile, changes the password, signs in with it and signs out leaving nothing behind', async () => {
+    const { page, server } = journey();
+    await page.goto(server.url + '/');
+    await shownRoute(page, '/home').waitFor({ timeout: 15000 });
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await signIn(page, demoMember.password);
+
+    // Edit the address and the picture.
+    await openProfileTab(page);
+    let edit = await openEditPage(page);
+    await edit.getByLabel('Address').fill('House 9, Halishahar, Chattogram');
+    await edit.getByRole('button', { name: 'Update' }).click();
+    await page.getByRole('dialog', { name: 'Are you sure you want to update your profile?' }).getByRole('button', { name: 'Yes' }).click();
+    await page.getByText('Profile updated successfully!').waitFor();
+
+    const chooser = page.waitForEvent('filechooser');
+    await edit.getByRole('button', { name: 'Change photo' }).click();
+    await page.getByRole('dialog', { name: 'Choose a picture' }).getByRole('button', { name: 'Gallery' }).click();
+    const logo = resolve(import.meta.dirname, '../public/assets/logo.png');
+    await (await chooser).setFiles(logo);
+    await page.getByText('Profile image uploaded successfully!').waitFor();
+    const [upload] = server.state.requestsFor('PROFILE_IMAGE_UPDATE');
+    // The browser re-encoded the chosen picture as JPEG before sending it.
+    expect(upload?.files).toEqual([expect.objectContaining({ field: 'image', filename: 'logo.jpg' })]);
+    expect(upload?.files[0]?.size).not.toBe(statSync(logo).size);
+
+    // After a restart the edit is still there.
+    await page.reload();
+    await openProfileTab(page);
+    await page.getByRole('button', { name: 'My Account' }).click();
+    await shownRoute(page, '/account').getByText('House 9, Halishahar, Chattogram').waitFor();
+    await shownRoute(page, '/account').getByRole('button', { name: 'Back' }).click();
+
+    // Change the password.
+    await page.getByRole('button', { name: 'Change Password' }).click();
+    const change = shownRoute(page, '/change-password');
+    await change.getByLabel('Old Password', { exact: true }).fill(demoMember.password);
+    await change.getByLabel('New Password', { exact: true }).fill('Fresh#2027');
+    await change.getByLabel('Confirm Password', { exact: true }).fill('Fresh#2027');
+    await change.getByRole('button', { name: 'Update' }).click();
+    await page.getByText('Password changed successfully!').waitFor();
+    expect(await change.getByLabel('Old Password', { exact: true }).inputValue()).toBe('');
+    await change.getByRole('button', { name: 'Back' }).click();
+
+    // Sign out, then in again with the new password.
+    await page.getByRole('button', { name: 'Logout' }).click();
+    await shownRoute(page, '/login').waitFor();
+    expect(await page.locator('[data-route]').count()).toBe(1);
+    await signIn(page, 'Fresh#2027');
+    await openProfileTab(page);
+    edit = await openEditPage(page);
+    expect(await edit.getByLabel('Address').inputValue()).toBe('House 9, Halishahar, Chattogram');
+    await edit.getByRole('button', { name: 'Back' }).click();
+    await shownRoute(page, '/account').getByRole('button', { name: 'Back' }).click();
+
+    await page.getByRole('button', { name: 'Logout' }).click();
+    await shownRoute(page, '/login').waitFor();
+    expect(await page.locator('[data-route]').count()).toBe(1);
+    const stored = await page.evaluate(everythingThePageStores);
+    for (const left of [demoMember.userName, demoMember.password, 'Fresh#2027', `${demoStoragePref}.authUser`, 'Ayesha']) expect(stored).not.toContain(left);
+  });
+});

@@ -1,0 +1,49 @@
+import CloudUploadOutlined from '@mui/icons-material/CloudUploadOutlined';
+import { Box, ButtonBase, Typography } from '@mui/material';
+import { useState } from 'react';
+import { TextStyles } from '../../../../core/styles/text_styles';
+import type { PickedImage } from '../../../../platform/image_picker';
+import { PickedImageView } from '../../../components/others/picked_image_view';
+
+/** Without a picked photo, an upload sign over "Select Image"; with one, that photo. */
+function ImageUploaderView({ picked, title }: { picked: PickedImage | undefined; title: string }) {
+  if (picked) return <PickedImageView image={picked} alt={`${title}, picked photo`} sx={{ borderRadius: '8px' }} />;
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 0.5 }}>
+      <CloudUploadOutlined aria-hidden sx={{ fontSize: 30, color: 'grey.500' }} />
+      <Typography sx={TextStyles.subtitleStyle}>Select Image</Typography>
+    </Box>
+  );
+}
+
+export interface NidImageCardProps {
+  picked: PickedImage | undefined;
+  /** The server's picture; when it cannot be shown, the picked photo or "Select Image" shows instead. */
+  imageUrl: string;
+  onTap: () => void;
+  title: string;
+}
+
+/** One side of the card: a box to tap, showing the server's picture when it loads, and the side's title under it. */
+export function NidImageCard({ picked, imageUrl, onTap, title }: NidImageCardProps) {
+  const [failedUrl, setFailedUrl] = useState<string | undefined>(undefined);
+  const failed = imageUrl === '' || failedUrl === imageUrl;
+  return (
+    <Box sx={{ flex: 3, minHeight: 150, display: 'flex', flexDirection: 'column' }}>
+      <ButtonBase
+        aria-label={`${title}: choose a photo`}
+        onClick={onTap}
+        sx={{ flex: 1, width: '100%', bgcolor: '#F0F0F0', border: '2px solid #9E9E9E', borderRadius: '10px', overflow: 'hidden', display: 'block' }}
+      >
+        {failed ? (
+          <ImageUploaderView picked={picked} title={title} />
+        ) : (
+          <Box component="img" src={imageUrl} alt={title} onError={() => setFailedUrl(imageUrl)} sx={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
+        )}
+      </ButtonBase>
+      <Typography component="h2" sx={{ mt: '20px', fontSize: 16, color: '#0D2C6B', textDecoration: 'underline', textAlign: 'center' }}>
+        {title}
+      </Typography>
+    </Box>
+  );
+}
