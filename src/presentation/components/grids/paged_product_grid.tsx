@@ -35,7 +35,7 @@ export function PagedProductGrid({ scrollController, products, label, onTap }: P
       renderItem={(pair) => (
         <Box sx={productGridColumns}>
           {pair.map((product, index) => (
-            <ProductTile key={product.id ?? index} product={product} onTap={onTap} />
+            <ProductTile key={index} product={product} onTap={onTap} />
           ))}
         </Box>
       )}
