@@ -1,5 +1,7 @@
 import { beforeAll, describe, expect, test } from 'vitest';
 import { registerDependencies } from '../../injector';
+import { openTestDevice } from '../../test_support/storage_manager';
+import { GetStorageManager } from '../storage/get_storage_manager';
 import { Injector, injector, type RegistrationMode } from '../utils/service_locator';
 import { AppRoutes } from './app_routes';
 import type { PageRoute } from './page_route';
@@ -9,8 +11,12 @@ const modesOf = (route: PageRoute) => route.registers.map((registration) => regi
 const only = (mode: RegistrationMode) => (route: PageRoute) => modesOf(route).length > 0 && modesOf(route).every((m) => m === mode);
 
 describe('AppRoutes', () => {
-  // Bindings that make their controller at once look its services up through the scope, which falls back to the service locator.
-  beforeAll(() => registerDependencies());
+  // Bindings that make their controller at once look its services up through their scope, which falls back to the service locator.
+  // The purchase forms, made at once, also read the device's storage, which start-up opens.
+  beforeAll(async () => {
+    await registerDependencies();
+    injector.put(GetStorageManager, (await openTestDevice({ fresh: true })).storage);
+  });
 
   test('holds 93 routes with distinct names, starting at "/"', () => {
     expect(routes).toHaveLength(93);
