@@ -7,6 +7,7 @@ import { createDemoData, type DemoData } from './demo_data';
 import { apiPrefix, endpointPath, ostrelPrefix, utilityPrefix } from './endpoint_paths';
 import type { EndpointHandler, EndpointRequest, Feature } from './feature';
 import { features as defaultFeatures } from './features/index';
+import { cataloguePictures } from './features/shop_catalogue';
 import { settingsFor } from './settings_file';
 import { ServerState, type Override, type RecordedRequest } from './state';
 
@@ -132,6 +133,12 @@ export async function startMemberServer(options: MemberServerOptions = {}): Prom
     }
     return reply.status(204).send();
   });
+
+  // The catalogue's pictures, under the image base as the replies name them; any other path is
+  // left to the built app's files.
+  for (const [path, picture] of cataloguePictures()) {
+    app.get('/' + path, async (_request, reply) => reply.type('image/svg+xml').header('cache-control', 'max-age=3600').send(picture));
+  }
 
   const serveEndpoint = async (request: FastifyRequest, reply: FastifyReply, prefix: string) => {
     const path = request.url.split('?')[0]!.slice(prefix.length);

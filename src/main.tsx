@@ -10,6 +10,7 @@ import '@fontsource/inter/latin-700.css';
 import '@fontsource/outfit/latin-400.css';
 import '@fontsource/outfit/latin-500.css';
 import '@fontsource/outfit/latin-600.css';
+import './core/styles/taka_sign.css';
 import { preloadScreen } from './core/routes/app_routes';
 import { initialRoute, MyApp } from './my_app';
 import { defaultSteps, main } from './start_up';

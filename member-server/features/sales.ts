@@ -1,10 +1,12 @@
 import { errorReply, type EndpointRequest, type Feature } from '../feature';
-import { childrenOf, generationsBelow, networkMembers, networkRoot, nodeOf, teamOf, type NetworkMember } from './sales_network';
+import { demoNetwork, networkRoot, type NetworkMember } from './sales_network';
+
+const network = demoNetwork;
 
 const ordinals = ['1st', '2nd', '3rd'];
 const ordinal = (n: number) => ordinals[n - 1] ?? `${n}th`;
 
-const userOf = (id: string | null) => networkMembers.find((member) => member.id === id)?.user ?? '';
+const userOf = (id: string) => network.member(id)?.user ?? '';
 
 /** The generation tables of the three programmes differ only in the points each sale earns. */
 function generationTable(pointFactor: number) {
@@ -13,7 +15,7 @@ function generationTable(pointFactor: number) {
     return {
       error: 0,
       error_report: '',
-      tree_info: generationsBelow(nodeOf(fields['id'])).map((members, i) => ({
+      tree_info: network.generationsBelow(network.nodeOf(fields['id'])).map((members, i) => ({
         Serial: String(i + 1),
         Generation: `${ordinal(i + 1)} Generation`,
         Member: String(members.length),
@@ -24,7 +26,7 @@ function generationTable(pointFactor: number) {
     const serial = Number(fields['serial']);
     const limit = Number(fields['limit']);
     if (!fields['member_id'] || !Number.isInteger(serial) || !Number.isInteger(limit)) return errorReply('Invalid generation request');
-    const members = generationsBelow(nodeOf(fields['member_id']))[serial - 1] ?? [];
+    const members = network.generationsBelow(network.nodeOf(fields['member_id']))[serial - 1] ?? [];
     return {
       error: 0,
       error_report: '',
@@ -42,9 +44,9 @@ function generationTable(pointFactor: number) {
 }
 
 const handTeam = (member: NetworkMember, hand: '1' | '2') =>
-  childrenOf(member.id)
+  network.childrenOf(member.id)
     .filter((child) => child.hand === hand)
-    .flatMap(teamOf);
+    .flatMap((child) => network.teamOf(child));
 
 const pointsOf = (team: NetworkMember[]) => team.reduce((sum, member) => sum + Number(member.pv), 0);
 
@@ -74,13 +76,13 @@ function teamRow(member: NetworkMember) {
 
 function pageOne({ fields }: EndpointRequest) {
   if (!fields['id'] || !fields['user_id']) return errorReply('Member not found');
-  return { error: 0, error_report: '', tree_info: generationsBelow(nodeOf(fields['id'])).flat().map(teamRow) };
+  return { error: 0, error_report: '', tree_info: network.generationsBelow(network.nodeOf(fields['id'])).flat().map(teamRow) };
 }
 
 function uniTree({ fields }: EndpointRequest) {
   if (!fields['id'] || !fields['user_id']) return errorReply('Member not found');
-  const node = nodeOf(fields['id']);
-  const self = networkMembers.find((member) => member.id === node);
+  const node = network.nodeOf(fields['id']);
+  const self = network.member(node);
   return {
     error: 0,
     error_report: '',
@@ -89,7 +91,7 @@ function uniTree({ fields }: EndpointRequest) {
     hand: Number(self?.hand ?? 0),
     gender: self?.gender ?? 'Male',
     user: self?.user ?? '',
-    tree: childrenOf(node).map((member, i) => ({
+    tree: network.childrenOf(node).map((member, i) => ({
       id: String(i + 1),
       sub_id: member.id,
       hand: member.hand,
@@ -109,7 +111,7 @@ function clubSaleList({ fields }: EndpointRequest) {
   const limit = Number(fields['limit']);
   if (!fields['user_id'] || !Number.isInteger(limit)) return errorReply('Invalid sale list request');
   const search = (fields['search'] ?? '').toLowerCase();
-  const rows = generationsBelow(nodeOf(fields['user_id']))
+  const rows = network.generationsBelow(network.nodeOf(fields['user_id']))
     .flat()
     .filter((member) => member.user.toLowerCase().includes(search) || member.name.toLowerCase().includes(search));
   return {

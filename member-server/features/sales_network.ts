@@ -1,7 +1,7 @@
 /** The demo sales network: who joined under whom, and on which hand. */
 export interface NetworkMember {
   id: string;
-  parent: string | null;
+  parent: string;
   hand: '1' | '2';
   user: string;
   name: string;
@@ -13,40 +13,118 @@ export interface NetworkMember {
   pv: string;
 }
 
-/** The member at the top of the demo tree whenever the asker is not one of its members. */
+/** The member at the top of the demo tree whenever the asker is not one of its members (the demo members are). */
 export const networkRoot = 'root';
 
-export const networkMembers: readonly NetworkMember[] = [
-  { id: '2001', parent: networkRoot, hand: '1', user: 'ZG2001', name: 'Rahim Uddin', gender: 'Male', join: '2023-01-14', rank: 'Silver', status: 'Active', sales: '12500', pv: '250' },
-  { id: '2002', parent: networkRoot, hand: '2', user: 'ZG2002', name: 'Karima Begum', gender: 'Female', join: '2023-02-03', rank: 'Bronze', status: 'Active', sales: '8200', pv: '164' },
-  { id: '2003', parent: '2001', hand: '1', user: 'ZG2003', name: 'Sumon Ahmed', gender: 'Male', join: '2023-04-21', rank: 'Bronze', status: 'Active', sales: '5400', pv: '108' },
-  { id: '2004', parent: '2001', hand: '2', user: 'ZG2004', name: 'Nasrin Akter', gender: 'Female', join: '2023-05-09', rank: '', status: 'Inactive', sales: '0', pv: '0' },
-  { id: '2005', parent: '2002', hand: '1', user: 'ZG2005', name: 'Jamal Hossain', gender: 'Male', join: '2023-06-30', rank: 'Bronze', status: 'Active', sales: '3100', pv: '62' },
-  { id: '2006', parent: '2003', hand: '1', user: 'ZG2006', name: 'Farhana Islam', gender: 'Female', join: '2023-09-12', rank: '', status: 'Active', sales: '1500', pv: '30' },
-  { id: '2007', parent: '2003', hand: '2', user: 'ZG2007', name: 'Tanvir Hasan', gender: 'Male', join: '2023-11-02', rank: '', status: 'Active', sales: '900', pv: '18' },
-  { id: '2008', parent: '2005', hand: '1', user: 'ZG2008', name: 'Mitu Rani', gender: 'Female', join: '2024-01-18', rank: '', status: 'Active', sales: '600', pv: '12' },
-];
+const firstNames = {
+  Male: ['Rahim', 'Sumon', 'Jamal', 'Tanvir', 'Arif', 'Habib', 'Kamal', 'Rafiq', 'Shakil', 'Imran', 'Masud', 'Nayeem', 'Sohel', 'Faisal'],
+  Female: ['Karima', 'Nasrin', 'Farhana', 'Mitu', 'Sharmin', 'Ayesha', 'Rupa', 'Taslima', 'Jannat', 'Lipi', 'Moushumi', 'Sadia', 'Nusrat', 'Rina'],
+} as const;
+const lastNames = ['Uddin', 'Begum', 'Ahmed', 'Akter', 'Hossain', 'Islam', 'Hasan', 'Rani', 'Chowdhury', 'Sarkar', 'Mia', 'Khatun', 'Rahman', 'Karim'];
+const ranks = ['', '', '', 'Bronze', 'Bronze', 'Silver', 'Gold', 'Diamond'];
 
-/** The tree node an asker stands for: a demo member by id, else the top of the tree. */
-export function nodeOf(id: string): string {
-  return networkMembers.some((member) => member.id === id) ? id : networkRoot;
+/** A small seeded generator (mulberry32): the same seed always grows the same network. */
+function seededRandom(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
 }
 
-export function childrenOf(node: string): NetworkMember[] {
-  return networkMembers.filter((member) => member.parent === node);
+export interface NetworkShape {
+  seed: number;
+  /** Members right under the root. */
+  firstGeneration: number;
+  /** How many members the network holds in all. */
+  size: number;
 }
 
-/** Every member below a node, generation by generation (index 0 is the first generation). */
-export function generationsBelow(node: string): NetworkMember[][] {
-  const generations: NetworkMember[][] = [];
-  let current = childrenOf(node);
-  while (current.length > 0) {
-    generations.push(current);
-    current = current.flatMap((member) => childrenOf(member.id));
+/** The demo's network: about 3,000 members over a dozen generations, wide enough to page and deep enough to walk. */
+export const demoNetworkShape: NetworkShape = { seed: 20240601, firstGeneration: 6, size: 3000 };
+
+/** Grows a network level by level: each member recruits none to four, until the network is full. */
+export function generateNetwork({ seed, firstGeneration, size }: NetworkShape): NetworkMember[] {
+  const random = seededRandom(seed);
+  const pick = <T>(items: readonly T[]) => items[Math.floor(random() * items.length)]!;
+  const members: NetworkMember[] = [];
+  const join = (parent: string, hand: '1' | '2') => {
+    const gender = random() < 0.5 ? 'Male' : 'Female';
+    const id = String(2001 + members.length);
+    const sales = Math.floor(random() * 250) * 50;
+    const joined = new Date(Date.UTC(2022, 0, 1) + Math.floor(random() * 1000) * 86_400_000).toISOString().slice(0, 10);
+    const member: NetworkMember = {
+      id,
+      parent,
+      hand,
+      user: `ZG${id}`,
+      name: `${pick(firstNames[gender])} ${pick(lastNames)}`,
+      gender,
+      join: joined,
+      rank: pick(ranks),
+      status: random() < 0.85 ? 'Active' : 'Inactive',
+      sales: String(sales),
+      pv: String(sales / 50),
+    };
+    members.push(member);
+    return member;
+  };
+  let level = Array.from({ length: Math.min(firstGeneration, size) }, (_, i) => join(networkRoot, i % 2 === 0 ? '1' : '2'));
+  while (level.length > 0 && members.length < size) {
+    const next: NetworkMember[] = [];
+    for (const member of level) {
+      const recruits = Math.floor(random() * 5);
+      for (let i = 0; i < recruits && members.length < size; i += 1) next.push(join(member.id, i % 2 === 0 ? '1' : '2'));
+    }
+    level = next;
   }
-  return generations;
+  return members;
 }
 
-export function teamOf(member: NetworkMember): NetworkMember[] {
-  return [member, ...generationsBelow(member.id).flat()];
+/** A network with its lookups, built once. */
+export class SalesNetwork {
+  private readonly children = new Map<string, NetworkMember[]>();
+  private readonly byId = new Map<string, NetworkMember>();
+
+  constructor(readonly members: readonly NetworkMember[]) {
+    for (const member of members) {
+      this.byId.set(member.id, member);
+      const siblings = this.children.get(member.parent) ?? [];
+      siblings.push(member);
+      this.children.set(member.parent, siblings);
+    }
+  }
+
+  member(id: string): NetworkMember | undefined {
+    return this.byId.get(id);
+  }
+
+  /** The tree node an asker stands for: a network member by id, else the top of the tree. */
+  nodeOf(id: string): string {
+    return this.byId.has(id) ? id : networkRoot;
+  }
+
+  childrenOf(node: string): NetworkMember[] {
+    return this.children.get(node) ?? [];
+  }
+
+  /** Every member below a node, generation by generation (index 0 is the first generation). */
+  generationsBelow(node: string): NetworkMember[][] {
+    const generations: NetworkMember[][] = [];
+    let current = this.childrenOf(node);
+    while (current.length > 0) {
+      generations.push(current);
+      current = current.flatMap((member) => this.childrenOf(member.id));
+    }
+    return generations;
+  }
+
+  teamOf(member: NetworkMember): NetworkMember[] {
+    return [member, ...this.generationsBelow(member.id).flat()];
+  }
 }
+
+export const demoNetwork = new SalesNetwork(generateNetwork(demoNetworkShape));

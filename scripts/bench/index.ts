@@ -4,6 +4,8 @@ import { cartDatabase } from './cart_database';
 import { firstScreen } from './first_screen';
 import { networkClientOverhead } from './network_client';
 import { pagedListScroll } from './paged_list';
+import { shopHomeAfterTabTap } from './shop_home';
+import { teamTree } from './team_tree';
 
 /** Every benchmark, run in order by "npm run bench"; each module adds itself here. */
-export const benchmarks: readonly Benchmark[] = [firstScreen, decodingBenchmark, networkClientOverhead, cartDatabase, pagedListScroll];
+export const benchmarks: readonly Benchmark[] = [firstScreen, decodingBenchmark, networkClientOverhead, cartDatabase, pagedListScroll, teamTree, shopHomeAfterTabTap];

@@ -1,6 +1,11 @@
 import { debugLog } from '../utils/debug_log';
 import { loadScreen } from './screen_cache';
 import { agentSelectionBinding } from '../../presentation/controllers/agentSelection/binding/agent_selection_binding';
+import { ecommerceBinding } from '../../presentation/controllers/ecommerce/binding/ecommerce_binding';
+import { productDetailsBinding } from '../../presentation/controllers/productDetails/binding/product_details_binding';
+import { invoiceBinding } from '../../presentation/controllers/invoices/binding/invoice_binding';
+import { voucherReportBinding } from '../../presentation/controllers/voucherReport/binding/voucher_report_binding';
+import { rewardBinding } from '../../presentation/controllers/reward/binding/reward_binding';
 import { homeBinding } from '../../presentation/controllers/home/binding/home_binding';
 import { forgotPasswordStepOneBinding, forgotPasswordStepTwoBinding, newPasswordBinding } from '../../presentation/controllers/forgotPassword/binding/forgot_password_bindings';
 import { nidBinding } from '../../presentation/controllers/nid/binding/nid_binding';
@@ -12,13 +17,34 @@ import { loginBinding } from '../../presentation/controllers/login/binding/login
 import { registerBinding } from '../../presentation/controllers/registration/binding/register_binding';
 import { productSearchBinding } from '../../presentation/controllers/productSearch/binding/product_search_binding';
 import { specialProductBuyBinding } from '../../presentation/controllers/specialProduct/binding/special_product_buy_binding';
+import {
+  ddaBinding,
+  ddaGenerationDetailsBinding,
+  pageOneBinding,
+  repurchaseBinding,
+  repurchaseGenerationDetailsBinding,
+  vesmarClubBinding,
+  vesmarClubGenerationDetailsBinding,
+  vesmarSaleListBinding,
+} from '../../presentation/controllers/sales/binding/sales_bindings';
 import { splashScreenBinding } from '../../presentation/controllers/splash/binding/splash_screen_binding';
 import type { RegistrationMode } from '../utils/service_locator';
 import type { PageRoute, RouteRegistration, ScreenLoader } from './page_route';
+import type * as orderReportPages from '../../presentation/pages/reports/view/order_report_page';
+
+type OrderReportScreen = keyof typeof orderReportPages;
 
 /** The page of every route whose screen has not landed yet. */
 const notYetAvailable: ScreenLoader = () =>
   import('../../presentation/components/not_yet_available').then((loaded) => loaded.NotYetAvailable);
+
+/** The shop home of "/e-commerce" and "/pharmacy", which take their catalogue from the route argument. */
+const shopHome: ScreenLoader = () => import('../../presentation/pages/ecommerce/view/ecommerce').then((loaded) => loaded.Ecommerce);
+/** The eight order reports share one page module; each route shows its own report of it. */
+const orderReport =
+  (name: OrderReportScreen): ScreenLoader =>
+  () =>
+    import('../../presentation/pages/reports/view/order_report_page').then((m) => m[name]);
 
 const registration =
   (mode: RegistrationMode) =>
@@ -43,18 +69,23 @@ const routeTable: readonly RouteDeclaration[] = [
     screen: () => import('../../presentation/pages/home/view/home').then((loaded) => loaded.Home),
     binding: homeBinding,
   },
-  { name: '/shop', registers: [] },
-  { name: '/e-commerce', registers: [factory('EcommerceController'), atOnce('CartController')] },
-  { name: '/pharmacy', registers: [factory('EcommerceController'), atOnce('CartController')] },
+  { name: '/shop', registers: [], screen: () => import('../../presentation/pages/shop/view/shop').then((m) => m.Shop) },
+  { name: '/e-commerce', registers: [factory('EcommerceController'), atOnce('CartController')], binding: ecommerceBinding, screen: shopHome },
+  { name: '/pharmacy', registers: [factory('EcommerceController'), atOnce('CartController')], binding: ecommerceBinding, screen: shopHome },
   { name: '/registration', registers: [lazy('RegisterController')], binding: registerBinding, screen: () => import('../../presentation/pages/registration/view/register').then((m) => m.Register) },
   { name: '/category-wise-products', registers: [lazy('ProductListController')] },
-  { name: '/sales', registers: [] },
-  { name: '/page_one', registers: [atOnce('PageOneController')] },
-  { name: '/dda', registers: [atOnce('DDAController')] },
-  { name: '/repurchase', registers: [atOnce('RepurchaseController')] },
-  { name: '/vesmar-club', registers: [atOnce('VesmarClubController')] },
-  { name: '/product-details', registers: [lazy('ProductDetailsController')] },
-  { name: '/cart', registers: [] },
+  { name: '/sales', registers: [], screen: () => import('../../presentation/pages/sales/view/sales').then((m) => m.Sales) },
+  { name: '/page_one', registers: [atOnce('PageOneController')], binding: pageOneBinding, screen: () => import('../../presentation/pages/sales/view/page_one').then((m) => m.PageOne) },
+  { name: '/dda', registers: [atOnce('DDAController')], binding: ddaBinding, screen: () => import('../../presentation/pages/sales/view/generation_list').then((m) => m.DDA) },
+  { name: '/repurchase', registers: [atOnce('RepurchaseController')], binding: repurchaseBinding, screen: () => import('../../presentation/pages/sales/view/generation_list').then((m) => m.Repurchase) },
+  { name: '/vesmar-club', registers: [atOnce('VesmarClubController')], binding: vesmarClubBinding, screen: () => import('../../presentation/pages/sales/view/generation_list').then((m) => m.VesmarClub) },
+  {
+    name: '/product-details',
+    registers: [lazy('ProductDetailsController')],
+    binding: productDetailsBinding,
+    screen: () => import('../../presentation/pages/productDetails/view/product_details').then((m) => m.ProductDetails),
+  },
+  { name: '/cart', registers: [], screen: () => import('../../presentation/pages/cart/view/cart').then((m) => m.Cart) },
   {
     name: '/agent-selection',
     registers: [lazy('AgentSelectionController')],
@@ -76,28 +107,43 @@ const routeTable: readonly RouteDeclaration[] = [
   { name: '/bonus-transfer', registers: [] },
   { name: '/bonus-transfer-request', registers: [lazy('BonusTransferRequestController')] },
   { name: '/bonus-transfer-report', registers: [lazy('BonusTransferReportController')] },
-  { name: '/rewards', registers: [lazy('RewardController')] },
+  { name: '/rewards', registers: [lazy('RewardController')], binding: rewardBinding, screen: () => import('../../presentation/pages/reward/view/rewards').then((m) => m.Rewards) },
   { name: '/accounts', registers: [] },
   { name: '/wallets', registers: [atOnce('WalletsController')] },
   { name: '/service-ledger', registers: [atOnce('ServiceLedgerController')] },
   { name: '/service-ledger-details', registers: [atOnce('ServiceLedgerDetailsController')] },
   { name: '/general-ledger', registers: [atOnce('GeneralLedgerController')] },
   { name: '/general-ledger-details', registers: [atOnce('GeneralLedgerDetailsController')] },
-  { name: '/dda-generation-details', registers: [atOnce('DdaGenerationDetailsController')] },
-  { name: '/vesmar-club-generation-details', registers: [atOnce('VesmarClubGenerationDetailsController')] },
-  { name: '/repurchase-generation-details', registers: [atOnce('RepurchaseGenerationDetailsController')] },
+  {
+    name: '/dda-generation-details',
+    registers: [atOnce('DdaGenerationDetailsController')],
+    binding: ddaGenerationDetailsBinding,
+    screen: () => import('../../presentation/pages/sales/view/generation_details').then((m) => m.DdaGenerationDetails),
+  },
+  {
+    name: '/vesmar-club-generation-details',
+    registers: [atOnce('VesmarClubGenerationDetailsController')],
+    binding: vesmarClubGenerationDetailsBinding,
+    screen: () => import('../../presentation/pages/sales/view/generation_details').then((m) => m.VesmarClubGenerationDetails),
+  },
+  {
+    name: '/repurchase-generation-details',
+    registers: [atOnce('RepurchaseGenerationDetailsController')],
+    binding: repurchaseGenerationDetailsBinding,
+    screen: () => import('../../presentation/pages/sales/view/generation_details').then((m) => m.RepurchaseGenerationDetails),
+  },
   { name: '/renew', registers: [atOnce('RenewController')] },
   { name: '/account', registers: [], screen: () => import('../../presentation/pages/profile/view/profile').then((m) => m.Profile) },
   { name: '/edit-account', registers: [], screen: () => import('../../presentation/pages/profile/view/edit_profile').then((m) => m.EditProfile) },
   { name: '/change-password', registers: [], screen: () => import('../../presentation/pages/profile/view/change_password').then((m) => m.ChangePassword) },
-  { name: '/order-page-1-repurchase', registers: [lazy('VoucherReportController')] },
-  { name: '/voucher-details-report', registers: [] },
-  { name: '/order-report-page-1-repurchase', registers: [lazy('VoucherReportController')] },
-  { name: '/order-report-dda', registers: [lazy('VoucherReportController')] },
-  { name: '/order-dda', registers: [lazy('VoucherReportController')] },
-  { name: '/order-dda-list', registers: [lazy('VoucherReportController')] },
-  { name: '/order-dda-list-invoiceCashback2', registers: [lazy('VoucherReportController')] },
-  { name: '/vesmar-club-list', registers: [lazy('VoucherReportController')] },
+  { name: '/order-page-1-repurchase', registers: [lazy('VoucherReportController')], binding: voucherReportBinding, screen: orderReport('OrderPage1Repurchase') },
+  { name: '/voucher-details-report', registers: [], screen: () => import('../../presentation/pages/voucherDetails/view/voucher_details_report').then((m) => m.VoucherDetailsReport) },
+  { name: '/order-report-page-1-repurchase', registers: [lazy('VoucherReportController')], binding: voucherReportBinding, screen: orderReport('OrderReportPage1Repurchase') },
+  { name: '/order-report-dda', registers: [lazy('VoucherReportController')], binding: voucherReportBinding, screen: orderReport('OrderReportDDA') },
+  { name: '/order-dda', registers: [lazy('VoucherReportController')], binding: voucherReportBinding, screen: orderReport('OrderDDA') },
+  { name: '/order-dda-list', registers: [lazy('VoucherReportController')], binding: voucherReportBinding, screen: orderReport('OrderDdaList') },
+  { name: '/order-dda-list-invoiceCashback2', registers: [lazy('VoucherReportController')], binding: voucherReportBinding, screen: () => import('../../presentation/pages/reports/view/cashback_invoice2').then((m) => m.CashbackInvoice2) },
+  { name: '/vesmar-club-list', registers: [lazy('VoucherReportController')], binding: voucherReportBinding, screen: orderReport('VesmarClubList') },
   { name: '/recharge', registers: [] },
   { name: '/mobile-recharge', registers: [atOnce('MobileRechargeController')] },
   { name: '/recharge-report', registers: [atOnce('RechargeReportController')] },
@@ -122,7 +168,7 @@ const routeTable: readonly RouteDeclaration[] = [
   { name: '/terms-conditions', registers: [] },
   { name: '/privacy-policy', registers: [] },
   { name: '/update-nid', registers: [lazy('NIDController')], binding: nidBinding, screen: () => import('../../presentation/pages/nidUpdate/view/nid_update').then((m) => m.NidUpdate) },
-  { name: '/purchase-list', registers: [lazy('InvoiceController')] },
+  { name: '/purchase-list', registers: [lazy('InvoiceController')], binding: invoiceBinding, screen: () => import('../../presentation/pages/invoices/view/invoices').then((m) => m.Invoices) },
   { name: '/adds', registers: [] },
   { name: '/mission-vision', registers: [] },
   { name: '/news-quenlow', registers: [] },
@@ -145,9 +191,14 @@ const routeTable: readonly RouteDeclaration[] = [
   { name: '/messages', registers: [lazy('MessagesController')], binding: messagesBinding, screen: () => import('../../presentation/pages/messages/view/messages').then((m) => m.Messages) },
   { name: '/compose-message', registers: [], screen: () => import('../../presentation/pages/messages/view/compose_message').then((m) => m.ComposeMessage) },
   { name: '/find-receiver', registers: [], transition: 'platform', screen: () => import('../../presentation/pages/messages/view/find_receiver').then((m) => m.FindReceiver) },
-  { name: '/vesmar-sale-list', registers: [lazy('VesmarSaleListController')] },
-  { name: '/vesmar-club-order-list', registers: [lazy('VoucherReportController')] },
-  { name: '/vesmar-club-delivery-list', registers: [lazy('VoucherReportController')] },
+  {
+    name: '/vesmar-sale-list',
+    registers: [lazy('VesmarSaleListController')],
+    binding: vesmarSaleListBinding,
+    screen: () => import('../../presentation/pages/sales/view/vesmar_sale_list').then((m) => m.VesmarSaleList),
+  },
+  { name: '/vesmar-club-order-list', registers: [lazy('VoucherReportController')], binding: voucherReportBinding, screen: orderReport('VesmarClubOrderList') },
+  { name: '/vesmar-club-delivery-list', registers: [lazy('VoucherReportController')], binding: voucherReportBinding, screen: orderReport('VesmarClubDeliveryList') },
 ];
 
 /** The app's single table of named routes, built once. */

@@ -8,6 +8,7 @@ import { expectFailure, memberServerForTests } from '../../test_support/member_s
 import { describeOperations } from '../../test_support/repository_contract';
 import { firstRowPaths } from '../../test_support/reply_cases';
 import { SalesRepository } from './sales_repository';
+import { demoNetwork, networkRoot } from '../../../member-server/features/sales_network';
 
 const harness = memberServerForTests();
 const sales = () => injector.get(SalesRepository);
@@ -87,11 +88,14 @@ describe('generation table replies', () => {
   test('decodes the demo generations in order', async () => {
     const result = await sales().getDDAData(memberId);
     expect(result.data).toBeInstanceOf(DdaApiResponse);
-    expect(result.data?.treeInfo?.map((row) => [row.serial, row.generation, row.member])).toEqual([
-      ['1', '1st Generation', '2'],
-      ['2', '2nd Generation', '3'],
-      ['3', '3rd Generation', '3'],
+    const generations = demoNetwork.generationsBelow(networkRoot);
+    expect(generations.length).toBeGreaterThan(3);
+    expect(result.data?.treeInfo?.slice(0, 3).map((row) => [row.serial, row.generation, row.member])).toEqual([
+      ['1', '1st Generation', String(generations[0]!.length)],
+      ['2', '2nd Generation', String(generations[1]!.length)],
+      ['3', '3rd Generation', String(generations[2]!.length)],
     ]);
+    expect(result.data?.treeInfo?.[3]?.generation).toBe('4th Generation');
   });
 
   test.each([
@@ -106,13 +110,13 @@ describe('generation table replies', () => {
 
 describe('the Page One tree', () => {
   test('reads the root\'s integer "hand" and each row\'s text "hand"', async () => {
-    const result = await sales().getSalesPageOneTreeData('2001', '2001');
+    const parent = demoNetwork.childrenOf(networkRoot).find((member) => member.hand === '2' && demoNetwork.childrenOf(member.id).length >= 2)!;
+    const result = await sales().getSalesPageOneTreeData(parent.id, parent.id);
     expect(result.data).toBeInstanceOf(PageOneReportUnitList);
-    expect(result.data?.hand).toBe(1);
-    expect(result.data?.tree?.map((row) => [row.subId, row.hand, row.name])).toEqual([
-      ['2003', '1', 'Sumon Ahmed'],
-      ['2004', '2', 'Nasrin Akter'],
-    ]);
+    expect(result.data?.hand).toBe(2);
+    expect(result.data?.tree?.map((row) => [row.subId, row.hand, row.name])).toEqual(
+      demoNetwork.childrenOf(parent.id).map((child, i) => [child.id, i % 2 === 0 ? '1' : '2', child.name]),
+    );
   });
 
   test.each([
@@ -140,6 +144,9 @@ test('the team sections read "Team" in the member and point keys but "team" in t
 });
 
 test('the club sale list is searched and limited by the double as asked', async () => {
-  const result = await sales().getVesmarSaleList(30, 'rani', memberId);
-  expect(result.data?.tree3?.map((row) => row.user)).toEqual(['ZG2008']);
+  const deep = demoNetwork.members.at(-1)!;
+  const result = await sales().getVesmarSaleList(30, deep.user.toLowerCase(), memberId);
+  expect(result.data?.tree3?.map((row) => row.user)).toEqual([deep.user]);
+  const firstPage = await sales().getVesmarSaleList(30, '', memberId);
+  expect(firstPage.data?.tree3).toHaveLength(30);
 });
