@@ -15,6 +15,7 @@ import { helplineBinding } from '../../presentation/controllers/helpLine/binding
 import { bloodRequestBinding } from '../../presentation/controllers/bloodRequest/binding/blood_request_binding';
 import { loginBinding } from '../../presentation/controllers/login/binding/login_binding';
 import { registerBinding } from '../../presentation/controllers/registration/binding/register_binding';
+import { productListBinding } from '../../presentation/controllers/productList/binding/product_list_binding';
 import { productSearchBinding } from '../../presentation/controllers/productSearch/binding/product_search_binding';
 import { specialProductBuyBinding } from '../../presentation/controllers/specialProduct/binding/special_product_buy_binding';
 import {
@@ -73,7 +74,12 @@ const routeTable: readonly RouteDeclaration[] = [
   { name: '/e-commerce', registers: [factory('EcommerceController'), atOnce('CartController')], binding: ecommerceBinding, screen: shopHome },
   { name: '/pharmacy', registers: [factory('EcommerceController'), atOnce('CartController')], binding: ecommerceBinding, screen: shopHome },
   { name: '/registration', registers: [lazy('RegisterController')], binding: registerBinding, screen: () => import('../../presentation/pages/registration/view/register').then((m) => m.Register) },
-  { name: '/category-wise-products', registers: [lazy('ProductListController')] },
+  {
+    name: '/category-wise-products',
+    registers: [lazy('ProductListController')],
+    binding: productListBinding,
+    screen: () => import('../../presentation/pages/productList/view/product_list').then((m) => m.ProductList),
+  },
   { name: '/sales', registers: [], screen: () => import('../../presentation/pages/sales/view/sales').then((m) => m.Sales) },
   { name: '/page_one', registers: [atOnce('PageOneController')], binding: pageOneBinding, screen: () => import('../../presentation/pages/sales/view/page_one').then((m) => m.PageOne) },
   { name: '/dda', registers: [atOnce('DDAController')], binding: ddaBinding, screen: () => import('../../presentation/pages/sales/view/generation_list').then((m) => m.DDA) },
