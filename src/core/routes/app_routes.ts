@@ -28,6 +28,7 @@ import {
   vesmarClubGenerationDetailsBinding,
   vesmarSaleListBinding,
 } from '../../presentation/controllers/sales/binding/sales_bindings';
+import { ddaUpgradeBinding, renewBinding, vesmarClubUpgradeBinding } from '../../presentation/controllers/upgrade/binding/upgrade_bindings';
 import { splashScreenBinding } from '../../presentation/controllers/splash/binding/splash_screen_binding';
 import type { RegistrationMode } from '../utils/service_locator';
 import type { PageRoute, RouteRegistration, ScreenLoader } from './page_route';
@@ -104,9 +105,19 @@ const routeTable: readonly RouteDeclaration[] = [
     binding: productSearchBinding,
     screen: () => import('../../presentation/pages/productSearch/view/product_search').then((m) => m.ProductSearch),
   },
-  { name: '/upgrade', registers: [] },
-  { name: '/vesmar-club-upgrade', registers: [atOnce('VesmarClubUpgradeController')] },
-  { name: '/dda-upgrade', registers: [atOnce('DdaUpgradeController')] },
+  { name: '/upgrade', registers: [], screen: () => import('../../presentation/pages/upgrade/view/upgrade').then((m) => m.Upgrade) },
+  {
+    name: '/vesmar-club-upgrade',
+    registers: [atOnce('VesmarClubUpgradeController')],
+    binding: vesmarClubUpgradeBinding,
+    screen: () => import('../../presentation/pages/upgrade/view/vesmar_club_upgrade').then((m) => m.VesmarClubUpgrade),
+  },
+  {
+    name: '/dda-upgrade',
+    registers: [atOnce('DdaUpgradeController')],
+    binding: ddaUpgradeBinding,
+    screen: () => import('../../presentation/pages/upgrade/view/dda_upgrade').then((m) => m.DdaUpgrade),
+  },
   { name: '/bonus-withdraw', registers: [] },
   { name: '/bonus-withdraw-request', registers: [lazy('BonusWithdrawRequestController')] },
   { name: '/bonus-withdraw-report', registers: [lazy('BonusWithdrawReportController')] },
@@ -138,7 +149,7 @@ const routeTable: readonly RouteDeclaration[] = [
     binding: repurchaseGenerationDetailsBinding,
     screen: () => import('../../presentation/pages/sales/view/generation_details').then((m) => m.RepurchaseGenerationDetails),
   },
-  { name: '/renew', registers: [atOnce('RenewController')] },
+  { name: '/renew', registers: [atOnce('RenewController')], binding: renewBinding, screen: () => import('../../presentation/pages/upgrade/view/renew').then((m) => m.Renew) },
   { name: '/account', registers: [], screen: () => import('../../presentation/pages/profile/view/profile').then((m) => m.Profile) },
   { name: '/edit-account', registers: [], screen: () => import('../../presentation/pages/profile/view/edit_profile').then((m) => m.EditProfile) },
   { name: '/change-password', registers: [], screen: () => import('../../presentation/pages/profile/view/change_password').then((m) => m.ChangePassword) },
