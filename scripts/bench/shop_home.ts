@@ -1,7 +1,7 @@
 import { join, resolve } from 'node:path';
 import { startMemberServer } from '../../member-server/server';
 import { launchChromium, median } from './browser';
-import type { Benchmark } from './figure';
+import { atMost, type Benchmark } from './figure';
 
 const projectRoot = resolve(import.meta.dirname, '../..');
 const runs = 9;
@@ -45,5 +45,6 @@ export const shopHomeAfterTabTap: Benchmark = async () => {
     await browser.close();
     await server.close();
   }
-  return [{ name: `shop home shown after a tab tap (${cpuSlowdown}x CPU slowdown)`, value: median(times), unit: 'ms', aim: 'at most 1000 ms' }];
+  const shown = median(times);
+  return [{ name: `shop home shown after a tab tap (${cpuSlowdown}x CPU slowdown)`, value: shown, unit: 'ms', aim: atMost(shown, 1000, 'ms') }];
 };

@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { Share } from '@capacitor/share';
-import { showShortToast } from '../core/routes/snack_bars';
+import { showShortToast } from '../core/routes/snack_bar_service';
 import { debugLog } from '../core/utils/debug_log';
 
 export const linkCopiedMessage = 'Link copied to the clipboard';

@@ -1,5 +1,6 @@
 import { debugLog } from '../utils/debug_log';
 import { loadScreen } from './screen_cache';
+import { themedScreen } from './themed_screen';
 import { agentSelectionBinding } from '../../presentation/controllers/agentSelection/binding/agent_selection_binding';
 import { ecommerceBinding } from '../../presentation/controllers/ecommerce/binding/ecommerce_binding';
 import { productDetailsBinding } from '../../presentation/controllers/productDetails/binding/product_details_binding';
@@ -55,15 +56,19 @@ const lazy = registration('lazy');
 const atOnce = registration('atOnce');
 const factory = registration('factory');
 
-/** A route as the table writes it; what it leaves out takes the defaults of {@link AppRoutes}. */
-type RouteDeclaration = Pick<PageRoute, 'name' | 'registers'> & Partial<Pick<PageRoute, 'screen' | 'binding' | 'transition'>>;
+/**
+ * A route as the table writes it; what it leaves out takes the defaults of {@link AppRoutes}.
+ * `unthemed` marks the one screen that draws nothing themed (the splash), so that the first
+ * screen does not wait for the theme's code.
+ */
+type RouteDeclaration = Pick<PageRoute, 'name' | 'registers'> & Partial<Pick<PageRoute, 'screen' | 'binding' | 'transition'>> & { unthemed?: true };
 
 /**
  * Every named route of the app, in table order. `registers` names what each route's binding
  * registers and how; a screen that lands gives its route `screen` and `binding`.
  */
 const routeTable: readonly RouteDeclaration[] = [
-  { name: '/', registers: [lazy('SplashScreenController')], binding: splashScreenBinding, screen: () => import('../../presentation/pages/splash/view/splash_screen').then((m) => m.SplashScreen) },
+  { name: '/', registers: [lazy('SplashScreenController')], binding: splashScreenBinding, screen: () => import('../../presentation/pages/splash/view/splash_screen').then((m) => m.SplashScreen), unthemed: true },
   { name: '/login', registers: [lazy('LoginController')], binding: loginBinding, screen: () => import('../../presentation/pages/login/view/login').then((m) => m.Login) },
   {
     name: '/home',
@@ -218,17 +223,27 @@ const routeTable: readonly RouteDeclaration[] = [
   { name: '/vesmar-club-delivery-list', registers: [lazy('VoucherReportController')], binding: voucherReportBinding, screen: orderReport('VesmarClubDeliveryList') },
 ];
 
+/** The routes as the navigator takes them; every screen but an unthemed one shows inside the app's theme. */
+const routes: readonly PageRoute[] = routeTable.map(({ unthemed, ...declared }) => {
+  const screen = declared.screen ?? notYetAvailable;
+  return { transition: 'none', ...declared, screen: unthemed ? screen : themedScreen(screen) };
+});
+
 /** The app's single table of named routes, built once. */
 export class AppRoutes {
-  readonly routes: readonly PageRoute[] = routeTable.map((declared) => ({
-    screen: notYetAvailable,
-    transition: 'none',
-    ...declared,
-  }));
+  readonly routes: readonly PageRoute[] = routes;
 }
 
-/** Starts loading a route's screen ahead of its first push, e.g. the first screen during start-up. */
-export function preloadScreen(name: string): void {
-  const loader = routeTable.find((declared) => declared.name === name)?.screen;
-  if (loader) void loadScreen(loader).catch((error: unknown) => debugLog(`Preloading "${name}" failed: ${String(error)}`));
+/**
+ * Starts loading a route's screen ahead of its first push, e.g. the first screen during start-up;
+ * settles when the code has arrived or failed (a failure shows when the route is pushed).
+ */
+export async function preloadScreen(name: string): Promise<void> {
+  const loader = routes.find((route) => route.name === name)?.screen;
+  if (!loader) return;
+  try {
+    await loadScreen(loader);
+  } catch (error) {
+    debugLog(`Preloading "${name}" failed: ${String(error)}`);
+  }
 }
