@@ -1,7 +1,7 @@
 import { Box, ButtonBase, TextField, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
-import { showPlainSnackBar } from '../../../core/routes/snack_bars';
+import { showPlainSnackBar } from '../../../core/routes/snack_bar_service';
 import { useControllerReady, useNavigator, useViewContract } from '../../../core/routes/route_context';
 import { TextStyles } from '../../../core/styles/text_styles';
 import type { PackPurchaseController } from '../../controllers/specialProduct/controller/pack_purchase_controller';
