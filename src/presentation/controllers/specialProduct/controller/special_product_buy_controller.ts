@@ -1,4 +1,4 @@
-import { DataError, somethingWentWrong, type DataState } from '../../../../core/abstractions/data_state';
+import { somethingWentWrong, type DataState } from '../../../../core/abstractions/data_state';
 import type { DdaResponse } from '../../../../models/dda_response';
 import type { UserModel } from '../../../../models/user_model';
 import type { VesmarClubUpgradeResponse } from '../../../../models/vesmar_club_upgrade';
@@ -27,8 +27,9 @@ export class SpecialProductBuyController extends PackPurchaseController {
   protected async sendOrder(order: PackOrder): Promise<void> {
     const result = await this.submitOrder(order);
     if (this.isClosed) return;
-    if (result instanceof DataError) this.view?.showMessage('Error', result.error.message ?? somethingWentWrong);
-    else if (result.data === undefined || !isConfirmed(result.data)) this.view?.showMessage('Error', result.data ? unconfirmedMessage(result.data) : somethingWentWrong);
+    const reply = result.data;
+    if (reply === undefined) this.view?.showMessage('Error', result.error?.message ?? somethingWentWrong);
+    else if (!isConfirmed(reply)) this.view?.showMessage('Error', unconfirmedMessage(reply));
     else this.onPurchased(order);
   }
 }
