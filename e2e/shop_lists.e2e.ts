@@ -11,7 +11,8 @@ describe('shop lists and special products', () => {
 
   test('a member pages through a category, finds a pharmacy product by typing and opens it, then buys a special product through an agent', async () => {
     const { page, server } = journey();
-    await signInFromHomeTab(page, server.url);
+    await page.goto(server.url + '/');
+    await signInFromHomeTab(page);
     await page.getByRole('button', { name: 'Shop' }).click();
     const hub = shownRoute(page, '/shop');
     await hub.getByRole('button', { name: 'E-commerce' }).click();

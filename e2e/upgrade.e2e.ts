@@ -8,7 +8,8 @@ describe('upgrades', () => {
 
   test('a member upgrades through the Cash Back program, finds the affiliate id kept, and renews', async () => {
     const { page, server } = journey();
-    await signInFromHomeTab(page, server.url);
+    await page.goto(server.url + '/');
+    await signInFromHomeTab(page);
     await page.getByRole('button', { name: 'Upgrade' }).click();
     const hub = shownRoute(page, '/upgrade');
     await hub.getByRole('heading', { name: 'Upgrade' }).waitFor();

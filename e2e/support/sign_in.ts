@@ -2,9 +2,8 @@ import type { Page } from 'playwright-core';
 import { demoMember } from '../../member-server/features/members';
 import { shownRoute } from './routes';
 
-/** Starts the app, signs the demo member in from the "Home" tab (which asks a visitor to) and opens that tab. */
-export async function signInFromHomeTab(page: Page, serverUrl: string): Promise<void> {
-  await page.goto(serverUrl + '/');
+/** Signs the demo member in from the "Home" tab, which asks a visitor to sign in, and comes back to it. */
+export async function signInFromHomeTab(page: Page): Promise<void> {
   await shownRoute(page, '/home').waitFor({ timeout: 15000 });
   await page.getByRole('tab', { name: 'Home' }).click();
   const login = shownRoute(page, '/login');

@@ -1,5 +1,12 @@
 import { debugLog } from '../utils/debug_log';
 import { loadScreen } from './screen_cache';
+import {
+  generalLedgerBinding,
+  generalLedgerDetailsBinding,
+  serviceLedgerBinding,
+  serviceLedgerDetailsBinding,
+  walletsBinding,
+} from '../../presentation/controllers/accounts/binding/accounts_bindings';
 import { themedScreen } from './themed_screen';
 import { agentSelectionBinding } from '../../presentation/controllers/agentSelection/binding/agent_selection_binding';
 import { ecommerceBinding } from '../../presentation/controllers/ecommerce/binding/ecommerce_binding';
@@ -130,12 +137,32 @@ const routeTable: readonly RouteDeclaration[] = [
   { name: '/bonus-transfer-request', registers: [lazy('BonusTransferRequestController')] },
   { name: '/bonus-transfer-report', registers: [lazy('BonusTransferReportController')] },
   { name: '/rewards', registers: [lazy('RewardController')], binding: rewardBinding, screen: () => import('../../presentation/pages/reward/view/rewards').then((m) => m.Rewards) },
-  { name: '/accounts', registers: [] },
-  { name: '/wallets', registers: [atOnce('WalletsController')] },
-  { name: '/service-ledger', registers: [atOnce('ServiceLedgerController')] },
-  { name: '/service-ledger-details', registers: [atOnce('ServiceLedgerDetailsController')] },
-  { name: '/general-ledger', registers: [atOnce('GeneralLedgerController')] },
-  { name: '/general-ledger-details', registers: [atOnce('GeneralLedgerDetailsController')] },
+  { name: '/accounts', registers: [], screen: () => import('../../presentation/pages/accounts/view/accounts').then((m) => m.Accounts) },
+  { name: '/wallets', registers: [atOnce('WalletsController')], binding: walletsBinding, screen: () => import('../../presentation/pages/accounts/view/wallets').then((m) => m.Wallets) },
+  {
+    name: '/service-ledger',
+    registers: [atOnce('ServiceLedgerController')],
+    binding: serviceLedgerBinding,
+    screen: () => import('../../presentation/pages/accounts/view/service_ledger').then((m) => m.ServiceLedger),
+  },
+  {
+    name: '/service-ledger-details',
+    registers: [atOnce('ServiceLedgerDetailsController')],
+    binding: serviceLedgerDetailsBinding,
+    screen: () => import('../../presentation/pages/accounts/view/service_ledger_details').then((m) => m.ServiceLedgerDetails),
+  },
+  {
+    name: '/general-ledger',
+    registers: [atOnce('GeneralLedgerController')],
+    binding: generalLedgerBinding,
+    screen: () => import('../../presentation/pages/accounts/view/general_ledger').then((m) => m.GeneralLedger),
+  },
+  {
+    name: '/general-ledger-details',
+    registers: [atOnce('GeneralLedgerDetailsController')],
+    binding: generalLedgerDetailsBinding,
+    screen: () => import('../../presentation/pages/accounts/view/general_ledger_details').then((m) => m.GeneralLedgerDetails),
+  },
   {
     name: '/dda-generation-details',
     registers: [atOnce('DdaGenerationDetailsController')],

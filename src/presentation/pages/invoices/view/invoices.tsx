@@ -4,7 +4,7 @@ import { Box, ButtonBase, Typography } from '@mui/material';
 import { addDays } from 'date-fns';
 import { observer } from 'mobx-react-lite';
 import { voucherStatusWord } from '../../../../core/constants/voucher_status';
-import { useController, useControllerReady, useNavigator, useRoute, useViewContract } from '../../../../core/routes/route_context';
+import { useController, useControllerReady, useNavigator, usePageBack, useRoute, useViewContract } from '../../../../core/routes/route_context';
 import { primaryColor } from '../../../../core/theme/app_theme';
 import type { InvoiceModel } from '../../../../models/invoice_model';
 import { CustomAppBar } from '../../../components/custom_app_bar';
@@ -30,6 +30,7 @@ function Total({ label, value }: { label: string; value: string }) {
 export const Invoices = observer(function Invoices() {
   const controller = useController(InvoiceController);
   const navigator = useNavigator();
+  const pageBack = usePageBack();
   const route = useRoute();
   const reactions = useStandardReactions();
   useViewContract(controller, reactions);
@@ -49,7 +50,7 @@ export const Invoices = observer(function Invoices() {
 
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: '#F5F5F5' }}>
-      <CustomAppBar title="Purchase List" onBack={() => navigator.back()} />
+      <CustomAppBar title="Purchase List" onBack={pageBack} />
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', px: '15px', py: '10px', bgcolor: '#FFFFFF' }}>
         <Box sx={{ flex: 1, display: 'flex', justifyContent: 'center', color: primaryColor }}>
           <EventNote aria-hidden sx={{ fontSize: 40 }} />

@@ -3,7 +3,7 @@ import { alpha } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { ReportType } from '../../../../core/enums/report_type';
-import { useController, useNavigator, useViewContract } from '../../../../core/routes/route_context';
+import { useController, usePageBack, useViewContract } from '../../../../core/routes/route_context';
 import { primaryColor } from '../../../../core/theme/app_theme';
 import { TextFieldController } from '../../../../core/utils/form_controller';
 import { CustomAppBar } from '../../../components/custom_app_bar';
@@ -59,7 +59,7 @@ function CashBackCard({ row }: { row: CashBackRow }) {
 /** "Bonus Cash Back": the two cash-back wallets and the invoices that earned bonus, page by page. */
 export const CashbackInvoice2 = observer(function CashbackInvoice2() {
   const controller = useController(VoucherReportController);
-  const navigator = useNavigator();
+  const pageBack = usePageBack();
   const reactions = useStandardReactions();
   const [searchController] = useState(() => new TextFieldController());
   useLayoutEffect(() => {
@@ -74,7 +74,7 @@ export const CashbackInvoice2 = observer(function CashbackInvoice2() {
   const rows: readonly CashBackRow[] | undefined = controller.cashBackSearch !== '' ? controller.vouchers.items : model?.reports;
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}>
-      <CustomAppBar title="Bonus Cash Back" onBack={() => navigator.back()} />
+      <CustomAppBar title="Bonus Cash Back" onBack={pageBack} />
       <Box sx={{ display: 'flex', gap: '10px', px: '15px', pt: '20px' }}>
         <WalletCard label="Running Wallet" value={walletText(model?.cashBackWallet)} />
         <WalletCard label="Waiting Wallet" value={walletText(model?.waitingWallet)} />

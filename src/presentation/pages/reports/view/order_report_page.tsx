@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
 import { ReportType } from '../../../../core/enums/report_type';
-import { useController, useNavigator, useViewContract } from '../../../../core/routes/route_context';
+import { useController, useNavigator, usePageBack, useViewContract } from '../../../../core/routes/route_context';
 import { TextFieldController } from '../../../../core/utils/form_controller';
 import { CustomAppBar } from '../../../components/custom_app_bar';
 import { PagedListView } from '../../../components/lists/paged_list_view';
@@ -18,6 +18,7 @@ import { ReportSearchField } from '../widgets/report_search_field';
 const OrderReportPage = observer(function OrderReportPage({ title, reportType }: { title: string; reportType: ReportType }) {
   const controller = useController(VoucherReportController);
   const navigator = useNavigator();
+  const pageBack = usePageBack();
   const reactions = useStandardReactions();
   const [searchController] = useState(() => new TextFieldController());
   // The kind first: the first load and every request take it from the controller.
@@ -32,7 +33,7 @@ const OrderReportPage = observer(function OrderReportPage({ title, reportType }:
   const act = (signal: VoucherSignal) => (voucher: string) => void controller.sendVoucherAction(signal, voucher);
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}>
-      <CustomAppBar title={title} onBack={() => navigator.back()} />
+      <CustomAppBar title={title} onBack={pageBack} />
       <Box sx={{ pt: '20px', pb: '15px' }}>
         <ReportSearchField controller={searchController} onSearch={(text) => void controller.getVouchers(1, text)} />
       </Box>

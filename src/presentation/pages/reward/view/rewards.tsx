@@ -6,7 +6,7 @@ import { Box, ButtonBase, Typography } from '@mui/material';
 import { alpha } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
-import { useController, useControllerReady, useNavigator, useViewContract } from '../../../../core/routes/route_context';
+import { useController, useControllerReady, usePageBack, useViewContract } from '../../../../core/routes/route_context';
 import { assetUrl } from '../../../../core/utils/asset_url';
 import { TextFieldController } from '../../../../core/utils/form_controller';
 import type { RewardModel } from '../../../../models/reward_model';
@@ -76,14 +76,14 @@ function RewardCard({ reward }: { reward: RewardModel }) {
 /** "Reward": the member's rewards, searched as the member types. */
 export const Rewards = observer(function Rewards() {
   const controller = useController(RewardController);
-  const navigator = useNavigator();
+  const pageBack = usePageBack();
   const reactions = useStandardReactions();
   const [searchController] = useState(() => new TextFieldController());
   useViewContract(controller, reactions);
   useControllerReady(controller);
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: '#F1F5F9' }}>
-      <CustomAppBar title="Reward" onBack={() => navigator.back()} />
+      <CustomAppBar title="Reward" onBack={pageBack} />
       <Box sx={{ mx: '16px', mt: '16px', mb: '16px', bgcolor: '#FFFFFF', borderRadius: '12px', boxShadow: '0 2px 8px rgba(0, 0, 0, 0.06)' }}>
         <SearchBarField controller={searchController} fillColor="#FFFFFF" prefixIcon={<SearchIcon aria-hidden />} onChanged={(text) => void controller.getRewards(1, text)} />
       </Box>

@@ -2,7 +2,7 @@ import { Box, CircularProgress, Divider, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, type ReactNode } from 'react';
 import { voucherStatusWord } from '../../../../core/constants/voucher_status';
-import { useController, useNavigator, useRoute } from '../../../../core/routes/route_context';
+import { useController, usePageBack, useRoute } from '../../../../core/routes/route_context';
 import { primaryColor } from '../../../../core/theme/app_theme';
 import { assetUrl } from '../../../../core/utils/asset_url';
 import type { VoucherDetailsModel } from '../../../../models/voucher_details_model';
@@ -87,7 +87,7 @@ function VoucherSheet({ details }: { details: VoucherDetailsModel }) {
  */
 export const VoucherDetailsReport = observer(function VoucherDetailsReport() {
   const controller = useController(VoucherReportController);
-  const navigator = useNavigator();
+  const pageBack = usePageBack();
   const { routeArguments } = useRoute();
   const reactions = useStandardReactions();
   useLayoutEffect(() => {
@@ -112,7 +112,7 @@ export const VoucherDetailsReport = observer(function VoucherDetailsReport() {
 
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: '#FFFFFF' }}>
-      <CustomAppBar title="Invoice" onBack={() => navigator.back()} />
+      <CustomAppBar title="Invoice" onBack={pageBack} />
       <Box component="main">{body}</Box>
     </Box>
   );
