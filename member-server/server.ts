@@ -4,6 +4,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import { readFile } from 'node:fs/promises';
 import { extname, join, normalize } from 'node:path';
 import { createDemoData, type DemoData } from './demo_data';
+import { registerDemoGames } from './demo_games';
 import { apiPrefix, endpointPath, ostrelPrefix, utilityPrefix } from './endpoint_paths';
 import type { EndpointHandler, EndpointRequest, Feature } from './feature';
 import { features as defaultFeatures } from './features/index';
@@ -132,6 +133,8 @@ export async function startMemberServer(options: MemberServerOptions = {}): Prom
     }
     return reply.status(204).send();
   });
+
+  registerDemoGames(app);
 
   const serveEndpoint = async (request: FastifyRequest, reply: FastifyReply, prefix: string) => {
     const path = request.url.split('?')[0]!.slice(prefix.length);
