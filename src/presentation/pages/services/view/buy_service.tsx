@@ -22,7 +22,7 @@ export const BuyService = observer(function BuyService() {
   useControllerReady(controller);
   return (
     <ServicePage title="Buy Service">
-      <Typography role="status" sx={{ color: '#000000', fontSize: 16, width: '100%', minHeight: 24 }}>
+      <Typography role="status" aria-label="Wallet balance" sx={{ color: '#000000', fontSize: 16, width: '100%', minHeight: 24 }}>
         {controller.walletText}
       </Typography>
       <Box sx={{ height: 16 }} />
