@@ -16,6 +16,7 @@ import { PermissionManager } from './core/utils/permission_manager';
 import { AppExit, platformAppExit } from './platform/app_exit';
 import { ImagePicker, platformImagePicker } from './platform/image_picker';
 import { defaultLocationPermissionPlatform } from './platform/location_permission';
+import { platformShareSheet, ShareSheet } from './platform/share_sheet';
 import { platformSpeechRecognizer } from './platform/platform_speech_recognizer';
 import { SpeechRecognizer } from './platform/speech_recognizer';
 import { AuthRepository } from './repository/auth/auth_repository';
@@ -65,6 +66,7 @@ export function registerDependencies(): Promise<void> {
   injector.lazyPut(PermissionManager, () => new PermissionManager(defaultLocationPermissionPlatform()));
   injector.lazyPut(ImagePicker, platformImagePicker);
   injector.lazyPut(AppExit, platformAppExit);
+  injector.lazyPut(ShareSheet, platformShareSheet);
   injector.lazyPut(AcceptTypeInterceptor, () => new AcceptTypeInterceptor());
   injector.lazyPut(ContentTypeInterceptor, () => new ContentTypeInterceptor());
   injector.lazyPut(LoggerInterceptor, () => new LoggerInterceptor());
