@@ -3,7 +3,7 @@ import { DataError, somethingWentWrong, type DataState, type DataSuccess } from 
 import { bracket } from '../../../../core/abstractions/request_bracket';
 import type { StoredSignIn } from '../../../../core/abstractions/stored_sign_in';
 import { signInFirst } from '../../../../core/abstractions/whole_list_controller';
-import { showPlainSnackBar } from '../../../../core/routes/snack_bars';
+import { showPlainSnackBar } from '../../../../core/routes/snack_bar_service';
 import type { GetStorageManager } from '../../../../core/storage/get_storage_manager';
 import type { ReplyStatus } from '../../../../models/reply_status';
 import type { ServicesRepository } from '../../../../repository/services/services_repository';
