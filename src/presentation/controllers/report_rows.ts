@@ -5,7 +5,7 @@ import type { RechargeReportResponse, Report } from '../../models/recharge_repor
 export const noReportList = new Failure('The reply holds no report');
 
 /** The rows of a recharge, offer or service report; a reply without "report" fails. */
-export function reportRows(result: DataState<RechargeReportResponse>): DataState<readonly Report[]> {
+export function reportRows(result: DataState<RechargeReportResponse>): DataState<Report[]> {
   if (result instanceof DataError) return result;
   const rows = (result as DataSuccess<RechargeReportResponse>).data.report;
   return rows === undefined ? new DataError(noReportList) : new DataSuccess(rows);

@@ -11,7 +11,7 @@ import { WholeListPage } from '../../../components/whole_list_page';
 export const listNotLoaded = 'Failed to load data!';
 
 /** A list of report cards, loaded once; an empty report shows no cards and no message. */
-function ServiceReportList({ title, controllerType }: { title: string; controllerType: Token<WholeListController<readonly Report[]>> }) {
+function ServiceReportList({ title, controllerType }: { title: string; controllerType: Token<WholeListController<Report[]>> }) {
   const controller = useController(controllerType);
   const closePage = usePageBack();
   useControllerReady(controller);
