@@ -41,6 +41,7 @@ import {
   vesmarClubGenerationDetailsBinding,
   vesmarSaleListBinding,
 } from '../../presentation/controllers/sales/binding/sales_bindings';
+import { buyServiceBinding, makeOwnServiceBinding, offerListBinding, serviceListBinding } from '../../presentation/controllers/services/binding/services_bindings';
 import { ddaUpgradeBinding, renewBinding, vesmarClubUpgradeBinding } from '../../presentation/controllers/upgrade/binding/upgrade_bindings';
 import { splashScreenBinding } from '../../presentation/controllers/splash/binding/splash_screen_binding';
 import type { RegistrationMode } from '../utils/service_locator';
@@ -232,17 +233,22 @@ const routeTable: readonly RouteDeclaration[] = [
   { name: '/al-quran', registers: [lazy('WebviewController')] },
   { name: '/scholarship', registers: [atOnce('ScholarshipController')] },
   { name: '/ad-request', registers: [] },
-  { name: '/buy-services', registers: [atOnce('BuyServiceController')] },
-  { name: '/travel', registers: [] },
+  { name: '/buy-services', registers: [atOnce('BuyServiceController')], binding: buyServiceBinding, screen: () => import('../../presentation/pages/services/view/buy_service').then((m) => m.BuyService) },
+  { name: '/travel', registers: [], screen: () => import('../../presentation/pages/services/view/travel').then((m) => m.Travel) },
   { name: '/qr-barcode-scanner', registers: [lazy('ScannerController')] },
   { name: '/blood-request', registers: [lazy('BloodRequestController')], binding: bloodRequestBinding, screen: () => import('../../presentation/pages/bloodRequest/view/blood_request').then((m) => m.BloodRequest) },
   { name: '/helpline', registers: [lazy('HelplineController')], binding: helplineBinding, screen: () => import('../../presentation/pages/helpLine/view/help_line').then((m) => m.HelpLine) },
-  { name: '/post-tour', registers: [] },
-  { name: '/make-own-service', registers: [atOnce('MakeOwnServiceController')] },
-  { name: '/ride-share', registers: [] },
-  { name: '/bus-finder', registers: [] },
-  { name: '/offer-list', registers: [atOnce('OfferListController')] },
-  { name: '/service-list', registers: [atOnce('ServiceListController')] },
+  { name: '/post-tour', registers: [], screen: () => import('../../presentation/pages/services/view/post_tour').then((m) => m.PostTour) },
+  {
+    name: '/make-own-service',
+    registers: [atOnce('MakeOwnServiceController')],
+    binding: makeOwnServiceBinding,
+    screen: () => import('../../presentation/pages/services/view/make_own_service').then((m) => m.MakeOwnService),
+  },
+  { name: '/ride-share', registers: [], screen: () => import('../../presentation/pages/services/view/service_introductions').then((m) => m.RideShare) },
+  { name: '/bus-finder', registers: [], screen: () => import('../../presentation/pages/services/view/service_introductions').then((m) => m.BusFinder) },
+  { name: '/offer-list', registers: [atOnce('OfferListController')], binding: offerListBinding, screen: () => import('../../presentation/pages/services/view/service_report_list').then((m) => m.OfferList) },
+  { name: '/service-list', registers: [atOnce('ServiceListController')], binding: serviceListBinding, screen: () => import('../../presentation/pages/services/view/service_report_list').then((m) => m.ServiceList) },
   { name: '/notice', registers: [lazy('NoticeController')], binding: noticeBinding, screen: () => import('../../presentation/pages/notice/view/notice').then((m) => m.Notice) },
   { name: '/terms-conditions', registers: [] },
   { name: '/privacy-policy', registers: [] },
@@ -257,7 +263,7 @@ const routeTable: readonly RouteDeclaration[] = [
   { name: '/stock-exchange', registers: [lazy('WebviewController')] },
   { name: '/business-directory', registers: [lazy('WebviewController')] },
   { name: '/common-web-view', registers: [lazy('WebviewController')] },
-  { name: '/games', registers: [] },
+  { name: '/games', registers: [], screen: () => import('../../presentation/pages/services/view/games').then((m) => m.Games) },
   { name: '/special-product-purchase', registers: [], screen: () => import('../../presentation/pages/specialProduct/view/special_product_purchase').then((m) => m.SpecialProductPurchase) },
   {
     name: '/special-product-purchase-buy',
