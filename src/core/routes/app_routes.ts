@@ -20,9 +20,16 @@ import {
   vesmarClubGenerationDetailsBinding,
   vesmarSaleListBinding,
 } from '../../presentation/controllers/sales/binding/sales_bindings';
+import { webviewBinding } from '../../presentation/controllers/webview/binding/webview_binding';
 import { splashScreenBinding } from '../../presentation/controllers/splash/binding/splash_screen_binding';
 import type { RegistrationMode } from '../utils/service_locator';
 import type { PageRoute, RouteRegistration, ScreenLoader } from './page_route';
+
+/** The web view page, shown by six routes with one binding. */
+const webView: Pick<PageRoute, 'binding' | 'screen'> = {
+  binding: webviewBinding,
+  screen: () => import('../../presentation/pages/webview/view/web_view').then((m) => m.WebView),
+};
 
 /** The page of every route whose screen has not landed yet. */
 const notYetAvailable: ScreenLoader = () =>
@@ -120,9 +127,9 @@ const routeTable: readonly RouteDeclaration[] = [
   { name: '/mobile-recharge', registers: [atOnce('MobileRechargeController')] },
   { name: '/recharge-report', registers: [atOnce('RechargeReportController')] },
   { name: '/mobile-package', registers: [atOnce('MobilePackageController'), atOnce('PackageReportController')] },
-  { name: '/weather', registers: [lazy('WebviewController')] },
-  { name: '/agriculture-info', registers: [lazy('WebviewController')] },
-  { name: '/al-quran', registers: [lazy('WebviewController')] },
+  { name: '/weather', registers: [lazy('WebviewController')], ...webView },
+  { name: '/agriculture-info', registers: [lazy('WebviewController')], ...webView },
+  { name: '/al-quran', registers: [lazy('WebviewController')], ...webView },
   { name: '/scholarship', registers: [atOnce('ScholarshipController')] },
   { name: '/ad-request', registers: [] },
   { name: '/buy-services', registers: [atOnce('BuyServiceController')] },
@@ -147,9 +154,9 @@ const routeTable: readonly RouteDeclaration[] = [
   { name: '/forgot-step-one', registers: [atOnce('ForgotPassstepOneController')], binding: forgotPasswordStepOneBinding, screen: () => import('../../presentation/pages/forgotPassword/view/forgot_password_step_one').then((m) => m.ForgotPasswordStepOne) },
   { name: '/forgot-step-two', registers: [atOnce('ForgotPassstepTwoController')], binding: forgotPasswordStepTwoBinding, screen: () => import('../../presentation/pages/forgotPassword/view/forgot_password_step_two').then((m) => m.ForgotPasswordStepTwo) },
   { name: '/new-password', registers: [atOnce('NewPasswordController')], binding: newPasswordBinding, screen: () => import('../../presentation/pages/forgotPassword/view/new_password').then((m) => m.NewPassword) },
-  { name: '/stock-exchange', registers: [lazy('WebviewController')] },
-  { name: '/business-directory', registers: [lazy('WebviewController')] },
-  { name: '/common-web-view', registers: [lazy('WebviewController')] },
+  { name: '/stock-exchange', registers: [lazy('WebviewController')], ...webView },
+  { name: '/business-directory', registers: [lazy('WebviewController')], ...webView },
+  { name: '/common-web-view', registers: [lazy('WebviewController')], ...webView },
   { name: '/games', registers: [] },
   { name: '/special-product-purchase', registers: [] },
   { name: '/special-product-purchase-buy', registers: [atOnce('SpecialProductBuyController')] },
