@@ -20,6 +20,7 @@ import {
   vesmarClubGenerationDetailsBinding,
   vesmarSaleListBinding,
 } from '../../presentation/controllers/sales/binding/sales_bindings';
+import { scholarshipBinding } from '../../presentation/controllers/scholarship/binding/scholarship_binding';
 import { webviewBinding } from '../../presentation/controllers/webview/binding/webview_binding';
 import { splashScreenBinding } from '../../presentation/controllers/splash/binding/splash_screen_binding';
 import type { RegistrationMode } from '../utils/service_locator';
@@ -130,7 +131,7 @@ const routeTable: readonly RouteDeclaration[] = [
   { name: '/weather', registers: [lazy('WebviewController')], ...webView },
   { name: '/agriculture-info', registers: [lazy('WebviewController')], ...webView },
   { name: '/al-quran', registers: [lazy('WebviewController')], ...webView },
-  { name: '/scholarship', registers: [atOnce('ScholarshipController')] },
+  { name: '/scholarship', registers: [atOnce('ScholarshipController')], binding: scholarshipBinding, screen: () => import('../../presentation/pages/scholarship/view/scholarship').then((m) => m.Scholarship) },
   { name: '/ad-request', registers: [] },
   { name: '/buy-services', registers: [atOnce('BuyServiceController')] },
   { name: '/travel', registers: [] },

@@ -61,6 +61,9 @@ export interface PlainSnackBarLook {
   readonly text: string;
 }
 
+/** The light red of a form that cannot be sent yet. */
+export const formErrorSnackBarLook: PlainSnackBarLook = { background: '#FFCDD2', text: '#B71C1C' };
+
 const plainLook: PlainSnackBarLook = { background: 'rgba(224, 224, 224, 0.95)', text: '#000000' };
 
 /** The plain snack bar at the top ("Error", "Success", "Message"), shown for 3 s. */
