@@ -14,6 +14,7 @@ import { openedStorage } from './core/storage/opened_storage';
 import { injector } from './core/utils/service_locator';
 import { PermissionManager } from './core/utils/permission_manager';
 import { AppExit, platformAppExit } from './platform/app_exit';
+import { CodeScanner, platformCodeScanner } from './platform/code_scanner';
 import { ImagePicker, platformImagePicker } from './platform/image_picker';
 import { defaultLocationPermissionPlatform } from './platform/location_permission';
 import { platformSpeechRecognizer } from './platform/platform_speech_recognizer';
@@ -64,6 +65,7 @@ export function registerDependencies(): Promise<void> {
   injector.lazyPut(SpeechRecognizer, platformSpeechRecognizer);
   injector.lazyPut(PermissionManager, () => new PermissionManager(defaultLocationPermissionPlatform()));
   injector.lazyPut(ImagePicker, platformImagePicker);
+  injector.lazyPut(CodeScanner, platformCodeScanner);
   injector.lazyPut(AppExit, platformAppExit);
   injector.lazyPut(AcceptTypeInterceptor, () => new AcceptTypeInterceptor());
   injector.lazyPut(ContentTypeInterceptor, () => new ContentTypeInterceptor());

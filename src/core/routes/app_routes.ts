@@ -20,6 +20,7 @@ import {
   vesmarClubGenerationDetailsBinding,
   vesmarSaleListBinding,
 } from '../../presentation/controllers/sales/binding/sales_bindings';
+import { scannerBinding } from '../../presentation/controllers/scanner/binding/scanner_binding';
 import { scholarshipBinding } from '../../presentation/controllers/scholarship/binding/scholarship_binding';
 import { webviewBinding } from '../../presentation/controllers/webview/binding/webview_binding';
 import { splashScreenBinding } from '../../presentation/controllers/splash/binding/splash_screen_binding';
@@ -135,7 +136,7 @@ const routeTable: readonly RouteDeclaration[] = [
   { name: '/ad-request', registers: [], screen: () => import('../../presentation/pages/adRequest/view/ad_request').then((m) => m.AdRequest) },
   { name: '/buy-services', registers: [atOnce('BuyServiceController')] },
   { name: '/travel', registers: [] },
-  { name: '/qr-barcode-scanner', registers: [lazy('ScannerController')] },
+  { name: '/qr-barcode-scanner', registers: [lazy('ScannerController')], binding: scannerBinding, screen: () => import('../../presentation/pages/scanner/view/qr_code_scanner').then((m) => m.QrCodeScanner) },
   { name: '/blood-request', registers: [lazy('BloodRequestController')], binding: bloodRequestBinding, screen: () => import('../../presentation/pages/bloodRequest/view/blood_request').then((m) => m.BloodRequest) },
   { name: '/helpline', registers: [lazy('HelplineController')], binding: helplineBinding, screen: () => import('../../presentation/pages/helpLine/view/help_line').then((m) => m.HelpLine) },
   { name: '/post-tour', registers: [] },
