@@ -1,20 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
-import { demoMember } from '../member-server/features/members';
 import { journeyPerTest } from './support/harness';
 import { shownRoute } from './support/routes';
-
-async function signInFromHomeTab(page: Page): Promise<void> {
-  await shownRoute(page, '/home').waitFor({ timeout: 15000 });
-  await page.getByRole('tab', { name: 'Home' }).click();
-  const login = shownRoute(page, '/login');
-  await login.waitFor();
-  await login.getByLabel('User number').fill(demoMember.userName);
-  await login.getByLabel('Password', { exact: true }).fill(demoMember.password);
-  await login.getByRole('button', { name: 'Login' }).click();
-  await login.waitFor({ state: 'detached' });
-  await page.getByRole('tab', { name: 'Home' }).click();
-}
+import { signInFromHomeTab } from './support/sign_in';
 
 const progressGone = (page: Page) => page.getByRole('dialog', { name: 'Please wait..' }).waitFor({ state: 'detached' });
 

@@ -1,12 +1,15 @@
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
-import { readFile } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize } from 'node:path';
+import { gzip } from 'node:zlib';
+import { promisify } from 'node:util';
 import { createDemoData, type DemoData } from './demo_data';
 import { apiPrefix, endpointPath, ostrelPrefix, utilityPrefix } from './endpoint_paths';
 import type { EndpointHandler, EndpointRequest, Feature } from './feature';
 import { features as defaultFeatures } from './features/index';
+import { cataloguePictures } from './features/shop_catalogue';
 import { settingsFor } from './settings_file';
 import { ServerState, type Override, type RecordedRequest } from './state';
 
@@ -48,6 +51,25 @@ const contentTypes: Record<string, string> = {
   '.woff': 'font/woff',
   '.txt': 'text/plain; charset=utf-8',
 };
+
+/** Kinds that a host compresses; pictures and fonts are compressed already. */
+const compressible = new Set(['.html', '.js', '.css', '.json', '.wasm', '.svg', '.txt']);
+const gzipped = promisify(gzip);
+
+/** Each file is compressed once per version (its modification time), as a host's cache would. */
+const compressedFiles = new Map<string, { mtimeMs: number; body: Promise<Buffer> }>();
+
+async function compressedFile(path: string): Promise<Buffer> {
+  const { mtimeMs } = await stat(path);
+  let cached = compressedFiles.get(path);
+  if (cached?.mtimeMs !== mtimeMs) {
+    cached = { mtimeMs, body: readFile(path).then((content) => gzipped(content)) };
+    compressedFiles.set(path, cached);
+  }
+  return cached.body;
+}
+
+const acceptsGzip = (request: FastifyRequest) => /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''));
 
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -133,6 +155,12 @@ export async function startMemberServer(options: MemberServerOptions = {}): Prom
     return reply.status(204).send();
   });
 
+  // The catalogue's pictures, under the image base as the replies name them; any other path is
+  // left to the built app's files.
+  for (const [path, picture] of cataloguePictures()) {
+    app.get('/' + path, async (_request, reply) => reply.type('image/svg+xml').header('cache-control', 'max-age=3600').send(picture));
+  }
+
   const serveEndpoint = async (request: FastifyRequest, reply: FastifyReply, prefix: string) => {
     const path = request.url.split('?')[0]!.slice(prefix.length);
     const entry = handlers.get(path);
@@ -164,8 +192,11 @@ export async function startMemberServer(options: MemberServerOptions = {}): Prom
       if (!file.startsWith(root)) return reply.status(403).send('');
       const target = extname(file) === '' ? join(root, 'index.html') : file;
       try {
-        const content = await readFile(target);
-        return reply.type(contentTypes[extname(target)] ?? 'application/octet-stream').send(content);
+        reply.type(contentTypes[extname(target)] ?? 'application/octet-stream');
+        if (!compressible.has(extname(target))) return reply.send(await readFile(target));
+        reply.header('vary', 'accept-encoding');
+        if (!acceptsGzip(request)) return reply.send(await readFile(target));
+        return reply.header('content-encoding', 'gzip').send(await compressedFile(target));
       } catch {
         return reply.status(404).send('');
       }

@@ -17,6 +17,7 @@ import { AppExit, platformAppExit } from './platform/app_exit';
 import { CodeScanner, platformCodeScanner } from './platform/code_scanner';
 import { ImagePicker, platformImagePicker } from './platform/image_picker';
 import { defaultLocationPermissionPlatform } from './platform/location_permission';
+import { platformShareSheet, ShareSheet } from './platform/share_sheet';
 import { platformSpeechRecognizer } from './platform/platform_speech_recognizer';
 import { SpeechRecognizer } from './platform/speech_recognizer';
 import { AuthRepository } from './repository/auth/auth_repository';
@@ -67,6 +68,7 @@ export function registerDependencies(): Promise<void> {
   injector.lazyPut(ImagePicker, platformImagePicker);
   injector.lazyPut(CodeScanner, platformCodeScanner);
   injector.lazyPut(AppExit, platformAppExit);
+  injector.lazyPut(ShareSheet, platformShareSheet);
   injector.lazyPut(AcceptTypeInterceptor, () => new AcceptTypeInterceptor());
   injector.lazyPut(ContentTypeInterceptor, () => new ContentTypeInterceptor());
   injector.lazyPut(LoggerInterceptor, () => new LoggerInterceptor());

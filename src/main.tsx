@@ -10,26 +10,33 @@ import '@fontsource/inter/latin-700.css';
 import '@fontsource/outfit/latin-400.css';
 import '@fontsource/outfit/latin-500.css';
 import '@fontsource/outfit/latin-600.css';
+import './core/styles/taka_sign.css';
 import { preloadScreen } from './core/routes/app_routes';
 import { initialRoute, MyApp } from './my_app';
 import { defaultSteps, main } from './start_up';
+import { findPageSplash } from './core/utils/page_splash';
 
 const root = document.getElementById('root');
 if (!root) throw new Error('The page has no root element');
 
 function showNotConfigured(): void {
+  // The page's own splash would cover the message.
+  findPageSplash()?.remove();
   root!.textContent = 'The app is not configured.';
 }
 
-// The first screen's code loads while start-up reads its settings and storage.
-preloadScreen(initialRoute);
+// The first screen's code loads while start-up reads its settings and storage; the app takes over
+// index.html's splash only with it, so that no loading frame comes between the two.
+const firstScreenLoaded = preloadScreen(initialRoute);
 
 void main(
   defaultSteps(() => {
-    createRoot(root).render(
-      <StrictMode>
-        <MyApp />
-      </StrictMode>,
+    void firstScreenLoaded.then(() =>
+      createRoot(root).render(
+        <StrictMode>
+          <MyApp />
+        </StrictMode>,
+      ),
     );
   }, showNotConfigured),
 );

@@ -5,7 +5,6 @@ import { debugLog } from './core/utils/debug_log';
 import { DeepLinkService } from './deeplink_service';
 import { initRemoteConfigPlatform } from './FirebaseConfig/remote_config_platform';
 import { RemoteConfigService } from './FirebaseConfig/remote_config_service';
-import { registerDependencies } from './injector';
 import { lockPortrait } from './platform/orientation';
 
 export interface StartUpSteps {
@@ -19,13 +18,23 @@ export interface StartUpSteps {
   showNotConfigured(error: unknown): void;
 }
 
+/**
+ * The registrations come with the code of what they register (the repositories, the network
+ * client, the cart), which is not the first screen's: it starts loading at once, while the
+ * settings are read, and the registration step awaits it.
+ */
+function loadRegistrations(): () => Promise<void> {
+  const registrations = import('./injector');
+  return async () => (await registrations).registerDependencies();
+}
+
 export const defaultSteps = (runApp: () => void, showNotConfigured: (error: unknown) => void): StartUpSteps => ({
   loadConfigFile: () => configFile.load(configFileAddress),
   initRemoteConfigPlatform,
   openStorage: async (name) => {
     await openStorage(name);
   },
-  registerDependencies,
+  registerDependencies: loadRegistrations(),
   watchLinks: () => void DeepLinkService.init(),
   lockPortrait,
   runApp,

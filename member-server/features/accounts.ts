@@ -1,20 +1,37 @@
 import { errorReply, type EndpointRequest, type Feature } from '../feature';
 import { memberById, unknownMember, type DemoMember } from './members';
 
+// Every kind of line: "1" heads a category, "2" is a group line, anything else (or no type) an entry.
 const generalLines = [
-  { Type: 'Income', Title: 'Sales Bonus', Money: '12,450.00' },
-  { Type: 'Income', Title: 'Generation Bonus', Money: '8,320.50' },
-  { Type: 'Income', Title: 'Club Bonus', Money: '2,000.00' },
-  { Type: 'Expense', Title: 'Withdraw', Money: '10,000.00' },
-  { Type: 'Expense', Title: 'E-Point Transfer', Money: '3,500.00' },
-  { Type: 'Balance', Title: 'Current Balance', Money: '9,270.50' },
+  { Type: '1', Title: 'Income', Money: '' },
+  { Type: '2', Title: 'Bonus Income', Money: '22,770.50' },
+  { Type: '3', Title: 'Sales Bonus', Money: '12,450.00' },
+  { Type: '3', Title: 'Generation Bonus', Money: '8,320.50' },
+  { Title: 'Club Bonus', Money: '2,000.00' },
+  { Type: '1', Title: 'Expense', Money: '' },
+  { Type: '2', Title: 'Payouts', Money: '13,500.00' },
+  { Type: '3', Title: 'Withdraw', Money: '10,000.00' },
+  { Type: '3', Title: 'E-Point Transfer', Money: '3,500.00' },
+  { Type: '1', Title: 'Balance', Money: '' },
+  { Type: '3', Title: 'Current Balance', Money: '9,270.50' },
 ];
 
+// "Bold" "1" is a header row, "0" a row with details, anything else (or none) a plain row.
 const serviceLines = [
-  { Serial: '1', Bold: '0', Title: 'Shop Purchase', Money: '4,200.00' },
-  { Serial: '2', Bold: '0', Title: 'Pharmacy Purchase', Money: '1,150.00' },
-  { Serial: '3', Bold: '0', Title: 'Cash Back', Money: '630.00' },
-  { Serial: '4', Bold: '1', Title: 'Total', Money: '5,980.00' },
+  { Serial: '1', Bold: '1', Title: 'Purchases', Money: '0' },
+  { Serial: '2', Bold: '0', Title: 'Shop Purchase', Money: '4200.00' },
+  { Serial: '3', Bold: '0', Title: 'Pharmacy Purchase', Money: '1150.50' },
+  { Serial: '4', Bold: '0', Title: 'Cash Back', Money: '630.00' },
+  { Serial: '5', Title: 'Adjustment', Money: '-120.00' },
+  { Serial: '6', Bold: '2', Title: 'Service Charge', Money: '-45.25' },
+];
+
+const wallets = [
+  { Title: 'Main Wallet', Wallet: '৳ 9,270.50' },
+  { Title: 'Savings Wallet', Wallet: '1,500.00' },
+  { Title: 'Bonus Wallet', Wallet: 'BDT 320.00' },
+  { Title: 'Commission Wallet', Wallet: '630.00' },
+  { Title: 'E-Point Wallet', Wallet: '250' },
 ];
 
 /** The entries behind one ledger line; also the body of the decoding benchmark. */
@@ -28,7 +45,8 @@ export function ledgerEntries(title: string, count: number, userName = 'ZG1002')
   }));
 }
 
-const entriesPerLine = 24;
+/** More than the details page asks for: the reply is cut at its limit. */
+const entriesPerLine = 240;
 
 function forMember(handler: (member: DemoMember, request: EndpointRequest) => unknown, idField = 'user_id') {
   return (request: EndpointRequest): unknown => {
@@ -53,11 +71,6 @@ export const accountsFeature: Feature = {
     error_report: '',
     user: member.userName,
     name: member.name,
-    balance_list: [
-      { Title: 'Main Wallet', Wallet: '9,270.50' },
-      { Title: 'E-Point Wallet', Wallet: '1,500.00' },
-      { Title: 'Shopping Wallet', Wallet: '320.00' },
-      { Title: 'Cash Back Wallet', Wallet: '630.00' },
-    ],
+    balance_list: wallets,
   })),
 };

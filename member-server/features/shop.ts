@@ -1,5 +1,5 @@
 import { errorReply, type EndpointRequest, type Feature } from '../feature';
-import { demoAgents, demoCategories, demoInvoices, demoProducts, demoSliders, productReply, type DemoProduct } from './shop_catalogue';
+import { demoAgents, demoCategories, demoProducts, demoSliders, productReply, type DemoProduct } from './shop_catalogue';
 
 const ofType = (type: string | undefined) => demoProducts.filter((product) => product.type === type);
 
@@ -39,19 +39,7 @@ function submitOrder({ fields }: EndpointRequest) {
   return { error: 0, error_report: 'Order placed successfully' };
 }
 
-function purchaseList({ fields }: EndpointRequest) {
-  const month = fields['month'] ?? '';
-  const year = fields['year'] ?? '';
-  const rows = demoInvoices.filter((invoice) => (month === '' || invoice.month === month) && (year === '' || invoice.year === year));
-  const total = rows.reduce((sum, invoice) => sum + Number(invoice.Amount), 0);
-  return {
-    total_sale: total.toString(),
-    total_pv: (rows.length * 12).toString(),
-    report: limited(rows, fields['limit']).map(({ month: _m, year: _y, ...invoice }) => invoice),
-  };
-}
-
-/** The shop's, the agents' and the invoices' endpoints. */
+/** The shop's and the agents' endpoints. */
 export const shopFeature: Feature = {
   SEARCH_PRODUCT: searchProduct,
   CATEGORY_WISE_PRODUCTS: ({ fields }) =>
@@ -64,5 +52,4 @@ export const shopFeature: Feature = {
   AFFLITIATE_INFO: ({ fields }) => ({ code: 'AFF-' + (fields['product_id'] ?? ''), refer_code: fields['user_id'] === '' ? null : 'REF' + fields['user_id'] }),
   ORDER_SUBMIT: submitOrder,
   AGENT_LIST: () => ({ report: demoAgents }),
-  PURCHASE_LIST: purchaseList,
 };

@@ -24,6 +24,17 @@ const locationSvg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 260 26
   <circle cx="130" cy="92" r="12" fill="#FF7B51"/>
 </svg>`;
 
+/** The empty cart's picture: an open cardboard box. */
+const boxSvg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 150 150" width="300" height="300">
+  <ellipse cx="75" cy="132" rx="54" ry="8" fill="#D6E4F7"/>
+  <path d="M25 58l50-18 50 18v62l-50 14-50-14z" fill="#D7A86E"/>
+  <path d="M75 76v58l50-14V58z" fill="#C08A4E"/>
+  <path d="M25 58l50 18 50-18" fill="none" stroke="#A8753F" stroke-width="2"/>
+  <path d="M25 58L8 38l50-16 17 18z" fill="#E4BC85"/>
+  <path d="M125 58l17-20-50-16-17 18z" fill="#E4BC85"/>
+  <rect x="88" y="92" width="26" height="14" rx="2" fill="#FFFFFF" opacity="0.85" transform="skewY(-16)"/>
+</svg>`;
+
 const logoSvg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 128 128" width="256" height="256">
   <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#00409E"/><stop offset="1" stop-color="#2380D7"/></linearGradient></defs>
   <circle cx="64" cy="64" r="60" fill="url(#g)"/>
@@ -45,6 +56,7 @@ async function main(): Promise<void> {
   };
   for (const [name, shape] of Object.entries(tileIcons)) await render(tileSvg(shape), resolve(images, `${name}.png`));
   await render(locationSvg, resolve(images, 'location_vector.png'));
+  await render(boxSvg, resolve(images, 'box.png'));
   await render(logoSvg, resolve(assets, 'logo.png'));
   await browser.close();
   writeFileSync(resolve(assets, 'utility_bill.json'), JSON.stringify(utilityBillAnimation) + '\n');

@@ -8,7 +8,7 @@ import { NetworkClient } from '../../src/core/network/network_client';
 import { NetworkInfo } from '../../src/core/network/network_info';
 import { parseJson, requireObject } from '../../src/core/utils/json_decoding';
 import { median } from './browser';
-import type { Benchmark } from './figure';
+import { atMost, type Benchmark } from './figure';
 
 const warmUp = 100;
 const rounds = 600;
@@ -77,6 +77,6 @@ export const networkClientOverhead: Benchmark = async () => {
   const bareMs = median(bareTimes);
   return [
     { name: 'member-server request through the client', value: clientMs * 1000, unit: 'µs' },
-    { name: 'client request / bare axios request', value: clientMs / bareMs, unit: 'ratio', aim: 'at most 1.2' },
+    { name: 'client request / bare axios request', value: clientMs / bareMs, unit: 'ratio', aim: atMost(clientMs / bareMs, 1.2, 'ratio') },
   ];
 };

@@ -3,7 +3,7 @@ import { buildFixturePage } from '../../e2e/support/fixture_page';
 import type { PagedListPage } from '../../e2e/fixtures/paged_list_page/paged_list_page';
 import { startMemberServer } from '../../member-server/server';
 import { launchChromium, median } from './browser';
-import type { Benchmark } from './figure';
+import { atMost, type Benchmark } from './figure';
 
 const projectRoot = resolve(import.meta.dirname, '../..');
 const rows = 3000;
@@ -34,9 +34,12 @@ export const pagedListScroll: Benchmark = async () => {
       ([step, count, from]) => (window as unknown as { pagedListPage: PagedListPage }).pagedListPage.scroll(step, count, from),
       [pixelsPerFrame, framesPerStart, starts] as const,
     );
+    const medianFrame = median(frames);
+    // Two frames.
+    const slowFrame = percentile(frames, 0.95);
     return [
-      { name: `scroll a ${rows}-row list at ${cpuSlowdown}x CPU, median frame`, value: median(frames), unit: 'ms', aim: 'at most 16.7 ms' },
-      { name: `scroll a ${rows}-row list at ${cpuSlowdown}x CPU, 95th percentile frame`, value: percentile(frames, 0.95), unit: 'ms', aim: 'at most 34 ms (two frames)' },
+      { name: `scroll a ${rows}-row list at ${cpuSlowdown}x CPU, median frame`, value: medianFrame, unit: 'ms', aim: atMost(medianFrame, 16.7, 'ms') },
+      { name: `scroll a ${rows}-row list at ${cpuSlowdown}x CPU, 95th percentile frame`, value: slowFrame, unit: 'ms', aim: atMost(slowFrame, 34, 'ms') },
     ];
   } finally {
     await browser.close();

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { demoAgent } from '../../member-server/features/members';
 import { startMemberServer } from '../../member-server/server';
 import { launchChromium, median } from './browser';
-import type { Benchmark } from './figure';
+import { atMost, type Benchmark } from './figure';
 
 const projectRoot = resolve(import.meta.dirname, '../..');
 const frameBudgetMs = 1000 / 60;
@@ -56,10 +56,12 @@ export const teamTree: Benchmark = async () => {
     const openMs = await signInAndOpenTheTeamTree(page, server.url);
     const frames = await page.evaluate<number[]>(timeScrollFrames);
     const dropped = frames.filter((ms) => ms > frameBudgetMs * 1.5).length;
+    const medianFrame = median(frames);
+    const droppedShare = frames.length ? dropped / frames.length : 0;
     return [
       { name: 'team tree (3,000 members, 4x CPU): tap to first cards', value: openMs, unit: 'ms' },
-      { name: 'team tree (3,000 members, 4x CPU): median frame while scrolling', value: median(frames), unit: 'ms', aim: 'at most 16.7 ms' },
-      { name: 'team tree (3,000 members, 4x CPU): dropped frames while scrolling', value: frames.length ? dropped / frames.length : 0, unit: 'ratio', aim: 'at most 0.05' },
+      { name: 'team tree (3,000 members, 4x CPU): median frame while scrolling', value: medianFrame, unit: 'ms', aim: atMost(medianFrame, 16.7, 'ms') },
+      { name: 'team tree (3,000 members, 4x CPU): dropped frames while scrolling', value: droppedShare, unit: 'ratio', aim: atMost(droppedShare, 0.05, 'ratio') },
     ];
   } finally {
     await browser.close();

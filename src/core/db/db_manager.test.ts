@@ -69,6 +69,22 @@ describe('adding', () => {
     expect(items[0]?.product.quantity).toBe(1);
   });
 
+  test('an add is one statement, the check and the insert together', async () => {
+    const cart = new DBManager(recordingOpener);
+    await cart.getCartItemCount();
+    statements = [];
+    await cart.addToCart(product('4'));
+    await cart.addToCart(product('4'));
+    expect(statements).toHaveLength(2);
+  });
+
+  test('a row whose id is under "ID" counts as that product', async () => {
+    const cart = new DBManager(recordingOpener);
+    await (await cart.db()).execute('INSERT INTO Cart (Product) VALUES (?)', [JSON.stringify({ ID: '5', Title: 'Old row' })]);
+    expect(messageOf(await cart.addToCart(product('5')))).toBe(alreadyInCart);
+    expect(messageOf(await cart.addToCart(product('6')))).toBe('success');
+  });
+
   test('two products without an id count as the same product', async () => {
     const cart = new DBManager(recordingOpener);
     await cart.addToCart(product(undefined));

@@ -10,7 +10,6 @@ export const failedToAdd = 'Failed to add product to Cart!';
 export const failedToUpdate = 'Failed to update product in the Cart!';
 export const failedToRemove = 'Failed to remove the product from Cart!';
 
-
 const written = new DataSuccess(true);
 
 function productText(product: ProductModel): string {
@@ -29,8 +28,17 @@ export class DBManager {
   readonly columns = ['ID', 'Product'] as const;
 
   private database: Promise<SqlDatabase> | undefined;
-  /** Adds run one after another, so that a duplicate check and its insert are one step. */
-  private adds: Promise<unknown> = Promise.resolve();
+
+  /**
+   * The duplicate check and the insert as one statement, so that two adds of one product started
+   * together give one row however they interleave. A row's product id is the first of "Id" and
+   * "ID" that is not null, as decoding the row would read it; `IS` makes two absent ids equal.
+   */
+  private readonly addUnlessPresent = (() => {
+    const [, column] = this.columns;
+    const rowProductId = `coalesce(json_extract(${column}, '$.Id'), json_extract(${column}, '$.ID'))`;
+    return `INSERT INTO ${this.tableName} (${column}) SELECT ? WHERE NOT EXISTS (SELECT 1 FROM ${this.tableName} WHERE ${rowProductId} IS ?)`;
+  })();
 
   /** The default starts the SQLite worker, and so loads the engine, only at the first operation. */
   constructor(private readonly openFile: SqlDatabaseOpener = openWorkerDatabase) {}
@@ -61,10 +69,10 @@ export class DBManager {
   }
 
   /** A product already in the cart (the same id; two absent ids are the same) is refused, not merged. */
-  addToCart(product: ProductModel): Promise<DataState<boolean>> {
-    const added = this.adds.then(() => this.addOnce(product));
-    this.adds = added.catch(() => undefined);
-    return added;
+  async addToCart(product: ProductModel): Promise<DataState<boolean>> {
+    const { changes, insertedRowId } = await (await this.db()).execute(this.addUnlessPresent, [productText(product), product.id ?? null]);
+    if (changes === 0) return new DataError(new Failure(alreadyInCart));
+    return insertedRowId !== 0 ? written : new DataError(new Failure(failedToAdd));
   }
 
   async updateCartItem(rowId: number, product: ProductModel): Promise<DataState<boolean>> {
@@ -77,26 +85,6 @@ export class DBManager {
     const [id] = this.columns;
     const { changes } = await (await this.db()).execute(`DELETE FROM ${this.tableName} WHERE ${id} = ?`, [rowId]);
     return changes > 0 ? written : new DataError(new Failure(failedToRemove));
-  }
-
-  private async addOnce(product: ProductModel): Promise<DataState<boolean>> {
-    if (await this.checkForExistingProduct(product)) return new DataError(new Failure(alreadyInCart));
-    const [, column] = this.columns;
-    const { insertedRowId } = await (await this.db()).execute(`INSERT INTO ${this.tableName} (${column}) VALUES (?)`, [productText(product)]);
-    return insertedRowId !== 0 ? written : new DataError(new Failure(failedToAdd));
-  }
-
-  /**
-   * Compares the product id of every row with the given one, the first of "Id" and "ID" that is
-   * not null counting, as decoding the rows would; SQLite reads the ids, so no row text is moved
-   * or decoded for the check.
-   */
-  private async checkForExistingProduct(product: ProductModel): Promise<boolean> {
-    const [, column] = this.columns;
-    const { rows } = await (await this.db()).execute(
-      `SELECT json_extract(${column}, '$.Id') AS id, json_extract(${column}, '$.ID') AS alternative FROM ${this.tableName}`,
-    );
-    return rows.some((row) => (row['id'] ?? row['alternative'] ?? undefined) === product.id);
   }
 
   private async open(): Promise<SqlDatabase> {

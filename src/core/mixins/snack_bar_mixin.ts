@@ -1,4 +1,4 @@
-import { showTitledSnackBar } from '../routes/snack_bars';
+import { showTitledSnackBar } from '../routes/snack_bar_service';
 
 /** What screens mix in to report to the member: "Failed!" with `isError` for failures, "Success!" for successes. */
 export const SnackBarMixin = {

@@ -1,6 +1,19 @@
 import { debugLog } from '../utils/debug_log';
 import { loadScreen } from './screen_cache';
+import {
+  generalLedgerBinding,
+  generalLedgerDetailsBinding,
+  serviceLedgerBinding,
+  serviceLedgerDetailsBinding,
+  walletsBinding,
+} from '../../presentation/controllers/accounts/binding/accounts_bindings';
+import { themedScreen } from './themed_screen';
 import { agentSelectionBinding } from '../../presentation/controllers/agentSelection/binding/agent_selection_binding';
+import { ecommerceBinding } from '../../presentation/controllers/ecommerce/binding/ecommerce_binding';
+import { productDetailsBinding } from '../../presentation/controllers/productDetails/binding/product_details_binding';
+import { invoiceBinding } from '../../presentation/controllers/invoices/binding/invoice_binding';
+import { voucherReportBinding } from '../../presentation/controllers/voucherReport/binding/voucher_report_binding';
+import { rewardBinding } from '../../presentation/controllers/reward/binding/reward_binding';
 import { homeBinding } from '../../presentation/controllers/home/binding/home_binding';
 import { forgotPasswordStepOneBinding, forgotPasswordStepTwoBinding, newPasswordBinding } from '../../presentation/controllers/forgotPassword/binding/forgot_password_bindings';
 import { nidBinding } from '../../presentation/controllers/nid/binding/nid_binding';
@@ -26,6 +39,9 @@ import { webviewBinding } from '../../presentation/controllers/webview/binding/w
 import { splashScreenBinding } from '../../presentation/controllers/splash/binding/splash_screen_binding';
 import type { RegistrationMode } from '../utils/service_locator';
 import type { PageRoute, RouteRegistration, ScreenLoader } from './page_route';
+import type * as orderReportPages from '../../presentation/pages/reports/view/order_report_page';
+
+type OrderReportScreen = keyof typeof orderReportPages;
 
 /** The web view page, shown by six routes with one binding. */
 const webView: Pick<PageRoute, 'binding' | 'screen'> = {
@@ -37,6 +53,14 @@ const webView: Pick<PageRoute, 'binding' | 'screen'> = {
 const notYetAvailable: ScreenLoader = () =>
   import('../../presentation/components/not_yet_available').then((loaded) => loaded.NotYetAvailable);
 
+/** The shop home of "/e-commerce" and "/pharmacy", which take their catalogue from the route argument. */
+const shopHome: ScreenLoader = () => import('../../presentation/pages/ecommerce/view/ecommerce').then((loaded) => loaded.Ecommerce);
+/** The eight order reports share one page module; each route shows its own report of it. */
+const orderReport =
+  (name: OrderReportScreen): ScreenLoader =>
+  () =>
+    import('../../presentation/pages/reports/view/order_report_page').then((m) => m[name]);
+
 const registration =
   (mode: RegistrationMode) =>
   (controller: string): RouteRegistration => ({ controller, mode });
@@ -44,15 +68,19 @@ const lazy = registration('lazy');
 const atOnce = registration('atOnce');
 const factory = registration('factory');
 
-/** A route as the table writes it; what it leaves out takes the defaults of {@link AppRoutes}. */
-type RouteDeclaration = Pick<PageRoute, 'name' | 'registers'> & Partial<Pick<PageRoute, 'screen' | 'binding' | 'transition'>>;
+/**
+ * A route as the table writes it; what it leaves out takes the defaults of {@link AppRoutes}.
+ * `unthemed` marks the one screen that draws nothing themed (the splash), so that the first
+ * screen does not wait for the theme's code.
+ */
+type RouteDeclaration = Pick<PageRoute, 'name' | 'registers'> & Partial<Pick<PageRoute, 'screen' | 'binding' | 'transition'>> & { unthemed?: true };
 
 /**
  * Every named route of the app, in table order. `registers` names what each route's binding
  * registers and how; a screen that lands gives its route `screen` and `binding`.
  */
 const routeTable: readonly RouteDeclaration[] = [
-  { name: '/', registers: [lazy('SplashScreenController')], binding: splashScreenBinding, screen: () => import('../../presentation/pages/splash/view/splash_screen').then((m) => m.SplashScreen) },
+  { name: '/', registers: [lazy('SplashScreenController')], binding: splashScreenBinding, screen: () => import('../../presentation/pages/splash/view/splash_screen').then((m) => m.SplashScreen), unthemed: true },
   { name: '/login', registers: [lazy('LoginController')], binding: loginBinding, screen: () => import('../../presentation/pages/login/view/login').then((m) => m.Login) },
   {
     name: '/home',
@@ -60,9 +88,9 @@ const routeTable: readonly RouteDeclaration[] = [
     screen: () => import('../../presentation/pages/home/view/home').then((loaded) => loaded.Home),
     binding: homeBinding,
   },
-  { name: '/shop', registers: [] },
-  { name: '/e-commerce', registers: [factory('EcommerceController'), atOnce('CartController')] },
-  { name: '/pharmacy', registers: [factory('EcommerceController'), atOnce('CartController')] },
+  { name: '/shop', registers: [], screen: () => import('../../presentation/pages/shop/view/shop').then((m) => m.Shop) },
+  { name: '/e-commerce', registers: [factory('EcommerceController'), atOnce('CartController')], binding: ecommerceBinding, screen: shopHome },
+  { name: '/pharmacy', registers: [factory('EcommerceController'), atOnce('CartController')], binding: ecommerceBinding, screen: shopHome },
   { name: '/registration', registers: [lazy('RegisterController')], binding: registerBinding, screen: () => import('../../presentation/pages/registration/view/register').then((m) => m.Register) },
   { name: '/category-wise-products', registers: [lazy('ProductListController')] },
   { name: '/sales', registers: [], screen: () => import('../../presentation/pages/sales/view/sales').then((m) => m.Sales) },
@@ -70,8 +98,13 @@ const routeTable: readonly RouteDeclaration[] = [
   { name: '/dda', registers: [atOnce('DDAController')], binding: ddaBinding, screen: () => import('../../presentation/pages/sales/view/generation_list').then((m) => m.DDA) },
   { name: '/repurchase', registers: [atOnce('RepurchaseController')], binding: repurchaseBinding, screen: () => import('../../presentation/pages/sales/view/generation_list').then((m) => m.Repurchase) },
   { name: '/vesmar-club', registers: [atOnce('VesmarClubController')], binding: vesmarClubBinding, screen: () => import('../../presentation/pages/sales/view/generation_list').then((m) => m.VesmarClub) },
-  { name: '/product-details', registers: [lazy('ProductDetailsController')] },
-  { name: '/cart', registers: [] },
+  {
+    name: '/product-details',
+    registers: [lazy('ProductDetailsController')],
+    binding: productDetailsBinding,
+    screen: () => import('../../presentation/pages/productDetails/view/product_details').then((m) => m.ProductDetails),
+  },
+  { name: '/cart', registers: [], screen: () => import('../../presentation/pages/cart/view/cart').then((m) => m.Cart) },
   {
     name: '/agent-selection',
     registers: [lazy('AgentSelectionController')],
@@ -88,13 +121,33 @@ const routeTable: readonly RouteDeclaration[] = [
   { name: '/bonus-transfer', registers: [] },
   { name: '/bonus-transfer-request', registers: [lazy('BonusTransferRequestController')] },
   { name: '/bonus-transfer-report', registers: [lazy('BonusTransferReportController')] },
-  { name: '/rewards', registers: [lazy('RewardController')] },
-  { name: '/accounts', registers: [] },
-  { name: '/wallets', registers: [atOnce('WalletsController')] },
-  { name: '/service-ledger', registers: [atOnce('ServiceLedgerController')] },
-  { name: '/service-ledger-details', registers: [atOnce('ServiceLedgerDetailsController')] },
-  { name: '/general-ledger', registers: [atOnce('GeneralLedgerController')] },
-  { name: '/general-ledger-details', registers: [atOnce('GeneralLedgerDetailsController')] },
+  { name: '/rewards', registers: [lazy('RewardController')], binding: rewardBinding, screen: () => import('../../presentation/pages/reward/view/rewards').then((m) => m.Rewards) },
+  { name: '/accounts', registers: [], screen: () => import('../../presentation/pages/accounts/view/accounts').then((m) => m.Accounts) },
+  { name: '/wallets', registers: [atOnce('WalletsController')], binding: walletsBinding, screen: () => import('../../presentation/pages/accounts/view/wallets').then((m) => m.Wallets) },
+  {
+    name: '/service-ledger',
+    registers: [atOnce('ServiceLedgerController')],
+    binding: serviceLedgerBinding,
+    screen: () => import('../../presentation/pages/accounts/view/service_ledger').then((m) => m.ServiceLedger),
+  },
+  {
+    name: '/service-ledger-details',
+    registers: [atOnce('ServiceLedgerDetailsController')],
+    binding: serviceLedgerDetailsBinding,
+    screen: () => import('../../presentation/pages/accounts/view/service_ledger_details').then((m) => m.ServiceLedgerDetails),
+  },
+  {
+    name: '/general-ledger',
+    registers: [atOnce('GeneralLedgerController')],
+    binding: generalLedgerBinding,
+    screen: () => import('../../presentation/pages/accounts/view/general_ledger').then((m) => m.GeneralLedger),
+  },
+  {
+    name: '/general-ledger-details',
+    registers: [atOnce('GeneralLedgerDetailsController')],
+    binding: generalLedgerDetailsBinding,
+    screen: () => import('../../presentation/pages/accounts/view/general_ledger_details').then((m) => m.GeneralLedgerDetails),
+  },
   {
     name: '/dda-generation-details',
     registers: [atOnce('DdaGenerationDetailsController')],
@@ -117,14 +170,14 @@ const routeTable: readonly RouteDeclaration[] = [
   { name: '/account', registers: [], screen: () => import('../../presentation/pages/profile/view/profile').then((m) => m.Profile) },
   { name: '/edit-account', registers: [], screen: () => import('../../presentation/pages/profile/view/edit_profile').then((m) => m.EditProfile) },
   { name: '/change-password', registers: [], screen: () => import('../../presentation/pages/profile/view/change_password').then((m) => m.ChangePassword) },
-  { name: '/order-page-1-repurchase', registers: [lazy('VoucherReportController')] },
-  { name: '/voucher-details-report', registers: [] },
-  { name: '/order-report-page-1-repurchase', registers: [lazy('VoucherReportController')] },
-  { name: '/order-report-dda', registers: [lazy('VoucherReportController')] },
-  { name: '/order-dda', registers: [lazy('VoucherReportController')] },
-  { name: '/order-dda-list', registers: [lazy('VoucherReportController')] },
-  { name: '/order-dda-list-invoiceCashback2', registers: [lazy('VoucherReportController')] },
-  { name: '/vesmar-club-list', registers: [lazy('VoucherReportController')] },
+  { name: '/order-page-1-repurchase', registers: [lazy('VoucherReportController')], binding: voucherReportBinding, screen: orderReport('OrderPage1Repurchase') },
+  { name: '/voucher-details-report', registers: [], screen: () => import('../../presentation/pages/voucherDetails/view/voucher_details_report').then((m) => m.VoucherDetailsReport) },
+  { name: '/order-report-page-1-repurchase', registers: [lazy('VoucherReportController')], binding: voucherReportBinding, screen: orderReport('OrderReportPage1Repurchase') },
+  { name: '/order-report-dda', registers: [lazy('VoucherReportController')], binding: voucherReportBinding, screen: orderReport('OrderReportDDA') },
+  { name: '/order-dda', registers: [lazy('VoucherReportController')], binding: voucherReportBinding, screen: orderReport('OrderDDA') },
+  { name: '/order-dda-list', registers: [lazy('VoucherReportController')], binding: voucherReportBinding, screen: orderReport('OrderDdaList') },
+  { name: '/order-dda-list-invoiceCashback2', registers: [lazy('VoucherReportController')], binding: voucherReportBinding, screen: () => import('../../presentation/pages/reports/view/cashback_invoice2').then((m) => m.CashbackInvoice2) },
+  { name: '/vesmar-club-list', registers: [lazy('VoucherReportController')], binding: voucherReportBinding, screen: orderReport('VesmarClubList') },
   { name: '/recharge', registers: [] },
   { name: '/mobile-recharge', registers: [atOnce('MobileRechargeController')] },
   { name: '/recharge-report', registers: [atOnce('RechargeReportController')] },
@@ -149,7 +202,7 @@ const routeTable: readonly RouteDeclaration[] = [
   { name: '/terms-conditions', registers: [], screen: () => import('../../presentation/pages/static/view/static_page').then((m) => m.StaticPage) },
   { name: '/privacy-policy', registers: [], screen: () => import('../../presentation/pages/static/view/static_page').then((m) => m.StaticPage) },
   { name: '/update-nid', registers: [lazy('NIDController')], binding: nidBinding, screen: () => import('../../presentation/pages/nidUpdate/view/nid_update').then((m) => m.NidUpdate) },
-  { name: '/purchase-list', registers: [lazy('InvoiceController')] },
+  { name: '/purchase-list', registers: [lazy('InvoiceController')], binding: invoiceBinding, screen: () => import('../../presentation/pages/invoices/view/invoices').then((m) => m.Invoices) },
   { name: '/adds', registers: [], screen: () => import('../../presentation/pages/others/view/adds').then((m) => m.Adds) },
   { name: '/mission-vision', registers: [], screen: () => import('../../presentation/pages/others/view/mission_vision').then((m) => m.MissionVision) },
   { name: '/news-quenlow', registers: [], screen: () => import('../../presentation/pages/others/view/news_quenlow').then((m) => m.NewsQuenlow) },
@@ -173,21 +226,31 @@ const routeTable: readonly RouteDeclaration[] = [
     binding: vesmarSaleListBinding,
     screen: () => import('../../presentation/pages/sales/view/vesmar_sale_list').then((m) => m.VesmarSaleList),
   },
-  { name: '/vesmar-club-order-list', registers: [lazy('VoucherReportController')] },
-  { name: '/vesmar-club-delivery-list', registers: [lazy('VoucherReportController')] },
+  { name: '/vesmar-club-order-list', registers: [lazy('VoucherReportController')], binding: voucherReportBinding, screen: orderReport('VesmarClubOrderList') },
+  { name: '/vesmar-club-delivery-list', registers: [lazy('VoucherReportController')], binding: voucherReportBinding, screen: orderReport('VesmarClubDeliveryList') },
 ];
+
+/** The routes as the navigator takes them; every screen but an unthemed one shows inside the app's theme. */
+const routes: readonly PageRoute[] = routeTable.map(({ unthemed, ...declared }) => {
+  const screen = declared.screen ?? notYetAvailable;
+  return { transition: 'none', ...declared, screen: unthemed ? screen : themedScreen(screen) };
+});
 
 /** The app's single table of named routes, built once. */
 export class AppRoutes {
-  readonly routes: readonly PageRoute[] = routeTable.map((declared) => ({
-    screen: notYetAvailable,
-    transition: 'none',
-    ...declared,
-  }));
+  readonly routes: readonly PageRoute[] = routes;
 }
 
-/** Starts loading a route's screen ahead of its first push, e.g. the first screen during start-up. */
-export function preloadScreen(name: string): void {
-  const loader = routeTable.find((declared) => declared.name === name)?.screen;
-  if (loader) void loadScreen(loader).catch((error: unknown) => debugLog(`Preloading "${name}" failed: ${String(error)}`));
+/**
+ * Starts loading a route's screen ahead of its first push, e.g. the first screen during start-up;
+ * settles when the code has arrived or failed (a failure shows when the route is pushed).
+ */
+export async function preloadScreen(name: string): Promise<void> {
+  const loader = routes.find((route) => route.name === name)?.screen;
+  if (!loader) return;
+  try {
+    await loadScreen(loader);
+  } catch (error) {
+    debugLog(`Preloading "${name}" failed: ${String(error)}`);
+  }
 }

@@ -1,18 +1,49 @@
-import { Box, CircularProgress, Dialog, Slide, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { Component, createElement, Suspense, useEffect, useState, type ReactNode } from 'react';
+import { Component, createElement, Suspense, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { BackButton } from '../../platform/back_button';
+import { primaryColor } from '../theme/colors';
 import { debugLog } from '../utils/debug_log';
-import type { Navigator, OpenDialog, RouteInstance } from './navigator';
+import type { Navigator, RouteInstance } from './navigator';
 import { NavigatorContext, RouteContext } from './route_context';
+import { deferredComponent } from './deferred_component';
 import { screenFor } from './screen_cache';
-import { SnackBarHost } from './snack_bars';
+import { isHostWanted, watchHostWanted } from './snack_bar_service';
+import { currentThemeBaseline, watchThemeBaseline } from './themed_screen';
 
+// What the first screen does not show loads when it is first needed.
+const dialogFrame = deferredComponent(async () => (await import('./dialog_frame')).DialogFrame);
+const snackBarHost = deferredComponent(async () => (await import('./snack_bars')).SnackBarHost);
+
+/** Loads the dialogs' code ahead of the first dialog. */
+export const preloadDialogs = dialogFrame.preload;
+
+/** Loads the snack bars' code (the toast library and its icons) ahead of the first message. */
+export const preloadSnackBars = snackBarHost.preload;
+
+const pageTransition = deferredComponent(async () => (await import('./page_transition')).PageTransition);
+
+/**
+ * A spinning ring in plain styles: the navigator is part of the first screen's code, which carries
+ * neither the theme nor a progress component.
+ */
 function PageLoading() {
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'center', pt: 8 }}>
-      <CircularProgress aria-label="Loading" />
-    </Box>
+    <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 64 }}>
+      <style>{'@keyframes page-loading-spin { to { transform: rotate(360deg); } }'}</style>
+      <div
+        role="progressbar"
+        aria-label="Loading"
+        style={{
+          width: 40,
+          height: 40,
+          boxSizing: 'border-box',
+          borderRadius: '50%',
+          border: `4px solid ${primaryColor}`,
+          borderRightColor: 'transparent',
+          animation: 'page-loading-spin 0.8s linear infinite',
+        }}
+      />
+    </div>
   );
 }
 
@@ -31,9 +62,9 @@ class PageErrorBoundary extends Component<{ children: ReactNode }, { failed: boo
   override render(): ReactNode {
     if (!this.state.failed) return this.props.children;
     return (
-      <Typography role="alert" sx={{ p: 3, textAlign: 'center' }}>
+      <p role="alert" style={{ margin: 0, padding: 24, textAlign: 'center', fontFamily: '"Roboto", sans-serif', fontSize: 16 }}>
         This page could not be opened. Check the connection and try again.
-      </Typography>
+      </p>
     );
   }
 }
@@ -42,7 +73,7 @@ function RoutePage({ instance, isTop }: { instance: RouteInstance; isTop: boolea
   // Chosen once per page, so that the page keeps its state.
   const [screen] = useState(() => screenFor(instance.route.screen));
   const page = (
-    <Box hidden={!isTop} inert={!isTop} data-route={instance.name} sx={{ minHeight: '100dvh' }}>
+    <div hidden={!isTop} inert={!isTop} data-route={instance.name} style={{ minHeight: '100dvh' }}>
       <RouteContext.Provider value={instance}>
         <PageErrorBoundary>
           <Suspense fallback={<PageLoading />}>
@@ -50,28 +81,26 @@ function RoutePage({ instance, isTop }: { instance: RouteInstance; isTop: boolea
           </Suspense>
         </PageErrorBoundary>
       </RouteContext.Provider>
-    </Box>
+    </div>
   );
   if (instance.route.transition === 'none') return page;
   return (
-    <Slide direction="left" in appear>
-      {page}
-    </Slide>
+    <Suspense fallback={null}>
+      <pageTransition.Component>{page}</pageTransition.Component>
+    </Suspense>
   );
 }
 
-const DialogFrame = observer(function DialogFrame({ dialog }: { dialog: OpenDialog }) {
+/** The snack bars and toasts, whose code loads when the first one is asked for. */
+function SnackBars() {
+  const wanted = useSyncExternalStore(watchHostWanted, isHostWanted);
+  if (!wanted) return null;
   return (
-    <Dialog
-      open
-      onClose={() => dialog.dismiss()}
-      transitionDuration={0}
-      slotProps={{ paper: { 'aria-label': dialog.label, sx: { bgcolor: 'transparent', boxShadow: 'none', m: 0, maxWidth: '100%', overflow: 'visible' } } }}
-    >
-      {dialog.content()}
-    </Dialog>
+    <Suspense fallback={null}>
+      <snackBarHost.Component />
+    </Suspense>
   );
-});
+}
 
 /**
  * Shows the navigator: every page of the stack (only the top one visible), the open dialogs above
@@ -80,16 +109,19 @@ const DialogFrame = observer(function DialogFrame({ dialog }: { dialog: OpenDial
 export const NavigatorHost = observer(function NavigatorHost({ navigator, backButton }: { navigator: Navigator; backButton: BackButton }) {
   useEffect(() => backButton.watch(() => navigator.handleSystemBack()), [navigator, backButton]);
   const top = navigator.top;
+  const ThemeBaseline = useSyncExternalStore(watchThemeBaseline, currentThemeBaseline);
   return (
     <NavigatorContext.Provider value={navigator}>
-      <SnackBarHost>
-        {navigator.stack.map((instance) => (
-          <RoutePage key={instance.id} instance={instance} isTop={instance === top} />
-        ))}
-        {navigator.dialogs.map((dialog) => (
-          <DialogFrame key={dialog.id} dialog={dialog} />
-        ))}
-      </SnackBarHost>
+      {ThemeBaseline && <ThemeBaseline />}
+      {navigator.stack.map((instance) => (
+        <RoutePage key={instance.id} instance={instance} isTop={instance === top} />
+      ))}
+      {navigator.dialogs.map((dialog) => (
+        <Suspense key={dialog.id} fallback={null}>
+          <dialogFrame.Component dialog={dialog} />
+        </Suspense>
+      ))}
+      <SnackBars />
     </NavigatorContext.Provider>
   );
 });

@@ -11,9 +11,13 @@ import {
   type CustomContentProps,
   type SnackbarKey,
 } from 'notistack';
-import type { ReactNode, Ref } from 'react';
+import { useLayoutEffect, type ReactNode, type Ref } from 'react';
 import { SnackBarType } from '../enums/snack_bar_type';
 import { TextStyles } from '../styles/text_styles';
+import { Themed } from '../theme/themed';
+import { hostMounted, provideSnackBars, type PlainSnackBarLook } from './snack_bar_service';
+
+export type { PlainSnackBarLook };
 
 declare module 'notistack' {
   interface VariantOverrides {
@@ -54,15 +58,6 @@ export function showTitledSnackBar(title: string, message: string, isError: bool
   });
   openSnackBars.add(key);
 }
-
-/** The colours of a plain snack bar; without them it is light grey with black text. */
-export interface PlainSnackBarLook {
-  readonly background: string;
-  readonly text: string;
-}
-
-/** The light red of a form that cannot be sent yet. */
-export const formErrorSnackBarLook: PlainSnackBarLook = { background: '#FFCDD2', text: '#B71C1C' };
 
 const plainLook: PlainSnackBarLook = { background: 'rgba(224, 224, 224, 0.95)', text: '#000000' };
 
@@ -182,6 +177,8 @@ function ShortToast({ ref, message, style }: WithRef<CustomContentProps>) {
   );
 }
 
+provideSnackBars({ closeAllSnackBars, showTitledSnackBar, showPlainSnackBar, showToast, showShortToast });
+
 /**
  * A snack bar's frame spans the screen's width while its card is narrower: taps on the frame's
  * empty area go through to what lies below (the bottom bar), and only a card that holds controls
@@ -197,11 +194,14 @@ const passThroughFrames = (
 );
 
 /** Hosts the snack bars and toasts of the whole app. */
-export function SnackBarHost({ children }: { children: ReactNode }) {
+export function SnackBarHost({ children }: { children?: ReactNode }) {
+  useLayoutEffect(hostMounted, []);
   return (
-    <SnackbarProvider maxSnack={3} disableWindowBlurListener Components={{ titled: TitledSnackBar, plain: PlainSnackBar, toast: Toast, short: ShortToast }}>
-      {passThroughFrames}
-      {children}
-    </SnackbarProvider>
+    <Themed>
+      <SnackbarProvider maxSnack={3} disableWindowBlurListener Components={{ titled: TitledSnackBar, plain: PlainSnackBar, toast: Toast, short: ShortToast }}>
+        {passThroughFrames}
+        {children}
+      </SnackbarProvider>
+    </Themed>
   );
 }

@@ -1,6 +1,7 @@
 import { createTheme, type Theme } from '@mui/material/styles';
+import { primaryColor } from './colors';
 
-export const primaryColor = '#00409E';
+export { primaryColor };
 const secondaryColor = '#B2DBFF';
 const fontFamily = '"Roboto", sans-serif';
 

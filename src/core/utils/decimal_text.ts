@@ -39,3 +39,11 @@ export function wholeNumberOrZero(text: string): number {
   const trimmed = text.trim();
   return wholeNumberForm.test(trimmed) ? Number.parseInt(trimmed, 10) : 0;
 }
+
+const decimalNumberForm = /^[+-]?(?:\d+\.?\d*|\.\d+)$/;
+
+/** A text that is a plain decimal number (blanks around it allowed) as that number, else 0. */
+export function decimalOrZero(text: string): number {
+  const trimmed = text.trim();
+  return decimalNumberForm.test(trimmed) ? Number(trimmed) : 0;
+}

@@ -8,21 +8,27 @@ export interface CustomAppBarProps {
   onBack?: () => void;
 }
 
-/** The app bar of nearly every screen: a centred title, a back arrow only when `onBack` is given. */
+/**
+ * The app bar of nearly every screen: a centred title, a back arrow only when `onBack` is given.
+ * The title sits between two equal sides while they fit; on a narrow phone it shrinks, and the
+ * side that holds the actions grows so that the title moves aside (or is cut short) rather than
+ * run under the icons.
+ */
 export function CustomAppBar({ title, actions, onBack }: CustomAppBarProps) {
   return (
     <AppBar position="sticky" elevation={0}>
-      <Toolbar disableGutters sx={{ minHeight: 56, height: 56, position: 'relative', justifyContent: 'center' }}>
-        {onBack && (
-          <ButtonBase aria-label="Back" onClick={onBack} sx={{ position: 'absolute', left: 0, p: '12px', color: 'inherit' }}>
-            <ArrowBackIosNew sx={{ fontSize: 20 }} />
-          </ButtonBase>
-        )}
-        {/* Clear of the back arrow and the actions; a long title shrinks on a narrow phone. */}
-        <Typography component="h1" noWrap sx={{ fontSize: 'clamp(15px, 5.2vw, 22px) !important', px: '44px', maxWidth: '100%' }}>
+      <Toolbar disableGutters sx={{ minHeight: 56, height: 56, display: 'grid', gridTemplateColumns: '1fr minmax(0, auto) 1fr', alignItems: 'center' }}>
+        <Box sx={{ display: 'flex', minWidth: 44 }}>
+          {onBack && (
+            <ButtonBase aria-label="Back" onClick={onBack} sx={{ p: '12px', color: 'inherit' }}>
+              <ArrowBackIosNew sx={{ fontSize: 20 }} />
+            </ButtonBase>
+          )}
+        </Box>
+        <Typography component="h1" noWrap sx={{ fontSize: 'clamp(15px, 5.2vw, 22px) !important', textAlign: 'center' }}>
           {title}
         </Typography>
-        {actions && <Box sx={{ position: 'absolute', right: 0, display: 'flex', alignItems: 'center' }}>{actions}</Box>}
+        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', minWidth: 'max-content' }}>{actions}</Box>
       </Toolbar>
     </AppBar>
   );

@@ -27,12 +27,12 @@ async function hub(): Promise<ShownNavigator> {
 
 test('shows the title over the tiles in order; each tile opens its route without an argument', async () => {
   await hub();
-  const toNamed = vi.spyOn(navigator, 'toNamed');
+  // The hub's job ends at the push: the pages behind the tiles are not under test here.
+  const toNamed = vi.spyOn(navigator, 'toNamed').mockResolvedValue(undefined);
   expect(screen.getByRole('heading', { name: 'Community' })).toBeInTheDocument();
   const tiles = screen.getAllByRole('button').filter((button) => button.getAttribute('aria-label') !== 'Back');
   expect(tiles.map((tile) => tile.textContent)).toEqual(['Purchase', 'Zorvek Club', 'Cash Back Program']);
-  // Each tap pushes a route over the hub, which stays mounted under it.
-  for (const label of ['Purchase', 'Zorvek Club', 'Cash Back Program']) await userEvent.click(screen.getByRole('button', { name: label, hidden: true }));
+  for (const label of ['Purchase', 'Zorvek Club', 'Cash Back Program']) await userEvent.click(screen.getByRole('button', { name: label }));
   expect(toNamed.mock.calls).toEqual([['/page_one', undefined], ['/vesmar-club', undefined], ['/dda', undefined]]);
 });
 

@@ -68,7 +68,7 @@ describe('AccountsRepository against the demo data', () => {
   test('reads the wallets', async () => {
     const wallets = expectSuccess(await accounts().getWalletData('1002'));
     expect(wallets).toMatchObject({ user: 'ZG1002', name: 'Ayesha Siddiqua' });
-    expect(wallets.balanceList?.[0]).toEqual(new BalanceList({ title: 'Main Wallet', wallet: '9,270.50' }));
+    expect(wallets.balanceList?.[0]).toEqual(new BalanceList({ title: 'Main Wallet', wallet: '৳ 9,270.50' }));
   });
 
   test('reads the entries behind a ledger line, in reply order', async () => {

@@ -39,16 +39,17 @@ const detailsReply = {
 const cashBackReply = { cash_back_wallet: '5', waiting_wallet: '1', reports: [{ Voucher: 'V', Date: 'D', Amount: '9', bonus: '1' }] };
 const withDecoded = (reply: Record<string, unknown>, except: string[] = []) => ({ reply, paths: everyPath(reply, except) });
 
+// The signal is one the double accepts for the first voucher of the list (an order is accepted, a report row delivered).
 const reportTypes = [
-  [ReportType.OrderPage1, 'ORDER_PAGE_1_REPURCHASE', 'VOUCHER_ACTION', 'VOUCHER_DETAILS'],
-  [ReportType.OrderReportPage1, 'ORDER_REPORT_PAGE_1_REPURCHASE', 'VOUCHER_ACTION', 'VOUCHER_DETAILS'],
-  [ReportType.OrderDDA, 'ORDER_DDA', 'VOUCHER_ACTION2', 'VOUCHER_DETAILS2'],
-  [ReportType.OrderReportDDA, 'ORDER_REPORT_DDA', 'VOUCHER_ACTION2', 'VOUCHER_DETAILS2'],
-  [ReportType.orderDDAReportList, 'ORDER_REPORT_DDA_LIST', undefined, 'VOUCHER_DETAILS2'],
-  [ReportType.vesmarClubList, 'VESMAR_CLUB_LIST', undefined, 'VOUCHER_DETAILS3'],
-  [ReportType.vesmarClubOrderList, 'VESMAR_CLUB_ORDER_LIST', 'VESMAR_CLUB_ORDER_ACCEPT', 'VOUCHER_DETAILS3'],
-  [ReportType.vesmarClubDeliveryList, 'VESMAR_CLUB_DELIVERY_LIST', 'VESMAR_CLUB_ORDER_ACCEPT', 'VOUCHER_DETAILS3'],
-  [ReportType.cashBackInvoice2, 'cashBackInvoice2', undefined, 'VOUCHER_DETAILS'],
+  [ReportType.OrderPage1, 'ORDER_PAGE_1_REPURCHASE', 'VOUCHER_ACTION', 'VOUCHER_DETAILS', '1'],
+  [ReportType.OrderReportPage1, 'ORDER_REPORT_PAGE_1_REPURCHASE', 'VOUCHER_ACTION', 'VOUCHER_DETAILS', '4'],
+  [ReportType.OrderDDA, 'ORDER_DDA', 'VOUCHER_ACTION2', 'VOUCHER_DETAILS2', '1'],
+  [ReportType.OrderReportDDA, 'ORDER_REPORT_DDA', 'VOUCHER_ACTION2', 'VOUCHER_DETAILS2', '4'],
+  [ReportType.orderDDAReportList, 'ORDER_REPORT_DDA_LIST', undefined, 'VOUCHER_DETAILS2', '1'],
+  [ReportType.vesmarClubList, 'VESMAR_CLUB_LIST', undefined, 'VOUCHER_DETAILS3', '1'],
+  [ReportType.vesmarClubOrderList, 'VESMAR_CLUB_ORDER_LIST', 'VESMAR_CLUB_ORDER_ACCEPT', 'VOUCHER_DETAILS3', '1'],
+  [ReportType.vesmarClubDeliveryList, 'VESMAR_CLUB_DELIVERY_LIST', 'VESMAR_CLUB_ORDER_ACCEPT', 'VOUCHER_DETAILS3', '4'],
+  [ReportType.cashBackInvoice2, 'cashBackInvoice2', undefined, 'VOUCHER_DETAILS', '1'],
 ] as const;
 
 describe('VoucherReportRepository', () => {
@@ -82,10 +83,12 @@ describe('VoucherReportRepository', () => {
     },
   ]);
 
-  test.each(reportTypes)('report type %s lists from %s, acts at %s and details at %s', async (type, list, action, details) => {
-    expect((await repository().getVouchers(30, type, '', 'M7')).data?.length).toBeGreaterThan(0);
-    const acted = await repository().sendVoucherAction(type, '1', 'M7', 'V-1');
-    await repository().getVoucherDetails(type, 'M7', 'V-1');
+  test.each(reportTypes)('report type %s lists from %s, acts at %s and details at %s', async (type, list, action, details, signal) => {
+    const listed = (await repository().getVouchers(30, type, '', 'M7')).data ?? [];
+    expect(listed.length).toBeGreaterThan(0);
+    const voucher = listed[0]!.voucher ?? '';
+    const acted = await repository().sendVoucherAction(type, signal, 'M7', voucher);
+    await repository().getVoucherDetails(type, 'M7', voucher);
     expect(harness.server.state.requests.map((r) => r.key)).toEqual(action ? [list, action, details] : [list, details]);
     if (action) expect(acted).toEqual(new DataSuccess(true));
     else expectFailure(acted, somethingWentWrong);

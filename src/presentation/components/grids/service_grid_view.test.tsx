@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, test, vi, type MockInstance } 
 import type { Navigator } from '../../../core/routes/navigator';
 import { GetStorageManager } from '../../../core/storage/get_storage_manager';
 import { injector } from '../../../core/utils/service_locator';
+import { registerDependencies } from '../../../injector';
 import { ServiceModel } from '../../../models/service_model';
 import { UserModel } from '../../../models/user_model';
 import { showWithNavigator } from '../../../test_support/screen_harness';
@@ -16,6 +17,8 @@ let pushes: MockInstance<Navigator['toNamed']>;
 let debugLines: MockInstance<typeof console.debug>;
 
 beforeEach(async () => {
+  // The routes the tiles open build their pages over the app's services.
+  await registerDependencies();
   ({ storage } = await openTestDevice({ fresh: true }));
   injector.put(GetStorageManager, storage);
   debugLines = vi.spyOn(console, 'debug').mockImplementation(() => {});

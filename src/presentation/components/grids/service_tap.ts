@@ -1,6 +1,6 @@
 import { UtilityCategory } from '../../../core/enums/utility_category';
 import type { Navigator } from '../../../core/routes/navigator';
-import { showPlainSnackBar } from '../../../core/routes/snack_bars';
+import { showPlainSnackBar } from '../../../core/routes/snack_bar_service';
 import { debugLog } from '../../../core/utils/debug_log';
 import { isJsonObject } from '../../../core/utils/json_decoding';
 import type { ServiceModel } from '../../../models/service_model';

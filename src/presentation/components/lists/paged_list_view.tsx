@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import type { SxProps, Theme } from '@mui/material/styles';
-import { observeElementRect, useVirtualizer, type Rect, type Virtualizer } from '@tanstack/react-virtual';
+import { measureElement, observeElementRect, useVirtualizer, type Rect, type Virtualizer } from '@tanstack/react-virtual';
 import { useEffect, useRef, type Key, type ReactNode } from 'react';
 import type { ListScrollController } from '../../../core/paging/list_scroll_controller';
 
@@ -35,13 +35,23 @@ function observeRectOrWindow(instance: Virtualizer<HTMLDivElement, Element>, cal
 }
 
 /**
+ * A row on a hidden page (one under the top route) measures 0 high: it keeps the height it had,
+ * so that the list keeps its length and a return to the page finds it scrolled where it was left.
+ */
+function measureShownRow(element: Element, entry: ResizeObserverEntry | undefined, instance: Virtualizer<HTMLDivElement, Element>): number {
+  const size = measureElement(element, entry, instance);
+  if (size > 0 || element.closest('[hidden]') === null) return size;
+  return instance.measurementsCache[instance.indexFromElement(element)]?.size ?? size;
+}
+
+/**
  * The scrolling list of a paged screen, virtualized: only the rows near the visible part are in
  * the page, so thousands of rows scroll smoothly. It fills the height its parent gives it (give
  * the parent a height, e.g. a flex column with `minHeight: 0`, or use `ListPage`); each row tells
  * assistive technology its position and the list's length (`aria-posinset`, `aria-setsize`),
  * since most rows are not in the page. It attaches its scrolling element to
  * the controller's `scrollController` while it is shown, and so reports the end of scrolling to
- * `PagingControllerBase`.
+ * `PagingControllerBase`. A return to its page finds it scrolled where it was left.
  *
  * ```tsx
  * <PagedListView scrollController={controller.scrollController} items={controller.notices.items}
@@ -75,6 +85,7 @@ export function PagedListView<T>({
     // Rows are drawn in React's next frame rather than inside each scroll event.
     useFlushSync: false,
     observeElementRect: observeRectOrWindow,
+    measureElement: measureShownRow,
     getItemKey: (index) => (itemKey ? itemKey(items[index]!, index) : index),
   });
 

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '../../../../core/abstractions/controller';
-import { showPlainSnackBar } from '../../../../core/routes/snack_bars';
+import { showPlainSnackBar } from '../../../../core/routes/snack_bar_service';
 import { TextFieldController } from '../../../../core/utils/form_controller';
 import type { AuthRepository } from '../../../../repository/auth/auth_repository';
 import type { RecoveryStepContract } from '../../../pages/forgotPassword/contract/recovery_step_contract';

@@ -1,6 +1,6 @@
 import { DataSuccess, somethingWentWrong, type DataState } from '../../../../core/abstractions/data_state';
 import { bracket } from '../../../../core/abstractions/request_bracket';
-import { showPlainSnackBar } from '../../../../core/routes/snack_bars';
+import { showPlainSnackBar } from '../../../../core/routes/snack_bar_service';
 import type { ReplyStatus } from '../../../../models/reply_status';
 import { isConfirmed, unconfirmedMessage } from '../../reply_outcome';
 import type { RecoveryStepContract } from '../../../pages/forgotPassword/contract/recovery_step_contract';

@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { Controller } from '../../../../core/abstractions/controller';
 import { DataError, DataSuccess, somethingWentWrong, type DataState } from '../../../../core/abstractions/data_state';
 import { bracket } from '../../../../core/abstractions/request_bracket';
-import { formErrorSnackBarLook, showPlainSnackBar } from '../../../../core/routes/snack_bars';
+import { formErrorSnackBarLook, showPlainSnackBar } from '../../../../core/routes/snack_bar_service';
 import { TextFieldController } from '../../../../core/utils/form_controller';
 import type { CheckRefer } from '../../../../models/check_refer';
 import type { CountryReport } from '../../../../models/country_list';

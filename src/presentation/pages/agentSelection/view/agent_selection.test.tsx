@@ -68,7 +68,7 @@ describe('AgentSelection', () => {
   });
 
   test('typing a whole name shows that agent; a tap returns it to the opener', async () => {
-    const app = await showScreen('/home');
+    const app = await showScreen('/shop');
     const chosen = selectAgent(app.navigator);
     expect(await screen.findByRole('heading', { name: 'Select agent' })).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByLabelText('Loading agents')).not.toBeInTheDocument());
@@ -84,11 +84,11 @@ describe('AgentSelection', () => {
     const agent = await chosen;
     expect(agent).toBeInstanceOf(AgentModel);
     expect(agent?.id).toBe('AG1002');
-    expect(app.routeNames()).toEqual(['/home']);
+    expect(app.routeNames()).toEqual(['/shop']);
   });
 
   test('the back arrow gives the opener no agent', async () => {
-    const app = await showScreen('/home');
+    const app = await showScreen('/shop');
     const chosen = selectAgent(app.navigator);
     await userEvent.setup().click(await screen.findByRole('button', { name: 'Back' }));
     expect(await chosen).toBeUndefined();
@@ -96,7 +96,7 @@ describe('AgentSelection', () => {
 
   test('a failed load shows its message titled "Failed!" and no rows', async () => {
     harness.server.state.override('AGENT_LIST', { json: { error: 1, error_report: 'Agents are not available' } });
-    const app = await showScreen('/home');
+    const app = await showScreen('/shop');
     void selectAgent(app.navigator);
     expect(await screen.findByText('Agents are not available')).toBeInTheDocument();
     expect(screen.getByText('Failed!')).toBeInTheDocument();

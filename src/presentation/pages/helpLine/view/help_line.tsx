@@ -4,7 +4,7 @@ import Search from '@mui/icons-material/Search';
 import { Box, CircularProgress, IconButton, Stack, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { useController, useControllerReady, useNavigator, useViewContract } from '../../../../core/routes/route_context';
+import { useController, useControllerReady, usePageBack, useViewContract } from '../../../../core/routes/route_context';
 import { primaryColor } from '../../../../core/theme/app_theme';
 import { TextFieldController } from '../../../../core/utils/form_controller';
 import type { HelplineModel } from '../../../../models/helpline_model';
@@ -37,14 +37,14 @@ function ContactCard({ contact, controller }: { contact: HelplineModel; controll
 /** The company's help-line contacts; the search icon narrows them to one exact name or number. */
 export const HelpLine = observer(function HelpLine() {
   const controller = useController(HelplineController);
-  const navigator = useNavigator();
+  const pageBack = usePageBack();
   const reactions = useStandardReactions();
   const [searchController] = useState(() => new TextFieldController());
   useViewContract(controller, { ...reactions, onSuccess: () => undefined });
   useControllerReady(controller);
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: '#F5F5F5' }}>
-      <CustomAppBar title="Helpline" onBack={() => navigator.back()} />
+      <CustomAppBar title="Helpline" onBack={pageBack} />
       <Box component="main" sx={{ pt: '20px' }}>
         <Box sx={{ px: '12px' }}>
           <SearchBarField

@@ -2,10 +2,10 @@ import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useBackInterceptor, useController, useNavigator, useRoute } from '../../../../core/routes/route_context';
-import { showShortToast } from '../../../../core/routes/snack_bars';
 import type { Injector } from '../../../../core/utils/service_locator';
 import { AppExit } from '../../../../platform/app_exit';
 import { CircularBottomNavigation } from '../../../components/circular_bottom_navigation';
+import { askToSignIn } from '../../../components/sign_in_request';
 import { HomeController } from '../../../controllers/home/controller/home_controller';
 import { showClosingDialog } from '../widgets/closing_dialog';
 import { homeTabs, visitorTabCount, type HomeTab } from './home_tabs';
@@ -38,8 +38,7 @@ export const Home = observer(function Home() {
       return;
     }
     // The highlighted tab stays the current one: the bar shows the controller's index.
-    showShortToast('Login First');
-    void navigator.toNamed('/login');
+    askToSignIn(navigator);
   };
 
   const tab = tabs[selected];

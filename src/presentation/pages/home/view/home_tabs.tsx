@@ -4,11 +4,13 @@ import LocalHospitalOutlined from '@mui/icons-material/LocalHospitalOutlined';
 import PersonOutlined from '@mui/icons-material/PersonOutlined';
 import ShoppingBagOutlined from '@mui/icons-material/ShoppingBagOutlined';
 import StorefrontOutlined from '@mui/icons-material/StorefrontOutlined';
-import { Box } from '@mui/material';
 import type { ComponentType, ReactNode } from 'react';
 import type { Injector, Token } from '../../../../core/utils/service_locator';
 import type { CircularNavigationItem } from '../../../components/circular_bottom_navigation';
-import { NotYetAvailableNotice } from '../../../components/not_yet_available';
+import { CartController } from '../../../controllers/cart/controller/cart_controller';
+import { makeCartController, registerEcommerceControllerFactory } from '../../../controllers/ecommerce/binding/ecommerce_binding';
+import { pharmacyKind, shopKind } from '../../../controllers/ecommerce/controller/ecommerce_controller';
+import { Ecommerce } from '../../ecommerce/view/ecommerce';
 import { AgentSectionController } from '../../../controllers/homeSections/controller/agent_section_controller';
 import { OtherSectionController } from '../../../controllers/homeSections/controller/other_section_controller';
 import { ProfileController } from '../../../controllers/profile/controller/profile_controller';
@@ -20,22 +22,34 @@ import { ProfileSection } from '../sections/profile_section';
 
 /** One tab of the home shell. */
 export interface HomeTab extends CircularNavigationItem {
-  /** Runs each time the tab is shown: makes the page over the controller the shell's binding registered. */
+  /**
+   * Runs each time the tab is shown: makes the page over the controller the shell's binding
+   * registered (the shop tabs register their own, see `shopTab`).
+   */
   build(scope: Injector): ReactNode;
 }
 
-/** The tabs whose own pages are not built yet. */
-function notYetAvailable(name: string): ReactNode {
-  return (
-    <Box sx={{ p: 3, textAlign: 'center' }}>
-      <NotYetAvailableNotice name={name} />
-    </Box>
-  );
+const keep = { keepExisting: true } as const;
+
+/**
+ * A shop tab registers what its page needs each time it is shown: a new shop controller for every
+ * showing (a factory), and the one cart of "/home", made at its first lookup and kept.
+ */
+function shopTab(label: string, icon: ReactNode, kind: string): HomeTab {
+  return {
+    label,
+    icon,
+    build: (scope) => {
+      registerEcommerceControllerFactory(scope, undefined);
+      scope.lazyPut(CartController, () => makeCartController(scope), keep);
+      return <Ecommerce type={kind} />;
+    },
+  };
 }
 
-const shop: HomeTab = { label: 'Shop', icon: <ShoppingBagOutlined />, build: () => notYetAvailable('Shop') };
+const shop = shopTab('Shop', <ShoppingBagOutlined />, shopKind);
 
-const pharmacy: HomeTab = { label: 'Pharmacy', icon: <LocalHospitalOutlined />, build: () => notYetAvailable('Pharmacy') };
+const pharmacy = shopTab('Pharmacy', <LocalHospitalOutlined />, pharmacyKind);
 
 const home: HomeTab = {
   label: 'Home',

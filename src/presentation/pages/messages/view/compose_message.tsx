@@ -2,7 +2,7 @@ import { Box, Button, Stack } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { primaryColor } from '../../../../core/theme/app_theme';
-import { useController, useNavigator, useRoute } from '../../../../core/routes/route_context';
+import { useController, useNavigator, usePageBack, useRoute } from '../../../../core/routes/route_context';
 import { TextFieldController } from '../../../../core/utils/form_controller';
 import { MessageModel } from '../../../../models/message';
 import type { UserModel } from '../../../../models/user_model';
@@ -17,6 +17,7 @@ import { InputField } from '../widgets/input_field';
 export const ComposeMessage = observer(function ComposeMessage() {
   const controller = useController(MessagesController);
   const navigator = useNavigator();
+  const pageBack = usePageBack();
   const route = useRoute();
   const reactions = useStandardReactions();
   const [fields] = useState(() => ({ to: new TextFieldController(), subject: new TextFieldController(), message: new TextFieldController() }));
@@ -63,7 +64,7 @@ export const ComposeMessage = observer(function ComposeMessage() {
     <Box sx={{ minHeight: '100dvh', bgcolor: '#FFFFFF' }}>
       <CustomAppBar
         title={controller.composeMailAppbarTitle}
-        onBack={() => navigator.back()}
+        onBack={pageBack}
         actions={
           controller.isDetailsMode && (
             <Button onClick={forward} sx={{ color: primaryColor, fontWeight: 700, mr: 1 }}>

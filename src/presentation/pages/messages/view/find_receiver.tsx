@@ -3,7 +3,7 @@ import Search from '@mui/icons-material/Search';
 import { Box, List, ListItemButton, ListItemIcon, ListItemText } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { useController, useNavigator } from '../../../../core/routes/route_context';
+import { useController, useNavigator, usePageBack } from '../../../../core/routes/route_context';
 import { TextFieldController } from '../../../../core/utils/form_controller';
 import { MessagesController } from '../../../controllers/messages/controller/messages_controller';
 import { CustomAppBar } from '../../../components/custom_app_bar';
@@ -13,12 +13,13 @@ import { SearchBarField } from '../../../components/search_bar_field';
 export const FindReceiver = observer(function FindReceiver() {
   const controller = useController(MessagesController);
   const navigator = useNavigator();
+  const pageBack = usePageBack();
   const [searchController] = useState(() => new TextFieldController());
   useEffect(() => controller.clearReceivers(), [controller]);
 
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: '#FFFFFF' }}>
-      <CustomAppBar title="Search User" onBack={() => navigator.back()} />
+      <CustomAppBar title="Search User" onBack={pageBack} />
       <Box component="main" sx={{ px: '16px', pt: '20px' }}>
         <SearchBarField controller={searchController} fillColor="#E3F2FD" prefixIcon={<Search />} onChanged={(text) => void controller.getReceiverList(text)} />
         <Box sx={{ height: 20 }} />

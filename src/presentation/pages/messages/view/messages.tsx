@@ -3,7 +3,7 @@ import { Box, Fab, Tab, Tabs } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { SnackBarMixin } from '../../../../core/mixins/snack_bar_mixin';
-import { useController, useControllerReady, useNavigator, useViewContract } from '../../../../core/routes/route_context';
+import { useController, useControllerReady, useNavigator, usePageBack, useViewContract } from '../../../../core/routes/route_context';
 import type { MessageModel } from '../../../../models/message';
 import { failedToLoadData, MessagesController } from '../../../controllers/messages/controller/messages_controller';
 import { ListPage } from '../../../components/lists/list_page';
@@ -17,6 +17,7 @@ const boxes = ['Inbox', 'Outbox'] as const;
 export const Messages = observer(function Messages() {
   const controller = useController(MessagesController);
   const navigator = useNavigator();
+  const pageBack = usePageBack();
   const reactions = useStandardReactions();
   const [tab, setTab] = useState(0);
   useViewContract(controller, {
@@ -39,7 +40,7 @@ export const Messages = observer(function Messages() {
   const isInbox = tab === 0;
   const box = isInbox ? controller.inbox : controller.outbox;
   return (
-    <ListPage title="Messages" onBack={() => navigator.back()} background="#F5F5F5">
+    <ListPage title="Messages" onBack={pageBack} background="#F5F5F5">
       <Tabs value={tab} onChange={(_event, next: number) => setTab(next)} variant="fullWidth" aria-label="Message boxes" sx={{ bgcolor: '#E3F2FD' }}>
         {boxes.map((name, index) => (
           <Tab key={name} label={name} id={`message-box-tab-${index}`} aria-controls="message-box" sx={{ textTransform: 'none', fontSize: 15 }} />

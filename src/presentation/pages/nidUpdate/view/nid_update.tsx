@@ -2,7 +2,7 @@ import { Box, CircularProgress } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { NIDType } from '../../../../core/enums/nid_type';
 import { SnackBarMixin } from '../../../../core/mixins/snack_bar_mixin';
-import { useController, useControllerReady, useNavigator, useViewContract } from '../../../../core/routes/route_context';
+import { useController, useControllerReady, useNavigator, usePageBack, useViewContract } from '../../../../core/routes/route_context';
 import { CustomAppBar } from '../../../components/custom_app_bar';
 import { ImagePickerDialog } from '../../../components/image_picker_dialog';
 import { useStandardReactions } from '../../../components/standard_reactions';
@@ -13,6 +13,7 @@ import { NidImageCard } from '../widgets/nid_image_card';
 export const NidUpdate = observer(function NidUpdate() {
   const controller = useController(NIDController);
   const navigator = useNavigator();
+  const pageBack = usePageBack();
   const reactions = useStandardReactions();
   useViewContract(controller, { ...reactions, onSuccess: () => SnackBarMixin.displaySnackBar('NID image uploaded successfully!', 'Success!') });
   useControllerReady(controller);
@@ -24,7 +25,7 @@ export const NidUpdate = observer(function NidUpdate() {
 
   return (
     <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}>
-      <CustomAppBar title="Update NID" onBack={() => navigator.back()} />
+      <CustomAppBar title="Update NID" onBack={pageBack} />
       {controller.status === NIDStatus.loading ? (
         <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <CircularProgress aria-label="Loading NID images" />

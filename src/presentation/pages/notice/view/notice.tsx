@@ -1,7 +1,7 @@
 import NotificationsOffOutlined from '@mui/icons-material/NotificationsOffOutlined';
 import { Box, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { useController, useControllerReady, useNavigator, useViewContract } from '../../../../core/routes/route_context';
+import { useController, useControllerReady, usePageBack, useViewContract } from '../../../../core/routes/route_context';
 import { NoticeController } from '../../../controllers/notice/controller/notice_controller';
 import { ListPage } from '../../../components/lists/list_page';
 import { PagedListView } from '../../../components/lists/paged_list_view';
@@ -25,13 +25,13 @@ function EmptyNotices() {
 /** The company's notices, newest first as the server sends them, loading more at the end of the list. */
 export const Notice = observer(function Notice() {
   const controller = useController(NoticeController);
-  const navigator = useNavigator();
+  const pageBack = usePageBack();
   const reactions = useStandardReactions();
   useViewContract(controller, { ...reactions, onSuccess: () => undefined });
   useControllerReady(controller);
   const notices = controller.notices.items;
   return (
-    <ListPage title="Notice" onBack={() => navigator.back()} background="#F7F8FA">
+    <ListPage title="Notice" onBack={pageBack} background="#F7F8FA">
       {notices.length === 0 ? (
         <EmptyNotices />
       ) : (

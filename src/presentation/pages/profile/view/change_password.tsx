@@ -6,7 +6,7 @@ import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useState } from 'react';
 import { SnackBarMixin } from '../../../../core/mixins/snack_bar_mixin';
 import { ValidatorMixin } from '../../../../core/mixins/validator_mixin';
-import { useController, useNavigator } from '../../../../core/routes/route_context';
+import { useController, usePageBack } from '../../../../core/routes/route_context';
 import { primaryColor } from '../../../../core/theme/app_theme';
 import { TextFieldController } from '../../../../core/utils/form_controller';
 import { AppForm } from '../../../components/app_form';
@@ -60,7 +60,7 @@ function HeaderBand() {
 /** The password change: the old password, the new one twice; the server checks the old one. */
 export const ChangePassword = observer(function ChangePassword() {
   const controller = useController(ProfileController);
-  const navigator = useNavigator();
+  const pageBack = usePageBack();
   const reactions = useStandardReactions();
   const [fields] = useState(() => ({ old: new TextFieldController(), next: new TextFieldController(), again: new TextFieldController() }));
   const entries: PasswordEntry[] = [
@@ -91,7 +91,7 @@ export const ChangePassword = observer(function ChangePassword() {
 
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: '#F5F7FB' }}>
-      <CustomAppBar title="Change Password" onBack={() => navigator.back()} />
+      <CustomAppBar title="Change Password" onBack={pageBack} />
       <Box component="main" sx={{ px: 2, pb: 4 }}>
         <HeaderBand />
         <Box role="note" sx={{ display: 'flex', alignItems: 'center', gap: 1, p: '12px', mb: 2.5, borderRadius: '10px', bgcolor: '#E8F0FE', color: primaryColor }}>

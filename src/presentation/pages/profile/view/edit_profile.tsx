@@ -14,7 +14,7 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import type { ConfirmationProvider } from '../../../../core/abstractions/network_contracts';
 import { bloodGroups, genders, professions } from '../../../../core/constants/profile_choices';
 import { SnackBarMixin } from '../../../../core/mixins/snack_bar_mixin';
-import { useController, useNavigator } from '../../../../core/routes/route_context';
+import { useController, useNavigator, usePageBack } from '../../../../core/routes/route_context';
 import { ConfirmationDialog } from '../../../components/confirmation_dialog';
 import { CustomAppBar } from '../../../components/custom_app_bar';
 import { GradientButton } from '../../../components/gradient_button';
@@ -82,6 +82,7 @@ const ProfileForm = observer(function ProfileForm({ form }: { form: EditProfileF
 export const EditProfile = observer(function EditProfile() {
   const controller = useController(ProfileController);
   const navigator = useNavigator();
+  const pageBack = usePageBack();
   const reactions = useStandardReactions();
   const [form] = useState(() => new EditProfileForm());
 
@@ -112,7 +113,7 @@ export const EditProfile = observer(function EditProfile() {
 
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: '#F5F7FB' }}>
-      <CustomAppBar title="Edit Account" onBack={() => navigator.back()} />
+      <CustomAppBar title="Edit Account" onBack={pageBack} />
       {hasProfile && (
         <Box component="main" sx={{ px: 2, pb: 4 }}>
           <PictureSection controller={controller} onChangePhoto={showPicker} />

@@ -2,7 +2,7 @@ import EditOutlined from '@mui/icons-material/EditOutlined';
 import Verified from '@mui/icons-material/Verified';
 import { Box, CircularProgress, IconButton, Paper, Stack, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { useController, useNavigator } from '../../../../core/routes/route_context';
+import { useController, useNavigator, usePageBack } from '../../../../core/routes/route_context';
 import { primaryColor } from '../../../../core/theme/app_theme';
 import type { ProfileDataModel } from '../../../../models/profile_data_model';
 import { CustomAppBar } from '../../../components/custom_app_bar';
@@ -31,6 +31,7 @@ function ProfileLine({ line }: { line: ProfileDataModel }) {
 export const Profile = observer(function Profile() {
   const controller = useController(ProfileController);
   const navigator = useNavigator();
+  const pageBack = usePageBack();
   const profile = controller.profile;
   const editButton = (
     <IconButton aria-label="Edit account" onClick={() => void navigator.toNamed('/edit-account')} sx={{ mr: 1, bgcolor: `${primaryColor}14`, borderRadius: '10px', color: 'inherit' }}>
@@ -39,7 +40,7 @@ export const Profile = observer(function Profile() {
   );
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: '#F5F7FB' }}>
-      <CustomAppBar title="Account" onBack={() => navigator.back()} actions={editButton} />
+      <CustomAppBar title="Account" onBack={pageBack} actions={editButton} />
       {controller.status === ProfileStatus.loading && (
         <Box sx={{ display: 'flex', justifyContent: 'center', pt: 8 }}>
           <CircularProgress aria-label="Loading profile" />

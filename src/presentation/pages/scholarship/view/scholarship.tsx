@@ -1,7 +1,7 @@
 import { Box, ButtonBase, Stack } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { showPlainSnackBar, formErrorSnackBarLook } from '../../../../core/routes/snack_bars';
+import { formErrorSnackBarLook, showPlainSnackBar } from '../../../../core/routes/snack_bar_service';
 import { useController, usePageBack } from '../../../../core/routes/route_context';
 import { primaryColor } from '../../../../core/theme/app_theme';
 import { TextFieldController } from '../../../../core/utils/form_controller';

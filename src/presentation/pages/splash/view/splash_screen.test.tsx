@@ -8,6 +8,7 @@ import { openTestDevice } from '../../../../test_support/storage_manager';
 import { memberServerForTests } from '../../../../test_support/member_server';
 import { useRemoteValues } from '../../../../test_support/remote_config';
 import type { DialogHandle } from '../../../../core/routes/dialog_handle';
+import { pageSplashId } from '../../../../core/utils/page_splash';
 import { signedInReferralToast } from './splash_screen';
 
 memberServerForTests();
@@ -40,6 +41,7 @@ describe('SplashScreen', () => {
     vi.spyOn(console, 'debug').mockImplementation(() => {});
   });
   afterEach(() => {
+    vi.restoreAllMocks();
     vi.useRealTimers();
     DeepLinkService.referCode = undefined;
   });
@@ -48,7 +50,33 @@ describe('SplashScreen', () => {
     await startSplash(false);
     const logo = screen.getByRole('img', { name: 'Zorvek Global' });
     expect(logo).toHaveAttribute('src', '/assets/logo.png');
-    expect(getComputedStyle(logo)).toMatchObject({ width: '45dvh', height: '45dvh', transition: 'width 2s ease-in-out,height 2s ease-in-out' });
+    const style = getComputedStyle(logo);
+    expect(style).toMatchObject({ width: '45dvh', height: '45dvh', animationPlayState: 'running' });
+    expect(style.animation).toMatch(/2000ms ease-in-out -?\d+(\.\d+)?ms both/);
+  });
+
+  test('the growth and the wait count from the first paint, which index.html made', async () => {
+    const firstPaint = { name: 'first-contentful-paint', startTime: performance.now() - 2000 } as PerformanceEntry;
+    vi.spyOn(performance, 'getEntriesByType').mockImplementation((type) => (type === 'paint' ? [firstPaint] : []));
+    const app = await startSplash(false);
+    const delay = Number(/(-[\d.]+)ms both/.exec(getComputedStyle(screen.getByRole('img', { name: 'Zorvek Global' })).animation)?.[1]);
+    expect(delay).toBeLessThanOrEqual(-2000);
+    await waitOut(800);
+    expect(app.routeNames()).toEqual(['/']);
+    await waitOut(300);
+    expect(app.routeNames()).toEqual(['/home']);
+  });
+
+  test("index.html's splash stays on show instead of a logo of the screen's own, and leaves with the screen", async () => {
+    const pageSplash = document.createElement('div');
+    pageSplash.id = pageSplashId;
+    document.body.append(pageSplash);
+    const app = await startSplash(false);
+    expect(screen.queryByRole('img', { name: 'Zorvek Global' })).not.toBeInTheDocument();
+    await waitOut(3000);
+    expect(app.routeNames()).toEqual(['/home']);
+    await waitOut(10);
+    expect(document.getElementById(pageSplashId)).toBeNull();
   });
 
   test.each([

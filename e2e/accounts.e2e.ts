@@ -1,0 +1,61 @@
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, test } from 'vitest';
+import { journeyPerTest } from './support/harness';
+import { shownRoute } from './support/routes';
+import { signInFromHomeTab } from './support/sign_in';
+
+/** Opens a ledger line's details, checks its entries and goes back to the ledger. */
+async function readDetails(page: Page, route: string, title: string): Promise<void> {
+  const details = shownRoute(page, route);
+  await details.getByRole('heading', { name: title }).waitFor();
+  const table = details.getByRole('table');
+  await table.getByRole('row').nth(200).waitFor();
+  expect(await table.getByRole('row').count()).toBe(201);
+  expect(await table.getByRole('columnheader').allTextContents()).toEqual(['SL No', 'Date', 'User', 'Title', 'Bonus']);
+  await details.getByRole('button', { name: 'Back', exact: true }).click();
+  await details.waitFor({ state: 'detached' });
+}
+
+const back = (page: Locator) => page.getByRole('button', { name: 'Back', exact: true }).click();
+
+describe('accounts', () => {
+  const journey = journeyPerTest();
+
+  test('a member opens Accounts, each ledger and a line\'s details, and the wallets', async () => {
+    const { page, server } = journey();
+    await page.goto(server.url + '/');
+    await signInFromHomeTab(page);
+    await page.getByRole('button', { name: 'Account', exact: true }).click();
+    const hub = shownRoute(page, '/accounts');
+    await hub.getByRole('heading', { name: 'Accounts' }).waitFor();
+
+    await hub.getByRole('button', { name: 'General Ledger' }).click();
+    const general = shownRoute(page, '/general-ledger');
+    const overview = general.getByRole('region', { name: 'General Ledger Overview' });
+    await overview.waitFor();
+    expect(await overview.innerText()).toMatch(/3\s*Categories[\s\S]*11\s*Total Entries/);
+    await general.getByRole('button', { name: 'Sales Bonus, 12,450.00' }).click();
+    await readDetails(page, '/general-ledger-details', 'Sales Bonus');
+    await general.getByRole('button', { name: 'Bonus Income' }).waitFor();
+    await back(general);
+
+    await hub.getByRole('button', { name: 'Service Ledger' }).click();
+    const service = shownRoute(page, '/service-ledger');
+    const serviceTotal = service.getByRole('region', { name: 'Total Balance' });
+    await serviceTotal.getByText('৳ 5815.25').waitFor();
+    await serviceTotal.getByText('Total Entries: 6').waitFor();
+    await service.getByRole('button', { name: 'Shop Purchase, 4200.00' }).click();
+    await readDetails(page, '/service-ledger-details', 'Shop Purchase');
+    await back(service);
+
+    await hub.getByRole('button', { name: 'Wallets' }).click();
+    const wallets = shownRoute(page, '/wallets');
+    const walletTotal = wallets.getByRole('region', { name: 'Total Balance' });
+    await walletTotal.getByText('৳ 11970.50').waitFor();
+    await walletTotal.getByText('5 Wallets').waitFor();
+    expect(await wallets.getByRole('region', { name: 'Wallet Details' }).getByRole('listitem').count()).toBe(5);
+    await wallets.getByText('৳ 9,270.50').waitFor();
+    await back(wallets);
+    await hub.waitFor();
+  });
+});

@@ -1,0 +1,135 @@
+import { join, resolve } from 'node:path';
+import type { Page } from 'playwright-core';
+import { demoMember } from '../../member-server/features/members';
+import { startMemberServer } from '../../member-server/server';
+import { applyProfile, freshPage, launchChromium, median, p95, phone, type Profile } from './browser';
+import { atMost, type Benchmark, type Figure } from './figure';
+
+const projectRoot = resolve(import.meta.dirname, '../..');
+const starts = 5;
+const tapRounds = 3;
+/** The splash's wait, counted from the first paint. */
+const splashWaitMs = 3000;
+
+const shown = (page: Page, route: string) => page.locator(`[data-route="${route}"]:not([hidden])`);
+
+/**
+ * Notes the first frame that shows the home shell with the splash gone; the figure counts from the
+ * end of the splash's wait (3 s after the first paint).
+ */
+async function watchForShell(page: Page): Promise<void> {
+  // A text, not a function: tsx would wrap a named function in a helper the page does not have.
+  // A frame asked for before the document exists never comes, hence DOMContentLoaded.
+  await page.addInitScript(`
+    document.addEventListener('DOMContentLoaded', () => {
+      const watch = () => {
+        const shell = document.querySelector('[data-route="/home"]:not([hidden]) [role="tablist"]');
+        if (shell && !document.getElementById('page-splash')) {
+          window.shellShownAt = performance.now();
+          return;
+        }
+        requestAnimationFrame(watch);
+      };
+      requestAnimationFrame(watch);
+    });
+  `);
+}
+
+/** The longest event-to-next-paint of one tap, as the browser's event timing reports it. */
+async function tapToPaint(page: Page, tap: () => Promise<void>): Promise<number> {
+  await page.evaluate(() => {
+    const holder = window as unknown as { tapDurations: number[]; tapObserver?: PerformanceObserver };
+    holder.tapDurations = [];
+    holder.tapObserver?.disconnect();
+    holder.tapObserver = new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) holder.tapDurations.push(entry.duration);
+    });
+    holder.tapObserver.observe({ type: 'event', durationThreshold: 16, buffered: false } as PerformanceObserverInit);
+  });
+  await tap();
+  // Event timing reports after the next paint; two frames and a pause let the entry arrive.
+  await page.waitForTimeout(300);
+  return page.evaluate(() => Math.max(0, ...(window as unknown as { tapDurations: number[] }).tapDurations));
+}
+
+async function signIn(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Home' }).click();
+  const login = shown(page, '/login');
+  await login.waitFor();
+  await login.getByLabel('User number').fill(demoMember.userName);
+  await login.getByLabel('Password', { exact: true }).fill(demoMember.password);
+  await login.getByRole('button', { name: 'Login' }).click();
+  await login.waitFor({ state: 'detached' });
+}
+
+/** Every tab, first visits and later ones, and the first tile of each tile tab, then back. */
+async function tapEveryTab(page: Page): Promise<{ firstVisits: number[]; later: number[]; tiles: number[] }> {
+  const tabs = ['Pharmacy', 'Home', 'Others', 'Profile', 'Shop'];
+  const firstVisits: number[] = [];
+  const later: number[] = [];
+  const tiles: number[] = [];
+  for (let round = 0; round < tapRounds; round += 1) {
+    for (const tab of tabs) {
+      const ms = await tapToPaint(page, () => page.getByRole('tab', { name: tab }).click());
+      (round === 0 ? firstVisits : later).push(ms);
+      if (tab !== 'Home' && tab !== 'Others') continue;
+      const tile = page.locator('[data-route="/home"] [data-tile-index="0"]');
+      tiles.push(await tapToPaint(page, () => tile.click()));
+      // The browser's back button: the app pops the tile's page.
+      await page.evaluate(() => history.back());
+      await shown(page, '/home').waitFor();
+    }
+  }
+  return { firstVisits, later, tiles };
+}
+
+export const homeShell: Benchmark = async () => {
+  const server = await startMemberServer({ staticDir: join(projectRoot, 'dist') });
+  const browser = await launchChromium();
+  const afterWait: number[] = [];
+  let taps = { firstVisits: [] as number[], later: [] as number[], tiles: [] as number[] };
+  try {
+    for (let start = 0; start < starts; start += 1) {
+      const { page, close } = await freshPage(browser, phone);
+      try {
+        await watchForShell(page);
+        await page.goto(server.url + '/');
+        await page.waitForFunction(() => 'shellShownAt' in window, undefined, { timeout: 30000 });
+        afterWait.push(
+          await page.evaluate((wait) => {
+            const fcp = performance.getEntriesByName('first-contentful-paint')[0]!.startTime;
+            return (window as unknown as { shellShownAt: number }).shellShownAt - (fcp + wait);
+          }, splashWaitMs),
+        );
+      } finally {
+        await close();
+      }
+    }
+    const cpuOnly: Profile = { name: '4× CPU', cpuSlowdown: 4 };
+    const { page, close } = await freshPage(browser, cpuOnly);
+    try {
+      await page.goto(server.url + '/');
+      await shown(page, '/home').waitFor({ timeout: 30000 });
+      await signIn(page);
+      await applyProfile(page, cpuOnly);
+      taps = await tapEveryTab(page);
+    } finally {
+      await close();
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+  const worstFirst = Math.max(...taps.firstVisits);
+  const worstLater = Math.max(...taps.later);
+  const worstTile = Math.max(...taps.tiles);
+  const figures: Figure[] = [
+    { name: 'home shell after the splash wait, phone, median', value: median(afterWait), unit: 'ms', aim: atMost(median(afterWait), 100, 'ms') },
+    { name: 'home shell after the splash wait, phone, p95', value: p95(afterWait), unit: 'ms', aim: atMost(p95(afterWait), 100, 'ms') },
+    { name: 'tab tap to next paint, first visits, 4× CPU, worst', value: worstFirst, unit: 'ms', aim: atMost(worstFirst, 200, 'ms') },
+    { name: 'tab tap to next paint, later visits, 4× CPU, worst', value: worstLater, unit: 'ms', aim: atMost(worstLater, 200, 'ms') },
+    { name: 'tab tap to next paint, 4× CPU, median', value: median([...taps.firstVisits, ...taps.later]), unit: 'ms' },
+    { name: 'tile tap to next paint, 4× CPU, worst', value: worstTile, unit: 'ms', aim: atMost(worstTile, 200, 'ms') },
+  ];
+  return figures;
+};

@@ -1,0 +1,46 @@
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import { AppBar, IconButton, Toolbar, Typography } from '@mui/material';
+import type { ReactNode } from 'react';
+import { primaryColor } from '../../core/theme/app_theme';
+
+export interface StandardAppBarProps {
+  title: string;
+  onBack: () => void;
+  /** Icon buttons at the end of the bar. */
+  actions?: ReactNode;
+}
+
+// Beats the theme's white, centred app bar of `CustomAppBar`.
+const barStyle = {
+  bgcolor: primaryColor,
+  color: '#FFFFFF',
+  boxShadow: 'none',
+  '& .MuiToolbar-root': { justifyContent: 'flex-start' },
+  '& .MuiTypography-root': { flex: 1, minWidth: 0, fontSize: 20, fontWeight: 700, textAlign: 'left' },
+} as const;
+
+/** The material app bar in the primary colour, without elevation: a back arrow, the title in white bold, and the actions. */
+export function StandardAppBar({ title, onBack, actions }: StandardAppBarProps) {
+  return (
+    <AppBar position="sticky" elevation={0} sx={barStyle}>
+      <Toolbar disableGutters sx={{ minHeight: 56, height: 56, px: '4px', gap: '4px' }}>
+        <IconButton aria-label="Back" onClick={onBack} color="inherit">
+          <ArrowBack />
+        </IconButton>
+        <Typography component="h1" noWrap>
+          {title}
+        </Typography>
+        {actions}
+      </Toolbar>
+    </AppBar>
+  );
+}
+
+/** An app-bar icon that does nothing when tapped, as the ledgers' and wallets' search, menu, filter and history icons. */
+export function InertAppBarIcon({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <IconButton aria-label={label} color="inherit">
+      {children}
+    </IconButton>
+  );
+}

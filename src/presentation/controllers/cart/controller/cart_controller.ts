@@ -1,0 +1,160 @@
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { Controller } from '../../../../core/abstractions/controller';
+import { DataSuccess, Failure } from '../../../../core/abstractions/data_state';
+import type { DBManager } from '../../../../core/db/db_manager';
+import type { GetStorageManager } from '../../../../core/storage/get_storage_manager';
+import type { AgentModel } from '../../../../models/agent_model';
+import type { CartModel } from '../../../../models/cart_model';
+import type { ProductModel } from '../../../../models/product_model';
+import type { EcommerceRepository } from '../../../../repository/ecommerce/ecommerce_repository';
+import type { CartContract } from '../../../pages/cart/contract/cart_contract';
+import { cartOperation, cartUnavailable } from '../cart_storage_failure';
+import { cartTotals, type CartTotals } from '../cart_totals';
+
+export const noAgentText = 'Select agent (Optional)';
+export const orderFailed = 'Failed to submit the order!';
+export const orderPartlyFailed = 'Order submitted partially. Try again.';
+export const orderSubmitted = 'Order submitted successfully!';
+
+/**
+ * The cart on the device as every shop page sees it: the number of rows for the badges, the rows
+ * of the cart page, the agent named in the order, and the order itself, sent row by row.
+ */
+export class CartController extends Controller {
+  /** Rows in the cart table, not units. */
+  itemCount = 0;
+  cartItems: readonly CartModel[] = [];
+  selectedAgent: AgentModel | undefined = undefined;
+  /** The cart's database could not be used at the last load. */
+  isUnavailable = false;
+  /** An order is being sent; a second one waits for it to end. */
+  isSubmitting = false;
+  view?: CartContract;
+
+  constructor(
+    private readonly db: DBManager,
+    private readonly storage: GetStorageManager,
+    private readonly repository: EcommerceRepository,
+  ) {
+    super();
+    makeObservable<CartController, 'setRows' | 'setItemCount' | 'setSubmitting'>(this, {
+      itemCount: observable,
+      cartItems: observableRef,
+      selectedAgent: observableRef,
+      isUnavailable: observable,
+      isSubmitting: observable,
+      totals: computed,
+      agentSelectionText: computed,
+      setAgent: action,
+      setRows: action,
+      setItemCount: action,
+      setSubmitting: action,
+    });
+  }
+
+  override onInit(): void {
+    void this.refreshItemCount();
+  }
+
+  get totals(): CartTotals {
+    return cartTotals(this.cartItems);
+  }
+
+  get agentSelectionText(): string {
+    const agent = this.selectedAgent;
+    return agent ? `${agent.name ?? ''}\n${agent.place ?? ''}` : noAgentText;
+  }
+
+  /** The badge keeps its last number when the database cannot be read. */
+  async refreshItemCount(): Promise<number> {
+    const count = await cartOperation(() => this.db.getCartItemCount());
+    if (count !== undefined) this.setItemCount(count);
+    return this.itemCount;
+  }
+
+  async getCartItems(): Promise<void> {
+    const rows = await cartOperation(() => this.db.getCartItems());
+    this.setRows(rows);
+    if (rows === undefined) this.view?.onFailure(cartUnavailable);
+  }
+
+  setAgent(agent: AgentModel | undefined): void {
+    this.selectedAgent = agent;
+  }
+
+  /** A quantity of 0 removes the row; a failed write is not reported: the reload shows what is stored. */
+  async updateProductQuantity(rowId: number | undefined, product: ProductModel): Promise<void> {
+    if (rowId !== undefined) {
+      await cartOperation(() => (product.quantity === 0 ? this.db.deleteFromCart(rowId) : this.db.updateCartItem(rowId, product)));
+    }
+    void this.getCartItems();
+    void this.refreshItemCount();
+  }
+
+  /** The "Order" button: a signed-in member confirms first; a visitor is asked to sign in. */
+  async confirmOrder(): Promise<void> {
+    if (this.isSubmitting) return;
+    if (!this.memberId()) {
+      this.view?.askToSignIn();
+      return;
+    }
+    await this.view?.getConfirmation();
+  }
+
+  /**
+   * Sends every row as one order line, one after another, under one order id; a row leaves the
+   * cart only once its own line was accepted, so a failed row stays for another try.
+   */
+  async submitOrder(): Promise<void> {
+    if (this.isSubmitting) return;
+    const memberId = this.memberId();
+    if (!memberId) {
+      this.view?.askToSignIn();
+      return;
+    }
+    this.setSubmitting(true);
+    const view = this.view;
+    const ticket = view?.onRequestStart();
+    const rows = this.cartItems;
+    const orderId = Date.now().toString();
+    const agent = this.selectedAgent;
+    let sent = 0;
+    let storageFailed = false;
+    try {
+      for (const row of rows) {
+        const result = await this.repository.submitOrder(agent, row.product, orderId, memberId);
+        if (!(result instanceof DataSuccess)) continue;
+        sent += 1;
+        const rowId = row.id;
+        if (rowId !== undefined && (await cartOperation(() => this.db.deleteFromCart(rowId))) === undefined) storageFailed = true;
+      }
+    } finally {
+      view?.onRequestEnd(ticket ?? undefined);
+      this.setSubmitting(false);
+    }
+    if (storageFailed) view?.onFailure(cartUnavailable);
+    else if (sent === 0) view?.onFailure(new Failure(orderFailed));
+    else if (sent < rows.length) view?.onFailure(new Failure(orderPartlyFailed));
+    else view?.onSuccess(orderSubmitted);
+    void this.getCartItems();
+    void this.refreshItemCount();
+  }
+
+  private memberId(): string | undefined {
+    const id = this.storage.user?.id;
+    return id === undefined || id === '' ? undefined : id;
+  }
+
+  private setRows(rows: readonly CartModel[] | undefined): void {
+    this.isUnavailable = rows === undefined;
+    this.cartItems = rows ?? [];
+  }
+
+  private setItemCount(count: number): void {
+    this.itemCount = count;
+  }
+
+  private setSubmitting(submitting: boolean): void {
+    this.isSubmitting = submitting;
+  }
+}

@@ -1,0 +1,101 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
+import type { DBManager } from '../../../../core/db/db_manager';
+import { ProductModel } from '../../../../models/product_model';
+import { UserModel } from '../../../../models/user_model';
+import { showScreen, type ShownApp } from '../../../../test_support/screen_harness';
+import { memberServerForTests } from '../../../../test_support/member_server';
+import { freshCart } from '../../../../test_support/shop';
+import { orderQuestion } from './cart';
+
+const harness = memberServerForTests();
+
+let db: DBManager;
+
+/** The cart as a shop page opens it, over the shop home that registers the cart's controller. */
+/** `null` opens it for a visitor. */
+async function openCart(member: UserModel | null = new UserModel({ id: '1002', userName: 'ZG1002' })): Promise<ShownApp> {
+  const app = await showScreen('/e-commerce', { routeArguments: '0', member: member ?? undefined });
+  act(() => void app.navigator.toNamed('/cart'));
+  await screen.findByRole('heading', { name: 'Cart' }, { timeout: 5000 });
+  return app;
+}
+
+const rice = new ProductModel({ id: '101', title: 'Miniket Rice 5 kg', proPrice: '450', point: '12', quantity: 1, type: '0' });
+
+// Each test walks several shop pages; a busy machine needs more than the default limit.
+describe('Cart', { timeout: 30_000 }, () => {
+  beforeEach(async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    db = await freshCart();
+  });
+
+  test('an empty cart shows "Empty cart!" and no "Order" button', async () => {
+    await openCart();
+    expect(await screen.findByText('Empty cart!')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Order' })).not.toBeInTheDocument();
+  });
+
+  test('"No" sends nothing; "Yes" sends the order, empties the cart and says so', async () => {
+    await db.addToCart(rice);
+    await openCart();
+    const user = userEvent.setup();
+    const rows = await screen.findByRole('list', { name: 'Cart' });
+    expect(within(rows).getByText('Total: 450.00')).toBeInTheDocument();
+    expect(screen.getByText('Total price: ৳450.00')).toBeInTheDocument();
+    expect(screen.getByText('Total point: 12')).toBeInTheDocument();
+
+    await user.click(screen.getByRole('button', { name: 'Order' }));
+    expect(await screen.findByText(orderQuestion)).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'No' }));
+    await waitFor(() => expect(screen.queryByText(orderQuestion)).not.toBeInTheDocument());
+    expect(harness.server.state.requestsFor('ORDER_SUBMIT')).toEqual([]);
+
+    await user.click(screen.getByRole('button', { name: 'Order' }));
+    await user.click(await screen.findByRole('button', { name: 'Yes' }));
+    expect(await screen.findByText('Order submitted successfully!')).toBeInTheDocument();
+    expect(await screen.findByText('Empty cart!')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Order' })).not.toBeInTheDocument();
+    expect(harness.server.state.requestsFor('ORDER_SUBMIT')).toHaveLength(1);
+  });
+
+  test('the plus and minus buttons change the quantity; minus at 1 removes the row', async () => {
+    await db.addToCart(rice);
+    await openCart();
+    const user = userEvent.setup();
+    await user.click(await screen.findByRole('button', { name: 'One more Miniket Rice 5 kg' }));
+    expect(await screen.findByText('Total: 900.00')).toBeInTheDocument();
+    expect(screen.getByLabelText('Quantity')).toHaveTextContent('2');
+    await user.click(screen.getByRole('button', { name: 'One less Miniket Rice 5 kg' }));
+    await user.click(await screen.findByRole('button', { name: 'One less Miniket Rice 5 kg' }));
+    expect(await screen.findByText('Empty cart!')).toBeInTheDocument();
+    expect(await db.getCartItemCount()).toBe(0);
+  });
+
+  test('an agent chosen on agent selection shows on the row; a new visit starts without one', async () => {
+    await db.addToCart(rice);
+    const app = await openCart();
+    const user = userEvent.setup();
+    await user.click(await screen.findByRole('button', { name: 'Agent: Select agent (Optional)' }));
+    const search = await screen.findByRole('searchbox', { name: 'Search' });
+    await waitFor(() => expect(screen.queryByLabelText('Loading agents')).not.toBeInTheDocument());
+    await user.type(search, 'rahim store');
+    await user.click(await screen.findByRole('button', { name: /Rahim Store/ }));
+    expect(await screen.findByRole('button', { name: 'Agent: Rahim Store, Mirpur, Dhaka' })).toBeInTheDocument();
+
+    act(() => app.navigator.back());
+    act(() => void app.navigator.toNamed('/cart'));
+    expect(await screen.findByRole('button', { name: 'Agent: Select agent (Optional)' })).toBeInTheDocument();
+  });
+
+  test('a visitor\'s "Order" asks to sign in: "Login First", the sign-in page, no question and no line', async () => {
+    await db.addToCart(rice);
+    const app = await openCart(null);
+    await userEvent.setup().click(await screen.findByRole('button', { name: 'Order' }));
+    expect(await screen.findByText('Login First')).toBeInTheDocument();
+    await waitFor(() => expect(app.routeNames()).toEqual(['/e-commerce', '/cart', '/login']));
+    expect(screen.queryByText(orderQuestion)).not.toBeInTheDocument();
+    expect(harness.server.state.requestsFor('ORDER_SUBMIT')).toEqual([]);
+  });
+});

@@ -1,0 +1,22 @@
+import { Box, Button, Typography } from '@mui/material';
+
+export interface CartFooterProps {
+  totalPrice: string;
+  totalPoint: string;
+  onOrder: () => void;
+}
+
+/** The cart's totals and its "Order" button. */
+export function CartFooter({ totalPrice, totalPoint, onOrder }: CartFooterProps) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography sx={{ fontWeight: 700, fontSize: 16 }}>{'Total price' + ': ৳' + totalPrice}</Typography>
+        <Typography sx={{ fontSize: 14 }}>{'Total point' + ': ' + totalPoint}</Typography>
+      </Box>
+      <Button variant="contained" onClick={onOrder} sx={{ height: 50, px: '32px', borderRadius: '10px', fontWeight: 700, fontSize: 16, textTransform: 'none' }}>
+        Order
+      </Button>
+    </Box>
+  );
+}

@@ -1,0 +1,57 @@
+import Add from '@mui/icons-material/Add';
+import ImageOutlined from '@mui/icons-material/ImageOutlined';
+import Remove from '@mui/icons-material/Remove';
+import { Box, IconButton, Typography } from '@mui/material';
+import { primaryColor } from '../../../../core/theme/app_theme';
+import type { CartModel } from '../../../../models/cart_model';
+import { NetworkImage } from '../../../components/others/network_image';
+import { quantityOf, rowTotalText } from '../../../controllers/cart/cart_totals';
+
+export interface CartItemProps {
+  cartRow: CartModel;
+  onIncrease: () => void;
+  onDecrease: () => void;
+}
+
+const stepButton = { width: 32, height: 32, border: `1px solid ${primaryColor}`, borderRadius: '8px', color: primaryColor } as const;
+
+/** One cart row: picture, title, the quantity control, the unit price and the row total. */
+export function CartItem({ cartRow, onIncrease, onDecrease }: CartItemProps) {
+  const { product } = cartRow;
+  const title = product.title ?? '';
+  return (
+    <Box role="listitem" aria-label={title} sx={{ display: 'flex', gap: '12px', p: '12px 16px' }}>
+      <Box sx={{ flex: '0 0 84px', height: 84, borderRadius: '12px', overflow: 'hidden', bgcolor: '#F7F7F7' }}>
+        <NetworkImage
+          path={product.image}
+          fit="cover"
+          placeholder={
+            <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+              <ImageOutlined aria-label="No picture" sx={{ fontSize: 36, color: '#DFDFDF' }} />
+            </Box>
+          }
+        />
+      </Box>
+      <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '6px' }}>
+        <Typography noWrap sx={{ fontWeight: 600, fontSize: 15 }}>
+          {title}
+        </Typography>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
+          <IconButton aria-label={`One less ${title}`} onClick={onDecrease} sx={stepButton}>
+            <Remove fontSize="small" />
+          </IconButton>
+          <Typography aria-label="Quantity" sx={{ minWidth: 24, textAlign: 'center', fontWeight: 600 }}>
+            {quantityOf(product)}
+          </Typography>
+          <IconButton aria-label={`One more ${title}`} onClick={onIncrease} sx={stepButton}>
+            <Add fontSize="small" />
+          </IconButton>
+        </Box>
+        <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: '8px', flexWrap: 'wrap', fontSize: 14 }}>
+          <Typography sx={{ fontSize: 14 }}>{'৳' + (product.proPrice ?? '')}</Typography>
+          <Typography sx={{ fontSize: 14, fontWeight: 600 }}>{'Total' + ': ' + rowTotalText(product)}</Typography>
+        </Box>
+      </Box>
+    </Box>
+  );
+}
