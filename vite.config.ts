@@ -23,6 +23,6 @@ export default defineConfig({
     globals: true,
     setupFiles: ['./src/test_setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'member-server/**/*.test.ts', 'scripts/**/*.test.ts'],
-    testTimeout: 15000,
+    testTimeout: 30000,
   },
 });

@@ -10,6 +10,7 @@ import { apiPrefix, endpointPath, ostrelPrefix, utilityPrefix } from './endpoint
 import type { EndpointHandler, EndpointRequest, Feature } from './feature';
 import { features as defaultFeatures } from './features/index';
 import { cataloguePictures } from './features/shop_catalogue';
+import { billerPicture } from './features/utility_bill';
 import { settingsFor } from './settings_file';
 import { ServerState, type Override, type RecordedRequest } from './state';
 
@@ -178,6 +179,13 @@ export async function startMemberServer(options: MemberServerOptions = {}): Prom
     await answer(reply, state.takeOverride(entry.key), () => entry.handler(endpointRequest));
     return reply;
   };
+  // The billers' pictures, under the utility base as their "image" paths name them.
+  app.get(`${utilityPrefix}/images/:file`, async (request: FastifyRequest<{ Params: { file: string } }>, reply) => {
+    const serviceId = /^biller-(\d+)\.png$/.exec(request.params.file)?.[1];
+    const picture = serviceId === undefined ? undefined : billerPicture(Number(serviceId));
+    if (picture === undefined) return reply.status(404).send('');
+    return reply.type('image/svg+xml').send(picture);
+  });
   for (const prefix of [apiPrefix, ostrelPrefix, utilityPrefix]) {
     app.all(`${prefix}/*`, (request, reply) => serveEndpoint(request, reply, prefix));
   }

@@ -3,11 +3,26 @@ import { errorReply, type EndpointRequest, type Feature } from '../feature';
 const rechargeLimits = { minimum: 10, maximum: 1000 };
 const wallet = 500;
 
-const rechargeReport = [
-  { Date: '2024-03-02', Amount: '100', mobile: '01711000000', Status: 'Success' },
-  { Date: '2024-03-09', Amount: '50', mobile: '01811000000', Status: 'Pending' },
-  { Date: '2024-03-15', Amount: '300', mobile: '01911000000', Status: 'Failed' },
-];
+interface RechargeRow {
+  Date: string;
+  Amount: string;
+  mobile: string;
+  Status: string;
+}
+
+declare module '../demo_data' {
+  interface DemoData {
+    recharges?: RechargeRow[];
+  }
+}
+
+/** The member's top-ups, latest first; a top-up the double accepts joins them. */
+const rechargesOf = (request: EndpointRequest) =>
+  (request.data.recharges ??= [
+    { Date: '2024-03-15', Amount: '300', mobile: '01911000000', Status: 'Failed' },
+    { Date: '2024-03-09', Amount: '50', mobile: '01811000000', Status: 'Pending' },
+    { Date: '2024-03-02', Amount: '100', mobile: '01711000000', Status: 'Success' },
+  ]);
 
 const offers = [
   { Date: '2024-03-01', Amount: '199', mobile: '30 GB internet, 30 days', Status: 'Active' },
@@ -19,13 +34,15 @@ const services = [
   { Date: '2024-02-14', Amount: '1200', mobile: 'Event photography', Status: 'Pending' },
 ];
 
-function rechargeRequest({ fields }: EndpointRequest) {
+function rechargeRequest(request: EndpointRequest) {
+  const { fields } = request;
   if (!/^01\d{9}$/.test(fields['number'] ?? '')) return errorReply('Invalid mobile number!');
   const amount = Number(fields['amount']);
   if (!Number.isInteger(amount) || amount < rechargeLimits.minimum || amount > rechargeLimits.maximum) {
     return errorReply(`Amount must be between ${rechargeLimits.minimum} and ${rechargeLimits.maximum}!`);
   }
   if (amount > wallet) return errorReply('Insufficient wallet balance!');
+  rechargesOf(request).unshift({ Date: new Date().toISOString().slice(0, 10), Amount: String(amount), mobile: fields['number']!, Status: 'Pending' });
   return { error: 0, error_report: 'Recharge request received', uniqueid: 784512 };
 }
 
@@ -44,7 +61,7 @@ function createService({ fields }: EndpointRequest) {
 /** Mobile recharge and the member's services. */
 export const rechargeServicesFeature: Feature = {
   RECHARGE_INFO: () => ({ error: 0, error_report: null, permission: 1, limit: 5, ...rechargeLimits, wallet }),
-  RECHARGE_REPORT: () => ({ error: 0, report: rechargeReport }),
+  RECHARGE_REPORT: (request) => ({ error: 0, report: rechargesOf(request).slice(0, Number(request.fields['limit']) || 100) }),
   RECHARGE_REQUEST: rechargeRequest,
   BUY_SERVICE_INFO: () => ({ error: 0, wallet_name: 'Service Wallet', wallet: 1200 }),
   BUY_SERVICE_INFO_SUBMIT: buyService,

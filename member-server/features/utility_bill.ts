@@ -37,6 +37,18 @@ function serviceList({ query }: EndpointRequest) {
   };
 }
 
+const billerColours = ['#F9A825', '#00897B', '#5E35B1', '#EF6C00', '#1E88E5'];
+
+/** The picture of a biller, as the utility-bill server serves its "image" paths: a disc with the biller's initial. */
+export function billerPicture(serviceId: number): string | undefined {
+  const title = Object.values(utilityBillers)
+    .flat()
+    .find(([id]) => id === serviceId)?.[1];
+  if (title === undefined) return undefined;
+  const colour = billerColours[serviceId % billerColours.length];
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64" width="64" height="64"><circle cx="32" cy="32" r="32" fill="${colour}"/><text x="32" y="32" dy="0.35em" text-anchor="middle" font-family="Arial, sans-serif" font-weight="700" font-size="28" fill="#FFFFFF">${title[0]}</text></svg>`;
+}
+
 function companyBalance({ fields }: EndpointRequest) {
   const serviceId = Number(fields['service_id']);
   const companyId = Number(fields['company_id']);

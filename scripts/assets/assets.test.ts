@@ -2,6 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, test } from 'vitest';
 import { builtInTiles } from '../../src/models/service_tiles';
+import { operatorLogos } from './operator_logos';
 
 const publicDir = resolve(import.meta.dirname, '../../public');
 const pngSignature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
@@ -15,6 +16,12 @@ describe('the app assets', () => {
     const file = resolve(publicDir, path);
     expect(existsSync(file)).toBe(true);
     expect(readFileSync(file).subarray(0, 8).equals(pngSignature)).toBe(true);
+  });
+
+  test.each(operatorLogos.map(({ file }) => file))('the operator logo %s is a picture of its kind', (file) => {
+    const head = readFileSync(resolve(publicDir, 'assets/images', file)).subarray(0, 12);
+    if (file.endsWith('.png')) expect(head.subarray(0, 8).equals(pngSignature)).toBe(true);
+    else expect([head.subarray(0, 4).toString('latin1'), head.subarray(8, 12).toString('latin1')]).toEqual(['RIFF', 'WEBP']);
   });
 
   test('the utility-bill animation is a Lottie document with layers', () => {

@@ -1,12 +1,13 @@
 /**
  * Draws the app's own pictures into public/assets/: the tile pictures, the location picture of the
- * consent page, the logo (PNG, rendered by Debian's chromium) and the utility-bill animation
+ * consent page, the logo, the mobile operators' logos (PNG and WebP, rendered by Debian's chromium) and the utility-bill animation
  * (Lottie JSON). Run with `npx tsx scripts/assets/draw_assets.ts`; the results are committed.
  */
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { chromium } from 'playwright-core';
+import { operatorLogoSvg, operatorLogos } from './operator_logos';
 import { tileIcons } from './tile_icons';
 import { utilityBillAnimation } from './utility_bill_animation';
 
@@ -58,6 +59,24 @@ async function main(): Promise<void> {
   await render(locationSvg, resolve(images, 'location_vector.png'));
   await render(boxSvg, resolve(images, 'box.png'));
   await render(logoSvg, resolve(assets, 'logo.png'));
+  for (const { file, colour, initials } of operatorLogos) {
+    if (file.endsWith('.png')) {
+      await render(operatorLogoSvg(colour, initials), resolve(images, file));
+      continue;
+    }
+    // A screenshot is PNG or JPEG only: a WebP logo is drawn on a canvas and encoded by the browser.
+    const dataUrl = await page.evaluate(async (svg) => {
+      const picture = new Image();
+      picture.src = 'data:image/svg+xml;charset=utf-8,' + encodeURIComponent(svg);
+      await picture.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = 120;
+      canvas.height = 120;
+      canvas.getContext('2d')!.drawImage(picture, 0, 0);
+      return canvas.toDataURL('image/webp', 0.9);
+    }, operatorLogoSvg(colour, initials));
+    writeFileSync(resolve(images, file), Buffer.from(dataUrl.split(',')[1]!, 'base64'));
+  }
   await browser.close();
   writeFileSync(resolve(assets, 'utility_bill.json'), JSON.stringify(utilityBillAnimation) + '\n');
 }

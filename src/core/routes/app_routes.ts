@@ -22,6 +22,7 @@ import { messagesBinding } from '../../presentation/controllers/messages/binding
 import { helplineBinding } from '../../presentation/controllers/helpLine/binding/helpline_binding';
 import { bloodRequestBinding } from '../../presentation/controllers/bloodRequest/binding/blood_request_binding';
 import { loginBinding } from '../../presentation/controllers/login/binding/login_binding';
+import { mobilePackageBinding, mobileRechargeBinding, rechargeReportBinding } from '../../presentation/controllers/recharge/binding/recharge_bindings';
 import { registerBinding } from '../../presentation/controllers/registration/binding/register_binding';
 import {
   ddaBinding,
@@ -178,10 +179,15 @@ const routeTable: readonly RouteDeclaration[] = [
   { name: '/order-dda-list', registers: [lazy('VoucherReportController')], binding: voucherReportBinding, screen: orderReport('OrderDdaList') },
   { name: '/order-dda-list-invoiceCashback2', registers: [lazy('VoucherReportController')], binding: voucherReportBinding, screen: () => import('../../presentation/pages/reports/view/cashback_invoice2').then((m) => m.CashbackInvoice2) },
   { name: '/vesmar-club-list', registers: [lazy('VoucherReportController')], binding: voucherReportBinding, screen: orderReport('VesmarClubList') },
-  { name: '/recharge', registers: [] },
-  { name: '/mobile-recharge', registers: [atOnce('MobileRechargeController')] },
-  { name: '/recharge-report', registers: [atOnce('RechargeReportController')] },
-  { name: '/mobile-package', registers: [atOnce('MobilePackageController'), atOnce('PackageReportController')] },
+  { name: '/recharge', registers: [], screen: () => import('../../presentation/pages/recharge/view/recharge').then((m) => m.Recharge) },
+  { name: '/mobile-recharge', registers: [atOnce('MobileRechargeController')], binding: mobileRechargeBinding, screen: () => import('../../presentation/pages/recharge/view/mobile_recharge').then((m) => m.MobileRecharge) },
+  { name: '/recharge-report', registers: [atOnce('RechargeReportController')], binding: rechargeReportBinding, screen: () => import('../../presentation/pages/recharge/view/recharge_report').then((m) => m.RechargeReport) },
+  {
+    name: '/mobile-package',
+    registers: [atOnce('MobilePackageController'), atOnce('PackageReportController')],
+    binding: mobilePackageBinding,
+    screen: () => import('../../presentation/pages/recharge/view/mobile_package').then((m) => m.MobilePackage),
+  },
   { name: '/weather', registers: [lazy('WebviewController')], ...webView },
   { name: '/agriculture-info', registers: [lazy('WebviewController')], ...webView },
   { name: '/al-quran', registers: [lazy('WebviewController')], ...webView },

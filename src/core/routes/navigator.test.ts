@@ -111,6 +111,18 @@ describe('Navigator', () => {
     expect(names(navigator)).toEqual(['/plain']);
   });
 
+  test('a page without a route name is pushed over the stack, keeps a controller its page registers, and closes it when it leaves', async () => {
+    const { navigator } = makeNavigator();
+    const result = navigator.push<string>('UnnamedPage', screen);
+    expect(names(navigator)).toEqual(['/', 'UnnamedPage']);
+    const registered = new PageController(undefined);
+    navigator.top!.scope.put(PageController, registered);
+    navigator.back('paid');
+    await expect(result).resolves.toBe('paid');
+    expect(registered.isClosed).toBe(true);
+    expect(names(navigator)).toEqual(['/']);
+  });
+
   test('a route without a binding finds the controller of a route below, then the shared services', () => {
     const { navigator, services } = makeNavigator();
     void navigator.toNamed('/list');

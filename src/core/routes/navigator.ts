@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { debugLog } from '../utils/debug_log';
 import { Injector } from '../utils/service_locator';
 import { DialogHandle, type DialogOptions } from './dialog_handle';
-import type { PageRoute } from './page_route';
+import type { PageRoute, ScreenLoader } from './page_route';
 
 /** One pushed route: its own container and the result its pusher awaits. */
 export class RouteInstance {
@@ -118,6 +118,17 @@ export class Navigator {
     const route = this.lookUp(name);
     if (!route) return Promise.resolve(undefined);
     const instance = this.instantiate(route, routeArguments, this.top);
+    this.setStack([...this.stack, instance]);
+    return instance.result as Promise<R | undefined>;
+  }
+
+  /**
+   * Pushes a page that has no route name, e.g. a screen built from its opener's values; `label`
+   * names it on the stack (a route name starts with "/", so the two never meet).
+   */
+  push<R = unknown>(label: string, screen: ScreenLoader): Promise<R | undefined> {
+    const route: PageRoute = { name: label, screen, registers: [], transition: 'none' };
+    const instance = this.instantiate(route, undefined, this.top);
     this.setStack([...this.stack, instance]);
     return instance.result as Promise<R | undefined>;
   }

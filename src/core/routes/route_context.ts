@@ -58,3 +58,17 @@ export function useControllerReady(controller: Pick<Controller, 'ready'>): void 
     controller.ready();
   }, [controller]);
 }
+
+/**
+ * Registers a controller that the screen makes itself (a page without a route name has no
+ * binding) in its route's container, once, and gives it; it closes when the route leaves.
+ */
+export function useOwnController<T>(token: Token<T>, make: () => T): T {
+  const route = useRoute();
+  const [controller] = useState(() => {
+    const registered = route.scope.registrations().some((registration) => registration.token === token);
+    if (!registered) route.scope.put(token, make());
+    return route.scope.get(token);
+  });
+  return controller;
+}

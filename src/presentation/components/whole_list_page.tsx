@@ -19,32 +19,53 @@ export interface WholeListPageProps<T> {
   emptyText?: string;
 }
 
+export interface WholeListViewProps<T> {
+  list: WholeListState<T>;
+  /** Renders the loaded content; `scroller` is the view's scrolling element, for virtualized lists. */
+  children: (content: T, scroller: HTMLElement | null) => ReactNode;
+  spinnerColor?: string;
+  /** What the empty-or-failed view says; "No data found!" unless given. */
+  emptyText?: string;
+  /** The element the view is drawn as ("main" when it is a page's body). */
+  component?: 'main' | 'div';
+}
+
 /**
- * The frame of every whole-list page: the app bar over one scrolling body that shows, by the
- * list's status, a centred spinner, the empty-or-failed view or the content. Pair it with a
+ * The scrolling body of a whole-list screen: by the list's status, a centred spinner, the
+ * empty-or-failed view or the content. It fills the height its parent gives it, so that it also
+ * serves a tab's view under a page's own app bar.
+ */
+export const WholeListView = observer(function WholeListView<T>({ list, children, spinnerColor, emptyText = noDataFound, component = 'div' }: WholeListViewProps<T>) {
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  return (
+    <Box ref={setScroller} component={component} sx={{ flex: 1, minHeight: 0, height: '100%', overflowY: 'auto', position: 'relative' }}>
+      {list.status === WholeListStatus.loading && (
+        <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <CircularProgress aria-label={wholeListLoadingLabel} sx={spinnerColor ? { color: spinnerColor } : undefined} />
+        </Box>
+      )}
+      {list.status === WholeListStatus.emptyOrFailed && (
+        <Box role="status" sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', p: 3 }}>
+          <Typography sx={{ color: 'grey.600', fontSize: 15, textAlign: 'center' }}>{emptyText}</Typography>
+        </Box>
+      )}
+      {list.status === WholeListStatus.loaded && children(list.content, scroller)}
+    </Box>
+  );
+}) as <T>(props: WholeListViewProps<T>) => ReactNode;
+
+/**
+ * The frame of every whole-list page: the app bar over one `WholeListView`. Pair it with a
  * `WholeListController` subclass: `<WholeListPage appBar={...} list={controller.list}>{(rows) => ...}</WholeListPage>`.
  */
-export const WholeListPage = observer(function WholeListPage<T>({ appBar, list, children, background = '#FFFFFF', spinnerColor, emptyText = noDataFound }: WholeListPageProps<T>) {
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+export function WholeListPage<T>({ appBar, background = '#FFFFFF', ...view }: WholeListPageProps<T>) {
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: background }}>
       {appBar}
-      <Box ref={setScroller} component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', position: 'relative' }}>
-        {list.status === WholeListStatus.loading && (
-          <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <CircularProgress aria-label={wholeListLoadingLabel} sx={spinnerColor ? { color: spinnerColor } : undefined} />
-          </Box>
-        )}
-        {list.status === WholeListStatus.emptyOrFailed && (
-          <Box role="status" sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', p: 3 }}>
-            <Typography sx={{ color: 'grey.600', fontSize: 15, textAlign: 'center' }}>{emptyText}</Typography>
-          </Box>
-        )}
-        {list.status === WholeListStatus.loaded && children(list.content, scroller)}
-      </Box>
+      <WholeListView component="main" {...view} />
     </Box>
   );
-}) as <T>(props: WholeListPageProps<T>) => ReactNode;
+}
 
 /** The failure reaction of the pages that answer every failed load with "No data found!", whatever it said. */
 export const noDataFoundReaction = {

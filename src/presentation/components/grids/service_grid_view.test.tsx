@@ -104,11 +104,14 @@ describe('ServiceGridView taps', () => {
     expect(pushes).not.toHaveBeenCalled();
   });
 
-  test.each(['Electricity Bill', 'Gas Bill', 'WASA Bill'])('"%s" in a home section goes to the utility-bill entrance, and its route still opens', async (label) => {
+  test.each(['Electricity Bill', 'Gas Bill', 'WASA Bill'])('"%s" in a home section opens the utility-bill screen titled with it, and its route still opens', async (label) => {
+    // The screen asks the utility-bill server at once; no server is configured here.
+    vi.spyOn(console, 'error').mockImplementation(() => {});
     await grid([tile(label, '/notice')], true);
     await tap(label);
-    expect(debugLines).toHaveBeenCalledWith(expect.stringContaining(`utility-bill screen ("${label}"`));
-    expect(stackNames()).toEqual(['/notice']);
+    expect(stackNames()).toEqual(['UtilityBillScreen', '/notice']);
+    act(() => navigator.back());
+    expect(await screen.findByRole('heading', { name: label })).toBeInTheDocument();
   });
 });
 

@@ -5,6 +5,8 @@ import { imageUrl } from '../../../core/constants/api_endpoints';
 export interface NetworkImageProps {
   /** The picture's path on the server, relative to the image base; none shows the placeholder. */
   path: string | undefined;
+  /** A whole address instead of a path (a picture of another server); it wins over `path`. */
+  url?: string;
   fit: 'cover' | 'contain';
   /** Shown when there is no picture or it cannot be loaded. */
   placeholder: ReactNode;
@@ -18,8 +20,8 @@ export interface NetworkImageProps {
  * the loading stand-in lies over it: the picture itself stays laid out, because a browser never
  * fetches a lazy picture that is not displayed.
  */
-export function NetworkImage({ path, fit, placeholder, loading, sx }: NetworkImageProps) {
-  const address = path === undefined ? undefined : imageUrl(path);
+export function NetworkImage({ path, url, fit, placeholder, loading, sx }: NetworkImageProps) {
+  const address = url ?? (path === undefined ? undefined : imageUrl(path));
   const [settled, setSettled] = useState<{ address: string; failed: boolean } | undefined>(undefined);
   const state = settled?.address === address ? settled : undefined;
   if (address === undefined || state?.failed) return <>{placeholder}</>;
