@@ -1,7 +1,8 @@
 import type { BarcodeScannerPlugin, BarcodesScannedEvent } from '@capacitor-mlkit/barcode-scanning';
 import { describe, expect, test, vi } from 'vitest';
 import { fakeCapacitorPlugin } from '../test_support/capacitor_plugin';
-import { BrowserCodeScanner, MlKitCodeScanner, type FrameDetector, type ScannedCode } from './code_scanner';
+import type { ScannedCode } from './code_scanner';
+import { BrowserCodeScanner, MlKitCodeScanner, type FrameDetector } from './code_scanners';
 import { LazyPlugin } from './lazy_plugin';
 
 function fakeCamera() {
