@@ -6,6 +6,7 @@ import { extname, join, normalize } from 'node:path';
 import { gzip } from 'node:zlib';
 import { promisify } from 'node:util';
 import { createDemoData, type DemoData } from './demo_data';
+import { registerDemoGames } from './demo_games';
 import { apiPrefix, endpointPath, ostrelPrefix, utilityPrefix } from './endpoint_paths';
 import type { EndpointHandler, EndpointRequest, Feature } from './feature';
 import { features as defaultFeatures } from './features/index';
@@ -161,6 +162,8 @@ export async function startMemberServer(options: MemberServerOptions = {}): Prom
   for (const [path, picture] of cataloguePictures()) {
     app.get('/' + path, async (_request, reply) => reply.type('image/svg+xml').header('cache-control', 'max-age=3600').send(picture));
   }
+
+  registerDemoGames(app);
 
   const serveEndpoint = async (request: FastifyRequest, reply: FastifyReply, prefix: string) => {
     const path = request.url.split('?')[0]!.slice(prefix.length);

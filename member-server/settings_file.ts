@@ -1,4 +1,5 @@
 import { endpointKeys } from '../src/core/constants/api_endpoints';
+import { demoGames, demoGamesPrefix } from './demo_games';
 import { apiPrefix, endpointPath, ostrelPrefix, utilityPrefix } from './endpoint_paths';
 import { utilityKeys } from './utility_keys';
 
@@ -19,6 +20,7 @@ export function settingsFor(origin: string, overrides: Readonly<Record<string, s
     ['WEB_SHOP_URL', origin + '/shop'],
     ['UTILITY_BASE_URL', origin + utilityPrefix],
   ]);
+  for (const [key, { path }] of Object.entries(demoGames)) entries.set(key, `${origin}${demoGamesPrefix}/${path}`);
   for (const key of endpointKeys) entries.set(key, endpointPath(key));
   for (const key of utilityKeys) entries.set(key, endpointPath(key));
   for (const [key, value] of Object.entries(overrides)) {

@@ -16,6 +16,7 @@ import { PermissionManager } from './core/utils/permission_manager';
 import { AppExit, platformAppExit } from './platform/app_exit';
 import { CodeScanner, platformCodeScanner } from './platform/code_scanner';
 import { ImagePicker, platformImagePicker } from './platform/image_picker';
+import { DeviceLocation, platformDeviceLocation } from './platform/device_location';
 import { defaultLocationPermissionPlatform } from './platform/location_permission';
 import { platformShareSheet, ShareSheet } from './platform/share_sheet';
 import { platformSpeechRecognizer } from './platform/platform_speech_recognizer';
@@ -65,6 +66,7 @@ export function registerDependencies(): Promise<void> {
   injector.lazyPut(DBManager, () => new DBManager());
   injector.lazyPut(SpeechRecognizer, platformSpeechRecognizer);
   injector.lazyPut(PermissionManager, () => new PermissionManager(defaultLocationPermissionPlatform()));
+  injector.lazyPut(DeviceLocation, platformDeviceLocation);
   injector.lazyPut(ImagePicker, platformImagePicker);
   injector.lazyPut(CodeScanner, platformCodeScanner);
   injector.lazyPut(AppExit, platformAppExit);

@@ -14,3 +14,13 @@ export async function signInFromHomeTab(page: Page): Promise<void> {
   await login.waitFor({ state: 'detached' });
   await page.getByRole('tab', { name: 'Home' }).click();
 }
+
+/** Picks an agent on the agent-selection screen by its whole name, once the list has loaded. */
+export async function pickAgent(page: Page, name: string): Promise<void> {
+  const agents = shownRoute(page, '/agent-selection');
+  await agents.getByRole('main').waitFor();
+  await agents.getByLabel('Loading agents').waitFor({ state: 'detached' });
+  await agents.getByRole('searchbox', { name: 'Search' }).fill(name);
+  await agents.getByRole('button', { name: new RegExp(name) }).click();
+  await agents.waitFor({ state: 'detached' });
+}

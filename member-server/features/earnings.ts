@@ -53,18 +53,50 @@ const paymentMethods = [
 /** Photo-checked methods ask the member to photograph the receipt before the transfer goes out. */
 const photoMethod = '2';
 
+const demoDay = (i: number) => `2024-0${(i % 9) + 1}-${String((i % 27) + 1).padStart(2, '0')}`;
+
+/** The agent's E-Point transfers run past one page, so that the report pages. */
 function seedTransfers(): TransferRow[] {
+  const agents = ['AG1001', 'AG1002', 'AG1003'];
+  const older = Array.from({ length: 32 }, (_, i) => ({
+    Serial: String(i + 3),
+    From: 'ZG1001',
+    To: agents[i % agents.length]!,
+    Amount: String(200 + i * 25),
+    Date: demoDay(i),
+    Time: `${String(9 + (i % 9)).padStart(2, '0')}:${String((i * 7) % 60).padStart(2, '0')}`,
+    Trn_Id: `TRN${4900 + i}`,
+    type: '1',
+  }));
   return [
     { Serial: '1', From: 'ZG1001', To: 'AG1001', Amount: '500', Date: '2024-03-02', Time: '10:15', Trn_Id: 'TRN5001', type: '1' },
     { Serial: '2', From: 'ZG1001', To: 'AG1002', Amount: '1200', Date: '2024-03-09', Time: '16:40', Trn_Id: 'TRN5002', type: '1' },
     { Serial: '3', From: 'ZG1002', To: 'AG1003', Amount: '300', Date: '2024-03-11', Time: '09:05', Trn_Id: 'TRN5003', type: '2' },
+    ...older,
   ];
 }
 
+/** The agent's withdrawals, past one page. */
 function seedWithdrawals(): WithdrawRow[] {
+  const older = Array.from({ length: 30 }, (_, i) => {
+    const request = 500 + i * 100;
+    return {
+      id: String(40 + i),
+      Request: request.toFixed(2),
+      Charge: (request * 0.05).toFixed(2),
+      Withdraw: (request * 0.95 - 10).toFixed(2),
+      status: i % 4 === 0 ? 'Rejected' : 'Paid',
+      Method: 'bKash',
+      Date: demoDay(i),
+      Agent: 'AG1001',
+      Number: '01700000001',
+      userName: 'ZG1001',
+    };
+  });
   return [
     { id: '71', Request: '1000.00', Charge: '50.00', Withdraw: '940.00', status: 'Paid', Method: 'bKash', Date: '2024-02-20', Agent: 'AG1001', Number: '01700000001', userName: 'ZG1001' },
     { id: '72', Request: '2500.00', Charge: '125.00', Withdraw: '2349.50', status: 'Pending', Method: 'Bank Transfer', Date: '2024-03-05', Agent: 'AG1002', Number: '0012345678901', userName: 'ZG1001' },
+    ...older,
   ];
 }
 

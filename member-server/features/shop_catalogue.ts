@@ -32,6 +32,7 @@ const categories: readonly CataloguedCategory[] = [
   { Category: 'Grocery', Image: 'uploads/category/grocery.svg', type: '0', picture: pictureOf('basket', '#C68B59', '#8D5A2B', '#FFF3E0') },
   { Category: 'Personal Care', Image: 'uploads/category/personal-care.svg', type: '0', picture: pictureOf('drop', '#4FC3F7', '#0288D1', '#E1F5FE') },
   { Category: 'Home Appliances', Image: 'uploads/category/home-appliances.svg', type: '0', picture: pictureOf('plug', '#90A4AE', '#37474F', '#ECEFF1') },
+  { Category: 'Snacks & Drinks', Image: 'uploads/category/snacks-drinks.svg', type: '0', picture: pictureOf('bottle', '#EF6C00', '#BF360C', '#FFF3E0') },
   { Category: 'Medicine', Image: 'uploads/category/medicine.svg', type: '1', picture: pictureOf('cross', '#E53935', '#B71C1C', '#FFEBEE') },
   { Category: 'Health Devices', Image: 'uploads/category/health-devices.svg', type: '1', picture: pictureOf('heart', '#EC407A', '#00409E', '#FCE4EC') },
 ];
@@ -39,6 +40,31 @@ const categories: readonly CataloguedCategory[] = [
 export const demoCategories: readonly DemoCategory[] = categories.map(({ Category, Image, type }) => ({ Category, Image, type }));
 
 type Row = [id: string, title: string, price: string, charged: string, points: string, stock: number, category: string, type: '0' | '1', popular: boolean, picture: Picture];
+
+/** A category long enough to page through: 11 snacks and drinks in four sizes each, 44 rows. */
+function snackRows(): Row[] {
+  const kinds: [name: string, price: number, drawing: Picture['drawing'], main: string][] = [
+    ['Potato Crackers', 20, 'sachet', '#FDD835'],
+    ['Mango Juice', 35, 'bottle', '#FFA000'],
+    ['Salted Peanuts', 25, 'beans', '#A1887F'],
+    ['Chocolate Wafers', 30, 'sachet', '#6D4C41'],
+    ['Lemon Soda', 28, 'bottle', '#C0CA33'],
+    ['Spicy Chanachur', 40, 'beans', '#E64A19'],
+    ['Milk Biscuits', 22, 'sachet', '#FFF8E1'],
+    ['Green Tea', 120, 'sachet', '#7CB342'],
+    ['Instant Noodles', 18, 'sachet', '#F4511E'],
+    ['Orange Drink', 32, 'bottle', '#FB8C00'],
+    ['Roasted Chickpeas', 45, 'beans', '#D7A86E'],
+  ];
+  const sizes: [label: string, factor: number][] = [['small', 1], ['medium', 2], ['large', 3], ['family pack', 5]];
+  return sizes.flatMap(([size, factor], s) =>
+    kinds.map(([name, price, drawing, main], k): Row => {
+      const id = String(301 + s * kinds.length + k);
+      const amount = String(price * factor);
+      return [id, `${name} (${size})`, amount, amount, String(factor), 50, 'Snacks & Drinks', '0', false, pictureOf(drawing, main, '#5D4037', '#FFF8E1')];
+    }),
+  );
+}
 
 const rows: readonly Row[] = [
   ['101', 'Miniket Rice 5 kg', '480', '450', '12', 40, 'Grocery', '0', true, pictureOf('sack', '#F5E6C8', '#2E7D32', '#FFF8E1')],
@@ -54,6 +80,7 @@ const rows: readonly Row[] = [
   ['203', 'Oral Saline (25 sachets)', '150', '150', '3', 0, 'Medicine', '1', false, pictureOf('sachet', '#1E88E5', '#FDD835', '#E3F2FD')],
   ['204', 'Digital Thermometer', '450', '420', '10', 12, 'Health Devices', '1', true, pictureOf('thermometer', '#E53935', '#00409E', '#F3E5F5')],
   ['205', 'Blood Pressure Monitor', '2750', '2750', '65', 4, 'Health Devices', '1', false, pictureOf('monitor', '#ECEFF1', '#00409E', '#E8EAF6')],
+  ...snackRows(),
 ];
 
 export const demoProducts: readonly DemoProduct[] = rows.map(([Id, Title, Price, charged, Point, stock, category, type, popular]) => ({

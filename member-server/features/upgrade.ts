@@ -51,9 +51,11 @@ let voucherNumber = 880000;
 
 /** Checks a submit's fields and the product it names; the error text, or nothing when it is good. */
 function submitProblem(fields: Record<string, string>, products: readonly PackProduct[]): string | undefined {
-  for (const name of ['user_id', 'user_name', 'referral_id', 'code', 'agent_id']) {
+  for (const name of ['user_id', 'user_name', 'code', 'agent_id']) {
     if (!fields[name]) return `Missing ${name.replace('_', ' ')}`;
   }
+  // The affiliate is optional: the field is always sent, empty when the member names none.
+  if (!('referral_id' in fields)) return 'Missing referral id';
   if (!products.some((product) => product.code === fields['code'])) return 'Product not found';
   return undefined;
 }

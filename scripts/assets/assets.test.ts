@@ -2,13 +2,15 @@ import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, test } from 'vitest';
 import { builtInTiles } from '../../src/models/service_tiles';
+import { pagePictures } from './page_pictures';
 import { operatorLogos } from './operator_logos';
 
 const publicDir = resolve(import.meta.dirname, '../../public');
 const pngSignature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+const jpegSignature = Buffer.from([0xff, 0xd8, 0xff]);
 
 const namedPictures = [
-  ...new Set([...Object.values(builtInTiles).flatMap((tiles) => tiles.map((tile) => tile.imagePath)), 'assets/images/location_vector.png', 'assets/images/box.png', 'assets/images/add.png', 'assets/logo.png']),
+  ...new Set([...Object.values(builtInTiles).flatMap((tiles) => tiles.map((tile) => tile.imagePath)), 'assets/images/location_vector.png', 'assets/images/box.png', 'assets/logo.png']),
 ];
 
 describe('the app assets', () => {
@@ -16,6 +18,13 @@ describe('the app assets', () => {
     const file = resolve(publicDir, path);
     expect(existsSync(file)).toBe(true);
     expect(readFileSync(file).subarray(0, 8).equals(pngSignature)).toBe(true);
+  });
+
+  test.each(pagePictures.map(({ file }) => `assets/images/${file}`))('%s is a picture of the kind its name says', (path) => {
+    const file = resolve(publicDir, path);
+    const signature = path.endsWith('.jpg') ? jpegSignature : pngSignature;
+    expect(existsSync(file)).toBe(true);
+    expect(readFileSync(file).subarray(0, signature.length).equals(signature)).toBe(true);
   });
 
   test.each(operatorLogos.map(({ file }) => file))('the operator logo %s is a picture of its kind', (file) => {

@@ -1,6 +1,6 @@
 /**
  * Draws the app's own pictures into public/assets/: the tile pictures, the location picture of the
- * consent page, the logo, the mobile operators' logos (PNG and WebP, rendered by Debian's chromium) and the utility-bill animation
+ * consent page, the logo, the pictures of the games, travel, tour and bus-finder pages, the mobile operators' logos (PNG, JPEG and WebP, rendered by Debian's chromium) and the utility-bill animation
  * (Lottie JSON). Run with `npx tsx scripts/assets/draw_assets.ts`; the results are committed.
  */
 import { execFileSync } from 'node:child_process';
@@ -8,6 +8,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { operatorLogoSvg, operatorLogos } from './operator_logos';
+import { pagePictures } from './page_pictures';
 import { tileIcons } from './tile_icons';
 import { utilityBillAnimation } from './utility_bill_animation';
 
@@ -53,11 +54,13 @@ async function main(): Promise<void> {
   const page = await browser.newPage();
   const render = async (svg: string, file: string) => {
     await page.setContent(`<body style="margin:0;background:transparent">${svg}</body>`);
-    await page.locator('svg').screenshot({ path: file, omitBackground: true });
+    const jpeg = file.endsWith('.jpg');
+    await page.locator('svg').screenshot({ path: file, ...(jpeg ? { type: 'jpeg', quality: 82 } : { omitBackground: true }) });
   };
   for (const [name, shape] of Object.entries(tileIcons)) await render(tileSvg(shape), resolve(images, `${name}.png`));
   await render(locationSvg, resolve(images, 'location_vector.png'));
   await render(boxSvg, resolve(images, 'box.png'));
+  for (const { file, svg } of pagePictures) await render(svg, resolve(images, file));
   await render(logoSvg, resolve(assets, 'logo.png'));
   for (const { file, colour, initials } of operatorLogos) {
     if (file.endsWith('.png')) {

@@ -13,7 +13,6 @@ export const tileIcons: Readonly<Record<string, string>> = {
   reward: '<circle cx="24" cy="18" r="11"/><path d="M17 27l-4 15 11-5 11 5-4-15"/><path d="M24 12l2 4 4 .5-3 3 .8 4-3.8-2-3.8 2 .8-4-3-3 4-.5z"/>',
   transfer: '<path d="M8 16h30M30 8l8 8-8 8"/><path d="M40 32H10M18 24l-8 8 8 8"/>',
   scanner: '<path d="M6 16V6h10M32 6h10v10M42 32v10H32M16 42H6V32"/><path d="M12 24h24"/>',
-  add: '<circle cx="24" cy="24" r="18"/><path d="M24 15v18M15 24h18"/>',
   add_request: '<rect x="6" y="8" width="36" height="26" rx="3"/><path d="M24 14v14M17 21h14"/><path d="M16 40h16"/>',
   ad: '<rect x="5" y="10" width="38" height="28" rx="3"/><path d="M11 32l6-16 6 16M13 27h8"/><path d="M28 16v16h4a8 8 0 0 0 0-16z"/>',
   blood_request: '<path d="M24 6c8 12 13 19 13 25a13 13 0 0 1-26 0c0-6 5-13 13-25z"/><path d="M24 26v10M19 31h10"/>',

@@ -12,7 +12,7 @@ const only = (mode: RegistrationMode) => (route: PageRoute) => modesOf(route).le
 
 describe('AppRoutes', () => {
   // Bindings that make their controller at once look its services up through their scope, which falls back to the service locator.
-  // The shop's cart, made at once, also reads the device's storage, which start-up opens.
+  // The shop's cart and the purchase forms, made at once, also read the device's storage, which start-up opens.
   beforeAll(async () => {
     await registerDependencies();
     injector.put(GetStorageManager, (await openTestDevice({ fresh: true })).storage);

@@ -20,10 +20,17 @@ import { nidBinding } from '../../presentation/controllers/nid/binding/nid_bindi
 import { noticeBinding } from '../../presentation/controllers/notice/binding/notice_binding';
 import { messagesBinding } from '../../presentation/controllers/messages/binding/messages_binding';
 import { helplineBinding } from '../../presentation/controllers/helpLine/binding/helpline_binding';
+import { bonusTransferRequestBinding } from '../../presentation/controllers/bonusTransfer/binding/bonus_transfer_request_binding';
+import { bonusTransferReportBinding } from '../../presentation/controllers/bonusTransferReport/binding/bonus_transfer_report_binding';
+import { bonusWithdrawRequestBinding } from '../../presentation/controllers/bonusWithdrawRequest/binding/bonus_withdraw_request_binding';
+import { bonusWithdrawReportBinding } from '../../presentation/controllers/bonusWithdrawReport/binding/bonus_withdraw_report_binding';
 import { bloodRequestBinding } from '../../presentation/controllers/bloodRequest/binding/blood_request_binding';
 import { loginBinding } from '../../presentation/controllers/login/binding/login_binding';
 import { mobilePackageBinding, mobileRechargeBinding, rechargeReportBinding } from '../../presentation/controllers/recharge/binding/recharge_bindings';
 import { registerBinding } from '../../presentation/controllers/registration/binding/register_binding';
+import { productListBinding } from '../../presentation/controllers/productList/binding/product_list_binding';
+import { productSearchBinding } from '../../presentation/controllers/productSearch/binding/product_search_binding';
+import { specialProductBuyBinding } from '../../presentation/controllers/specialProduct/binding/special_product_buy_binding';
 import {
   ddaBinding,
   ddaGenerationDetailsBinding,
@@ -37,6 +44,8 @@ import {
 import { scannerBinding } from '../../presentation/controllers/scanner/binding/scanner_binding';
 import { scholarshipBinding } from '../../presentation/controllers/scholarship/binding/scholarship_binding';
 import { webviewBinding } from '../../presentation/controllers/webview/binding/webview_binding';
+import { buyServiceBinding, makeOwnServiceBinding, offerListBinding, serviceListBinding } from '../../presentation/controllers/services/binding/services_bindings';
+import { ddaUpgradeBinding, renewBinding, vesmarClubUpgradeBinding } from '../../presentation/controllers/upgrade/binding/upgrade_bindings';
 import { splashScreenBinding } from '../../presentation/controllers/splash/binding/splash_screen_binding';
 import type { RegistrationMode } from '../utils/service_locator';
 import type { PageRoute, RouteRegistration, ScreenLoader } from './page_route';
@@ -93,7 +102,12 @@ const routeTable: readonly RouteDeclaration[] = [
   { name: '/e-commerce', registers: [factory('EcommerceController'), atOnce('CartController')], binding: ecommerceBinding, screen: shopHome },
   { name: '/pharmacy', registers: [factory('EcommerceController'), atOnce('CartController')], binding: ecommerceBinding, screen: shopHome },
   { name: '/registration', registers: [lazy('RegisterController')], binding: registerBinding, screen: () => import('../../presentation/pages/registration/view/register').then((m) => m.Register) },
-  { name: '/category-wise-products', registers: [lazy('ProductListController')] },
+  {
+    name: '/category-wise-products',
+    registers: [lazy('ProductListController')],
+    binding: productListBinding,
+    screen: () => import('../../presentation/pages/productList/view/product_list').then((m) => m.ProductList),
+  },
   { name: '/sales', registers: [], screen: () => import('../../presentation/pages/sales/view/sales').then((m) => m.Sales) },
   { name: '/page_one', registers: [atOnce('PageOneController')], binding: pageOneBinding, screen: () => import('../../presentation/pages/sales/view/page_one').then((m) => m.PageOne) },
   { name: '/dda', registers: [atOnce('DDAController')], binding: ddaBinding, screen: () => import('../../presentation/pages/sales/view/generation_list').then((m) => m.DDA) },
@@ -112,16 +126,51 @@ const routeTable: readonly RouteDeclaration[] = [
     binding: agentSelectionBinding,
     screen: () => import('../../presentation/pages/agentSelection/view/agent_selection').then((m) => m.AgentSelection),
   },
-  { name: '/search-product', registers: [lazy('ProductSearchController')] },
-  { name: '/upgrade', registers: [] },
-  { name: '/vesmar-club-upgrade', registers: [atOnce('VesmarClubUpgradeController')] },
-  { name: '/dda-upgrade', registers: [atOnce('DdaUpgradeController')] },
-  { name: '/bonus-withdraw', registers: [] },
-  { name: '/bonus-withdraw-request', registers: [lazy('BonusWithdrawRequestController')] },
-  { name: '/bonus-withdraw-report', registers: [lazy('BonusWithdrawReportController')] },
-  { name: '/bonus-transfer', registers: [] },
-  { name: '/bonus-transfer-request', registers: [lazy('BonusTransferRequestController')] },
-  { name: '/bonus-transfer-report', registers: [lazy('BonusTransferReportController')] },
+  {
+    name: '/search-product',
+    registers: [lazy('ProductSearchController')],
+    binding: productSearchBinding,
+    screen: () => import('../../presentation/pages/productSearch/view/product_search').then((m) => m.ProductSearch),
+  },
+  { name: '/upgrade', registers: [], screen: () => import('../../presentation/pages/upgrade/view/upgrade').then((m) => m.Upgrade) },
+  {
+    name: '/vesmar-club-upgrade',
+    registers: [atOnce('VesmarClubUpgradeController')],
+    binding: vesmarClubUpgradeBinding,
+    screen: () => import('../../presentation/pages/upgrade/view/vesmar_club_upgrade').then((m) => m.VesmarClubUpgrade),
+  },
+  {
+    name: '/dda-upgrade',
+    registers: [atOnce('DdaUpgradeController')],
+    binding: ddaUpgradeBinding,
+    screen: () => import('../../presentation/pages/upgrade/view/dda_upgrade').then((m) => m.DdaUpgrade),
+  },
+  { name: '/bonus-withdraw', registers: [], screen: () => import('../../presentation/pages/bonusWithdraw/view/bonus_withdraw').then((m) => m.BonusWithdraw) },
+  {
+    name: '/bonus-withdraw-request',
+    registers: [lazy('BonusWithdrawRequestController')],
+    binding: bonusWithdrawRequestBinding,
+    screen: () => import('../../presentation/pages/bonusWithdraw/view/bonus_withdraw_request').then((m) => m.BonusWithdrawRequest),
+  },
+  {
+    name: '/bonus-withdraw-report',
+    registers: [lazy('BonusWithdrawReportController')],
+    binding: bonusWithdrawReportBinding,
+    screen: () => import('../../presentation/pages/bonusWithdraw/view/bonus_withdraw_report').then((m) => m.BonusWithdrawReport),
+  },
+  { name: '/bonus-transfer', registers: [], screen: () => import('../../presentation/pages/bonusTransfer/view/bonus_transfer').then((m) => m.BonusTransfer) },
+  {
+    name: '/bonus-transfer-request',
+    registers: [lazy('BonusTransferRequestController')],
+    binding: bonusTransferRequestBinding,
+    screen: () => import('../../presentation/pages/bonusTransfer/view/bonus_transfer_request').then((m) => m.BonusTransferRequest),
+  },
+  {
+    name: '/bonus-transfer-report',
+    registers: [lazy('BonusTransferReportController')],
+    binding: bonusTransferReportBinding,
+    screen: () => import('../../presentation/pages/bonusTransfer/view/bonus_transfer_report').then((m) => m.BonusTransferReport),
+  },
   { name: '/rewards', registers: [lazy('RewardController')], binding: rewardBinding, screen: () => import('../../presentation/pages/reward/view/rewards').then((m) => m.Rewards) },
   { name: '/accounts', registers: [], screen: () => import('../../presentation/pages/accounts/view/accounts').then((m) => m.Accounts) },
   { name: '/wallets', registers: [atOnce('WalletsController')], binding: walletsBinding, screen: () => import('../../presentation/pages/accounts/view/wallets').then((m) => m.Wallets) },
@@ -167,7 +216,7 @@ const routeTable: readonly RouteDeclaration[] = [
     binding: repurchaseGenerationDetailsBinding,
     screen: () => import('../../presentation/pages/sales/view/generation_details').then((m) => m.RepurchaseGenerationDetails),
   },
-  { name: '/renew', registers: [atOnce('RenewController')] },
+  { name: '/renew', registers: [atOnce('RenewController')], binding: renewBinding, screen: () => import('../../presentation/pages/upgrade/view/renew').then((m) => m.Renew) },
   { name: '/account', registers: [], screen: () => import('../../presentation/pages/profile/view/profile').then((m) => m.Profile) },
   { name: '/edit-account', registers: [], screen: () => import('../../presentation/pages/profile/view/edit_profile').then((m) => m.EditProfile) },
   { name: '/change-password', registers: [], screen: () => import('../../presentation/pages/profile/view/change_password').then((m) => m.ChangePassword) },
@@ -196,14 +245,27 @@ const routeTable: readonly RouteDeclaration[] = [
   { name: '/buy-services', registers: [atOnce('BuyServiceController')] },
   { name: '/travel', registers: [] },
   { name: '/qr-barcode-scanner', registers: [lazy('ScannerController')], binding: scannerBinding, screen: () => import('../../presentation/pages/scanner/view/qr_code_scanner').then((m) => m.QrCodeScanner) },
+  { name: '/weather', registers: [lazy('WebviewController')] },
+  { name: '/agriculture-info', registers: [lazy('WebviewController')] },
+  { name: '/al-quran', registers: [lazy('WebviewController')] },
+  { name: '/scholarship', registers: [atOnce('ScholarshipController')] },
+  { name: '/ad-request', registers: [] },
+  { name: '/buy-services', registers: [atOnce('BuyServiceController')], binding: buyServiceBinding, screen: () => import('../../presentation/pages/services/view/buy_service').then((m) => m.BuyService) },
+  { name: '/travel', registers: [], screen: () => import('../../presentation/pages/services/view/travel').then((m) => m.Travel) },
+  { name: '/qr-barcode-scanner', registers: [lazy('ScannerController')] },
   { name: '/blood-request', registers: [lazy('BloodRequestController')], binding: bloodRequestBinding, screen: () => import('../../presentation/pages/bloodRequest/view/blood_request').then((m) => m.BloodRequest) },
   { name: '/helpline', registers: [lazy('HelplineController')], binding: helplineBinding, screen: () => import('../../presentation/pages/helpLine/view/help_line').then((m) => m.HelpLine) },
-  { name: '/post-tour', registers: [] },
-  { name: '/make-own-service', registers: [atOnce('MakeOwnServiceController')] },
-  { name: '/ride-share', registers: [] },
-  { name: '/bus-finder', registers: [] },
-  { name: '/offer-list', registers: [atOnce('OfferListController')] },
-  { name: '/service-list', registers: [atOnce('ServiceListController')] },
+  { name: '/post-tour', registers: [], screen: () => import('../../presentation/pages/services/view/post_tour').then((m) => m.PostTour) },
+  {
+    name: '/make-own-service',
+    registers: [atOnce('MakeOwnServiceController')],
+    binding: makeOwnServiceBinding,
+    screen: () => import('../../presentation/pages/services/view/make_own_service').then((m) => m.MakeOwnService),
+  },
+  { name: '/ride-share', registers: [], screen: () => import('../../presentation/pages/services/view/service_introductions').then((m) => m.RideShare) },
+  { name: '/bus-finder', registers: [], screen: () => import('../../presentation/pages/services/view/service_introductions').then((m) => m.BusFinder) },
+  { name: '/offer-list', registers: [atOnce('OfferListController')], binding: offerListBinding, screen: () => import('../../presentation/pages/services/view/service_report_list').then((m) => m.OfferList) },
+  { name: '/service-list', registers: [atOnce('ServiceListController')], binding: serviceListBinding, screen: () => import('../../presentation/pages/services/view/service_report_list').then((m) => m.ServiceList) },
   { name: '/notice', registers: [lazy('NoticeController')], binding: noticeBinding, screen: () => import('../../presentation/pages/notice/view/notice').then((m) => m.Notice) },
   { name: '/terms-conditions', registers: [], screen: () => import('../../presentation/pages/static/view/static_page').then((m) => m.StaticPage) },
   { name: '/privacy-policy', registers: [], screen: () => import('../../presentation/pages/static/view/static_page').then((m) => m.StaticPage) },
@@ -223,6 +285,19 @@ const routeTable: readonly RouteDeclaration[] = [
   { name: '/special-product-purchase-buy', registers: [atOnce('SpecialProductBuyController')] },
   { name: '/profession', registers: [], screen: () => import('../../presentation/pages/others/view/profession').then((m) => m.Profession) },
   { name: '/post-profession', registers: [], screen: () => import('../../presentation/pages/others/view/post_profession').then((m) => m.PostProfession) },
+  { name: '/stock-exchange', registers: [lazy('WebviewController')] },
+  { name: '/business-directory', registers: [lazy('WebviewController')] },
+  { name: '/common-web-view', registers: [lazy('WebviewController')] },
+  { name: '/games', registers: [], screen: () => import('../../presentation/pages/services/view/games').then((m) => m.Games) },
+  { name: '/special-product-purchase', registers: [], screen: () => import('../../presentation/pages/specialProduct/view/special_product_purchase').then((m) => m.SpecialProductPurchase) },
+  {
+    name: '/special-product-purchase-buy',
+    registers: [atOnce('SpecialProductBuyController')],
+    binding: specialProductBuyBinding,
+    screen: () => import('../../presentation/pages/specialProduct/view/special_product_purchase_buy').then((m) => m.SpecialProductPurchaseBuy),
+  },
+  { name: '/profession', registers: [] },
+  { name: '/post-profession', registers: [] },
   { name: '/messages', registers: [lazy('MessagesController')], binding: messagesBinding, screen: () => import('../../presentation/pages/messages/view/messages').then((m) => m.Messages) },
   { name: '/compose-message', registers: [], screen: () => import('../../presentation/pages/messages/view/compose_message').then((m) => m.ComposeMessage) },
   { name: '/find-receiver', registers: [], transition: 'platform', screen: () => import('../../presentation/pages/messages/view/find_receiver').then((m) => m.FindReceiver) },

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { geoText, floatingPointText, twoDecimalText } from './decimal_text';
+import { decimalOrUndefined, geoText, floatingPointText, twoDecimalText } from './decimal_text';
 
 describe('floatingPointText', () => {
   test.each([
@@ -28,4 +28,21 @@ test.each([
   [1.239, '1.24'],
 ])('twoDecimalText(%s) is %s', (value, text) => {
   expect(twoDecimalText(value)).toBe(text);
+});
+
+describe('decimalOrUndefined', () => {
+  test.each([
+    ['100', 100],
+    [' 99.5 ', 99.5],
+    ['.5', 0.5],
+    ['-3', -3],
+    ['', undefined],
+    ['1e3', undefined],
+    ['12abc', undefined],
+    ['Infinity', undefined],
+    ['9'.repeat(400), undefined],
+    [undefined, undefined],
+  ])('%j reads as %j', (text, value) => {
+    expect(decimalOrUndefined(text)).toBe(value);
+  });
 });

@@ -44,6 +44,18 @@ const decimalNumberForm = /^[+-]?(?:\d+\.?\d*|\.\d+)$/;
 
 /** A text that is a plain decimal number (blanks around it allowed) as that number, else 0. */
 export function decimalOrZero(text: string): number {
-  const trimmed = text.trim();
-  return decimalNumberForm.test(trimmed) ? Number(trimmed) : 0;
+  return decimalOrUndefined(text) ?? 0;
+}
+
+/** A text that is a plain decimal number (blanks around it allowed) as that number, else undefined. */
+export function decimalOrUndefined(text: string | undefined): number | undefined {
+  const trimmed = text?.trim() ?? '';
+  if (!decimalNumberForm.test(trimmed)) return undefined;
+  const value = Number(trimmed);
+  return Number.isFinite(value) ? value : undefined;
+}
+
+/** An amount shown rounded to one decimal (940 is "940.0"). */
+export function oneDecimalText(value: number): string {
+  return value.toFixed(1);
 }

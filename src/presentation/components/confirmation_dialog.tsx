@@ -13,7 +13,7 @@ export interface ConfirmationDialogProps {
 export function ConfirmationDialog({ message, yesText, noText, onYes, onNo }: ConfirmationDialogProps) {
   return (
     <Box sx={{ bgcolor: '#FFFFFF', borderRadius: '5px', mx: '30px', p: '15px' }}>
-      <Typography sx={TextStyles.bodyStyle}>{message}</Typography>
+      <Typography sx={{ ...TextStyles.bodyStyle, whiteSpace: 'pre-line' }}>{message}</Typography>
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: '10px' }}>
         <Button onClick={onNo}>{noText}</Button>
         <Button onClick={onYes}>{yesText}</Button>

@@ -8,15 +8,25 @@ export interface ProductGridViewProps {
   onTap: (product: ProductModel) => void;
 }
 
+/** One product tile of a two-column grid, as tall as its width allows. */
+export function ProductTile({ product, onTap }: { product: ProductModel; onTap: (product: ProductModel) => void }) {
+  return (
+    <Box sx={{ aspectRatio: 0.85, minWidth: 0 }}>
+      <ProductCard product={product} onTap={onTap} />
+    </Box>
+  );
+}
+
+/** The two columns of a product grid with their gap. */
+export const productGridColumns = { display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: '5px' } as const;
+
 /** Product tiles two to a row, as high as its content: the page around it scrolls. */
 export function ProductGridView({ products, onTap }: ProductGridViewProps) {
   const keys = listKeys(products, (product) => product.id);
   return (
-    <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: '5px' }}>
+    <Box sx={productGridColumns}>
       {products.map((product, index) => (
-        <Box key={keys[index]} sx={{ aspectRatio: 0.85 }}>
-          <ProductCard product={product} onTap={onTap} />
-        </Box>
+        <ProductTile key={keys[index]} product={product} onTap={onTap} />
       ))}
     </Box>
   );

@@ -1,16 +1,14 @@
 import { Controller } from '../../../../core/abstractions/controller';
-import { DataError, DataSuccess, Failure, type DataState } from '../../../../core/abstractions/data_state';
+import type { DataState } from '../../../../core/abstractions/data_state';
 import { WholeListController } from '../../../../core/abstractions/whole_list_controller';
 import type { GetStorageManager } from '../../../../core/storage/get_storage_manager';
 import type { Report } from '../../../../models/recharge_report_response';
 import type { RechargeRepository } from '../../../../repository/recharge/recharge_repository';
-
-/** A report reply without its list shows the failed view, as a failed request does. */
-const noReportList = new Failure('The reply holds no report');
+import { reportRows } from '../../report_rows';
 
 /**
  * The member's latest top-ups, asked once when the page is ready and shown whole; a failure shows
- * the failed view without a message.
+ * the failed view without a message, as does a reply without its list.
  */
 abstract class RechargeReportList extends WholeListController<Report[]> {
   constructor(
@@ -21,10 +19,7 @@ abstract class RechargeReportList extends WholeListController<Report[]> {
   }
 
   protected async request(memberId: string): Promise<DataState<Report[]>> {
-    const result = await this.repository.getRechargeReport(memberId);
-    if (result instanceof DataError) return result;
-    const rows = (result as DataSuccess<{ report?: Report[] }>).data.report;
-    return rows === undefined ? new DataError(noReportList) : new DataSuccess(rows);
+    return reportRows(await this.repository.getRechargeReport(memberId));
   }
 }
 

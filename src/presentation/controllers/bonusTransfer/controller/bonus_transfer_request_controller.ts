@@ -1,0 +1,93 @@
+import { makeObservable, observableRef, runInAction } from 'mobx';
+import { DataSuccess } from '../../../../core/abstractions/data_state';
+import type { GetStorageManager } from '../../../../core/storage/get_storage_manager';
+import type { PermissionManager } from '../../../../core/utils/permission_manager';
+import type { DeviceLocation } from '../../../../platform/device_location';
+import type { ImagePicker, PickedImage } from '../../../../platform/image_picker';
+import type { BonusTransferRepository } from '../../../../repository/bonusTransfer/bonus_transfer_repository';
+import type { TransferRequestContract } from '../../../contracts/transfer_request_contract';
+import { offeredMethods, PointRequestController } from '../../pointRequest/point_request_controller';
+
+export const pointTransferred = 'Point transferred successfully!';
+export const transferQuestion = 'Are you sure you want to perform this point transfer?';
+export const failedToCaptureImage = 'Failed to capture image!';
+/** The JPEG quality of the photo a transfer carries. */
+export const transferPhotoQuality = 60;
+
+/** An E-point transfer to an agent, with a photo taken on the spot when the method asks for one. */
+export class BonusTransferRequestController extends PointRequestController<TransferRequestContract> {
+  /** The latest photo; kept until a transfer succeeds. */
+  photo: PickedImage | undefined = undefined;
+  private capturing = false;
+
+  constructor(
+    storageManager: GetStorageManager,
+    permissionManager: PermissionManager,
+    private readonly imagePicker: ImagePicker,
+    private readonly repository: BonusTransferRepository,
+    deviceLocation: DeviceLocation,
+  ) {
+    super(storageManager, permissionManager, deviceLocation);
+    makeObservable(this, { photo: observableRef });
+  }
+
+  /** Whether the chosen method wants a photo of the transfer. */
+  get needsPhoto(): boolean {
+    return (this.withdrawInfo?.image ?? 0) !== 0;
+  }
+
+  /** The question the member confirms: the method's own when it wants a photo. */
+  get confirmationMessage(): string {
+    return this.needsPhoto ? (this.withdrawInfo?.title ?? transferQuestion) : transferQuestion;
+  }
+
+  protected async loadLists(): Promise<boolean> {
+    const methods = await this.repository.getTransferMethods();
+    if (!(methods instanceof DataSuccess)) return false;
+    runInAction(() => (this.transferMethods = offeredMethods(methods.data)));
+    return true;
+  }
+
+  protected fetchInfo(method: string, memberId: string) {
+    return this.repository.getTransferInfo(method, memberId);
+  }
+
+  /** "Yes": the photo first when the method wants one, then the transfer. */
+  onConfirmed(): void {
+    if (this.submitting) return;
+    if (this.needsPhoto) void this.captureImage();
+    else this.view?.onImageCaptured();
+  }
+
+  async captureImage(): Promise<void> {
+    if (this.capturing) return;
+    this.capturing = true;
+    try {
+      const photo = await this.imagePicker.pickImage({ source: 'camera', imageQuality: transferPhotoQuality });
+      if (!photo) return this.fail(failedToCaptureImage);
+      runInAction(() => (this.photo = photo));
+      this.view?.onImageCaptured();
+    } finally {
+      this.capturing = false;
+    }
+  }
+
+  override validateForm(): void {
+    if (!this.capturing) super.validateForm();
+  }
+
+  submitTransferRequest(comment: string, amount: string): Promise<void> {
+    const method = this.selectedMethod ?? '';
+    const receiverId = this.selectedAgent?.id ?? '';
+    // Only a method that asks for a photo gets one: an earlier method's photo stays at home.
+    const photo = this.needsPhoto ? this.photo : undefined;
+    return this.send(
+      (member, position) => this.repository.submitTransferRequest({ receiverId, comment, photo, password: member.password, position, amount, method, userName: member.userName }),
+      pointTransferred,
+    );
+  }
+
+  protected clearOwnChoices(): void {
+    this.photo = undefined;
+  }
+}

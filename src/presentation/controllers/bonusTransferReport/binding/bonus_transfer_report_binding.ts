@@ -1,0 +1,7 @@
+import type { Binding } from '../../../../core/routes/page_route';
+import { GetStorageManager } from '../../../../core/storage/get_storage_manager';
+import { BonusTransferRepository } from '../../../../repository/bonusTransfer/bonus_transfer_repository';
+import { BonusTransferReportController } from '../controller/bonus_transfer_report_controller';
+
+export const bonusTransferReportBinding: Binding = (scope) =>
+  scope.lazyPut(BonusTransferReportController, () => new BonusTransferReportController(scope.get(GetStorageManager), scope.get(BonusTransferRepository)));

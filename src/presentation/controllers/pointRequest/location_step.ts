@@ -1,0 +1,77 @@
+import { action, makeObservable, observable } from 'mobx';
+import type { GeoPosition } from '../../../core/utils/decimal_text';
+import type { PermissionManager } from '../../../core/utils/permission_manager';
+import type { DeviceLocation } from '../../../platform/device_location';
+import { PermissionStatus, type LocationPermissionStatuses } from '../../../platform/location_permission';
+import type { LocationContract } from '../../contracts/location_contract';
+
+export const locationDenied = 'Location permission denied!';
+export const locationDeniedForGood = 'Location permission denied. Grant location permission from apps settings.';
+export const enableLocationService = 'Enable location service!';
+
+/** What the permission request's two statuses lead to: the position, a message, or nothing at all. */
+export function readPermissionResult({ location, locationWhenInUse }: LocationPermissionStatuses): 'granted' | 'ignored' | { failure: string } {
+  if (location === PermissionStatus.denied && locationWhenInUse !== PermissionStatus.granted) return { failure: locationDenied };
+  if (location === PermissionStatus.permanentlyDenied) return { failure: locationDeniedForGood };
+  if (location === PermissionStatus.granted || locationWhenInUse === PermissionStatus.granted) return 'granted';
+  return 'ignored';
+}
+
+/**
+ * The first page of the transfer and withdrawal requests: consent, the location permission and
+ * one position, after which the screen moves to its form for good. Failures go to the consent page.
+ */
+export class LocationStep {
+  /** The consent check box. */
+  locationConsent = true;
+  /** 0 the consent page, 1 the form. */
+  page: 0 | 1 = 0;
+  /** Taken once, sent with every request of the screen. */
+  position: GeoPosition | undefined = undefined;
+  private locationContract: LocationContract | undefined;
+  /** A second "Allow" while the platform is asked sends nothing more. */
+  private asking = false;
+
+  constructor(
+    private readonly permissionManager: PermissionManager,
+    private readonly deviceLocation: DeviceLocation,
+  ) {
+    makeObservable<LocationStep, 'moveToForm'>(this, { locationConsent: observable, page: observable, updateLocationConsent: action, moveToForm: action });
+  }
+
+  setLocationContract(contract: LocationContract): void {
+    this.locationContract = contract;
+  }
+
+  /** A change to no value leaves the consent as it was. */
+  updateLocationConsent(agreed: boolean | null | undefined): void {
+    if (agreed !== null && agreed !== undefined) this.locationConsent = agreed;
+  }
+
+  async requestLocationPermission(): Promise<void> {
+    if (!this.locationConsent || this.asking) return;
+    this.asking = true;
+    try {
+      if ((await this.deviceLocation.permissionStatus()) !== PermissionStatus.granted) {
+        const outcome = readPermissionResult(await this.permissionManager.requestLocationPermission());
+        if (outcome === 'ignored') return;
+        if (outcome !== 'granted') return this.locationContract?.onFailure(outcome.failure);
+      }
+      await this.getCurrentLocation();
+    } finally {
+      this.asking = false;
+    }
+  }
+
+  private async getCurrentLocation(): Promise<void> {
+    // A position that never comes (no fix within the limit) is told as the service being off.
+    const position = (await this.deviceLocation.isServiceEnabled()) ? await this.deviceLocation.currentPosition() : undefined;
+    if (position === undefined) return this.locationContract?.onFailure(enableLocationService);
+    this.moveToForm(position);
+  }
+
+  private moveToForm(position: GeoPosition): void {
+    this.position = position;
+    this.page = 1;
+  }
+}

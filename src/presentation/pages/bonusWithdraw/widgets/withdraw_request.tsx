@@ -1,0 +1,65 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { ValidatorMixin } from '../../../../core/mixins/validator_mixin';
+import { useViewContract } from '../../../../core/routes/route_context';
+import { InputFormField } from '../../../components/input_form_field';
+import { PaymentMethodsDropdown, TransferMethodsDropdown } from '../../../components/others/method_dropdowns';
+import { FormRow, ReadOnlyFormField, RequestForm } from '../../../components/point_request/request_form';
+import { usePointRequestPage } from '../../../components/point_request/use_point_request_page';
+import type { WithdrawRequestContract } from '../../../contracts/withdraw_request_contract';
+import type { BonusWithdrawRequestController } from '../../../controllers/bonusWithdrawRequest/controller/bonus_withdraw_request_controller';
+
+const required = ValidatorMixin.requiredValidation;
+const noExtraFields = () => ({});
+
+/** The withdrawal form: method, balance, amount, payment method, agent and password. */
+export const WithdrawRequest = observer(function WithdrawRequest({ controller }: { controller: BonusWithdrawRequestController }) {
+  const { fields, contract, chooseAgent, confirm } = usePointRequestPage(controller, noExtraFields);
+  const page: WithdrawRequestContract = {
+    ...contract,
+    getConfirmation: () => {
+      const confirmation = controller.withdrawConfirmation(fields.amount.text);
+      if (confirmation) void confirm(confirmation.message).then((yes) => (yes ? controller.submitWithdrawRequest(confirmation) : undefined));
+    },
+  };
+  useViewContract(controller, page);
+  useEffect(() => void controller.getInitialData(), [controller]);
+
+  return (
+    <RequestForm status={controller.status} form={controller.formKey} label="Withdraw request" onSubmit={() => controller.validateForm()}>
+      <FormRow label="Method*">
+        <TransferMethodsDropdown
+          label="Method"
+          methods={controller.transferMethods}
+          value={controller.selectedMethod}
+          hint="Select transfer method"
+          onSelected={(id) => void controller.onTransferMethodSelected(id)}
+          validator={required}
+        />
+      </FormRow>
+      {controller.withdrawInfoVisibility && (
+        <FormRow label="Your Bonus">
+          <ReadOnlyFormField controller={fields.bonus} name="Your Bonus" hint="" />
+        </FormRow>
+      )}
+      <FormRow label="Withdraw Amount*">
+        <InputFormField controller={fields.amount} keyboardType="number" hint="Enter withdraw amount" validator={required} obscureText={false} enabled />
+      </FormRow>
+      <FormRow label="Payment Method*">
+        <PaymentMethodsDropdown
+          label="Payment Method"
+          methods={controller.paymentMethods}
+          value={controller.selectedPaymentMethod}
+          onSelected={(id) => controller.onPaymentMethodSelected(id)}
+          validator={required}
+        />
+      </FormRow>
+      <FormRow label="Agent*">
+        <ReadOnlyFormField controller={fields.agent} name="Agent" hint="Select agent" validator={required} onTap={() => void chooseAgent()} />
+      </FormRow>
+      <FormRow label="Password*">
+        <InputFormField controller={fields.password} keyboardType="visiblePassword" hint="Enter your password" validator={required} obscureText enabled />
+      </FormRow>
+    </RequestForm>
+  );
+});

@@ -1,0 +1,37 @@
+import ArrowBackIosNew from '@mui/icons-material/ArrowBackIosNew';
+import SearchIcon from '@mui/icons-material/Search';
+import { AppBar, Box, IconButton } from '@mui/material';
+import type { TextFieldController } from '../../../../core/utils/form_controller';
+import { SearchBarField } from '../../../components/search_bar_field';
+
+export interface SearchAppBarProps {
+  controller: TextFieldController;
+  onBack: () => void;
+  onSearch: () => void;
+  onChanged: (text: string) => void;
+}
+
+/** The search page's app bar: back, the search field and its search icon. */
+export function SearchAppBar({ controller, onBack, onSearch, onChanged }: SearchAppBarProps) {
+  return (
+    <AppBar position="sticky" elevation={0}>
+      <Box sx={{ height: 56, display: 'flex', alignItems: 'center', gap: '4px', pr: '12px' }}>
+        <IconButton aria-label="Back" onClick={onBack} sx={{ color: 'inherit', p: '12px' }}>
+          <ArrowBackIosNew sx={{ fontSize: 20 }} />
+        </IconButton>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <SearchBarField
+            controller={controller}
+            onChanged={onChanged}
+            fillColor="#FFFFFF"
+            suffixIcon={
+              <IconButton aria-label="Search" onClick={onSearch} edge="end" size="small">
+                <SearchIcon />
+              </IconButton>
+            }
+          />
+        </Box>
+      </Box>
+    </AppBar>
+  );
+}
