@@ -41,11 +41,11 @@ import {
   vesmarClubGenerationDetailsBinding,
   vesmarSaleListBinding,
 } from '../../presentation/controllers/sales/binding/sales_bindings';
+import { buyServiceBinding, makeOwnServiceBinding, offerListBinding, serviceListBinding } from '../../presentation/controllers/services/binding/services_bindings';
+import { ddaUpgradeBinding, renewBinding, vesmarClubUpgradeBinding } from '../../presentation/controllers/upgrade/binding/upgrade_bindings';
 import { scannerBinding } from '../../presentation/controllers/scanner/binding/scanner_binding';
 import { scholarshipBinding } from '../../presentation/controllers/scholarship/binding/scholarship_binding';
 import { webviewBinding } from '../../presentation/controllers/webview/binding/webview_binding';
-import { buyServiceBinding, makeOwnServiceBinding, offerListBinding, serviceListBinding } from '../../presentation/controllers/services/binding/services_bindings';
-import { ddaUpgradeBinding, renewBinding, vesmarClubUpgradeBinding } from '../../presentation/controllers/upgrade/binding/upgrade_bindings';
 import { splashScreenBinding } from '../../presentation/controllers/splash/binding/splash_screen_binding';
 import type { RegistrationMode } from '../utils/service_locator';
 import type { PageRoute, RouteRegistration, ScreenLoader } from './page_route';
@@ -242,17 +242,9 @@ const routeTable: readonly RouteDeclaration[] = [
   { name: '/al-quran', registers: [lazy('WebviewController')], ...webView },
   { name: '/scholarship', registers: [atOnce('ScholarshipController')], binding: scholarshipBinding, screen: () => import('../../presentation/pages/scholarship/view/scholarship').then((m) => m.Scholarship) },
   { name: '/ad-request', registers: [], screen: () => import('../../presentation/pages/adRequest/view/ad_request').then((m) => m.AdRequest) },
-  { name: '/buy-services', registers: [atOnce('BuyServiceController')] },
-  { name: '/travel', registers: [] },
-  { name: '/qr-barcode-scanner', registers: [lazy('ScannerController')], binding: scannerBinding, screen: () => import('../../presentation/pages/scanner/view/qr_code_scanner').then((m) => m.QrCodeScanner) },
-  { name: '/weather', registers: [lazy('WebviewController')] },
-  { name: '/agriculture-info', registers: [lazy('WebviewController')] },
-  { name: '/al-quran', registers: [lazy('WebviewController')] },
-  { name: '/scholarship', registers: [atOnce('ScholarshipController')] },
-  { name: '/ad-request', registers: [] },
   { name: '/buy-services', registers: [atOnce('BuyServiceController')], binding: buyServiceBinding, screen: () => import('../../presentation/pages/services/view/buy_service').then((m) => m.BuyService) },
   { name: '/travel', registers: [], screen: () => import('../../presentation/pages/services/view/travel').then((m) => m.Travel) },
-  { name: '/qr-barcode-scanner', registers: [lazy('ScannerController')] },
+  { name: '/qr-barcode-scanner', registers: [lazy('ScannerController')], binding: scannerBinding, screen: () => import('../../presentation/pages/scanner/view/qr_code_scanner').then((m) => m.QrCodeScanner) },
   { name: '/blood-request', registers: [lazy('BloodRequestController')], binding: bloodRequestBinding, screen: () => import('../../presentation/pages/bloodRequest/view/blood_request').then((m) => m.BloodRequest) },
   { name: '/helpline', registers: [lazy('HelplineController')], binding: helplineBinding, screen: () => import('../../presentation/pages/helpLine/view/help_line').then((m) => m.HelpLine) },
   { name: '/post-tour', registers: [], screen: () => import('../../presentation/pages/services/view/post_tour').then((m) => m.PostTour) },
@@ -280,14 +272,6 @@ const routeTable: readonly RouteDeclaration[] = [
   { name: '/stock-exchange', registers: [lazy('WebviewController')], ...webView },
   { name: '/business-directory', registers: [lazy('WebviewController')], ...webView },
   { name: '/common-web-view', registers: [lazy('WebviewController')], ...webView },
-  { name: '/games', registers: [] },
-  { name: '/special-product-purchase', registers: [] },
-  { name: '/special-product-purchase-buy', registers: [atOnce('SpecialProductBuyController')] },
-  { name: '/profession', registers: [], screen: () => import('../../presentation/pages/others/view/profession').then((m) => m.Profession) },
-  { name: '/post-profession', registers: [], screen: () => import('../../presentation/pages/others/view/post_profession').then((m) => m.PostProfession) },
-  { name: '/stock-exchange', registers: [lazy('WebviewController')] },
-  { name: '/business-directory', registers: [lazy('WebviewController')] },
-  { name: '/common-web-view', registers: [lazy('WebviewController')] },
   { name: '/games', registers: [], screen: () => import('../../presentation/pages/services/view/games').then((m) => m.Games) },
   { name: '/special-product-purchase', registers: [], screen: () => import('../../presentation/pages/specialProduct/view/special_product_purchase').then((m) => m.SpecialProductPurchase) },
   {
@@ -296,8 +280,8 @@ const routeTable: readonly RouteDeclaration[] = [
     binding: specialProductBuyBinding,
     screen: () => import('../../presentation/pages/specialProduct/view/special_product_purchase_buy').then((m) => m.SpecialProductPurchaseBuy),
   },
-  { name: '/profession', registers: [] },
-  { name: '/post-profession', registers: [] },
+  { name: '/profession', registers: [], screen: () => import('../../presentation/pages/others/view/profession').then((m) => m.Profession) },
+  { name: '/post-profession', registers: [], screen: () => import('../../presentation/pages/others/view/post_profession').then((m) => m.PostProfession) },
   { name: '/messages', registers: [lazy('MessagesController')], binding: messagesBinding, screen: () => import('../../presentation/pages/messages/view/messages').then((m) => m.Messages) },
   { name: '/compose-message', registers: [], screen: () => import('../../presentation/pages/messages/view/compose_message').then((m) => m.ComposeMessage) },
   { name: '/find-receiver', registers: [], transition: 'platform', screen: () => import('../../presentation/pages/messages/view/find_receiver').then((m) => m.FindReceiver) },
