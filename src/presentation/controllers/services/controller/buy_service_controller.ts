@@ -1,7 +1,9 @@
 import { makeObservable, observable, runInAction } from 'mobx';
+import { MoneyAmount } from '../../../../core/utils/money_amount';
 import { ServiceFormController, showServiceError } from './service_form_controller';
 
 export const enterAmount = 'Please enter amount';
+export const enterValidAmount = 'Please enter a valid amount';
 export const walletLine = (wallet: number) => 'Your wallet balance : ' + String(wallet);
 
 /** The service purchase: the wallet balance, asked once when the page is ready, and the purchase. */
@@ -26,9 +28,13 @@ export class BuyServiceController extends ServiceFormController {
     runInAction(() => (this.walletText = walletLine(wallet)));
   }
 
-  /** "Buy": an empty amount is refused here; any other goes as typed, spaces and all. */
+  /**
+   * "Buy": an empty amount is refused here, and so is a text that is not a number, which must
+   * never reach the server as money; a number goes as typed, spaces and all.
+   */
   async buy(amount: string): Promise<void> {
     if (amount === '') return showServiceError(enterAmount);
+    if (MoneyAmount.parse(amount) === undefined) return showServiceError(enterValidAmount);
     await this.getBuyServiceInfoSubmit(amount);
   }
 

@@ -70,7 +70,16 @@ describe('BuyService', () => {
     expect(purchases()).toEqual([]);
   });
 
-  test.each([['  300'], ['three hundred']])('the amount %j goes as typed, paid from the wallet under the fixed transaction id', async (typed) => {
+  test.each([['three hundred'], ['NaN'], ['12abc']])('the amount %j is not a number: refused on the page and nothing is sent', async (typed) => {
+    const { amount, user, buy } = await openPurchase();
+    await progressGone();
+    await user.type(amount, typed);
+    await buy();
+    await expectPlain('Error', 'Please enter a valid amount');
+    expect(purchases()).toEqual([]);
+  });
+
+  test.each([['  300'], ['1500.50']])('the amount %j goes as typed, paid from the wallet under the fixed transaction id', async (typed) => {
     harness.server.state.override('BUY_SERVICE_INFO_SUBMIT', { json: { error: 0 } });
     const { amount, user, buy } = await openPurchase();
     await progressGone();
