@@ -14,6 +14,7 @@ import { openedStorage } from './core/storage/opened_storage';
 import { injector } from './core/utils/service_locator';
 import { PermissionManager } from './core/utils/permission_manager';
 import { AppExit, platformAppExit } from './platform/app_exit';
+import { CodeScanner, platformCodeScanner } from './platform/code_scanner';
 import { ImagePicker, platformImagePicker } from './platform/image_picker';
 import { DeviceLocation, platformDeviceLocation } from './platform/device_location';
 import { defaultLocationPermissionPlatform } from './platform/location_permission';
@@ -67,6 +68,7 @@ export function registerDependencies(): Promise<void> {
   injector.lazyPut(PermissionManager, () => new PermissionManager(defaultLocationPermissionPlatform()));
   injector.lazyPut(DeviceLocation, platformDeviceLocation);
   injector.lazyPut(ImagePicker, platformImagePicker);
+  injector.lazyPut(CodeScanner, platformCodeScanner);
   injector.lazyPut(AppExit, platformAppExit);
   injector.lazyPut(ShareSheet, platformShareSheet);
   injector.lazyPut(AcceptTypeInterceptor, () => new AcceptTypeInterceptor());

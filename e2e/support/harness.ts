@@ -30,13 +30,18 @@ export interface Journey {
 
 export const phoneViewport = { width: 390, height: 844 };
 
+export interface JourneyOptions {
+  /** Chromium switches beyond the usual ones, e.g. a fake camera. */
+  readonly browserArgs?: readonly string[];
+}
+
 /** Starts the double with the built app (or another built page) and a phone-sized page in a fresh browser profile. */
-export async function startJourney(staticDir = resolve(import.meta.dirname, '../../dist')): Promise<Journey> {
+export async function startJourney(staticDir = resolve(import.meta.dirname, '../../dist'), { browserArgs = [] }: JourneyOptions = {}): Promise<Journey> {
   const server = await startMemberServer({ staticDir, controlEndpoints: true });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', ...browserArgs],
   });
   const context = await browser.newContext({ viewport: phoneViewport, isMobile: true, hasTouch: true });
   const page = await context.newPage();
@@ -56,10 +61,10 @@ export async function startJourney(staticDir = resolve(import.meta.dirname, '../
 }
 
 /** A fresh double and browser for each test of the enclosing suite; the getter gives the running one. */
-export function journeyPerTest(): () => Journey {
+export function journeyPerTest(options: JourneyOptions = {}): () => Journey {
   let journey: Journey | undefined;
   beforeEach(async () => {
-    journey = await startJourney();
+    journey = await startJourney(undefined, options);
   });
   afterEach(async () => {
     await journey?.close();

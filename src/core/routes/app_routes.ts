@@ -43,12 +43,21 @@ import {
 } from '../../presentation/controllers/sales/binding/sales_bindings';
 import { buyServiceBinding, makeOwnServiceBinding, offerListBinding, serviceListBinding } from '../../presentation/controllers/services/binding/services_bindings';
 import { ddaUpgradeBinding, renewBinding, vesmarClubUpgradeBinding } from '../../presentation/controllers/upgrade/binding/upgrade_bindings';
+import { scannerBinding } from '../../presentation/controllers/scanner/binding/scanner_binding';
+import { scholarshipBinding } from '../../presentation/controllers/scholarship/binding/scholarship_binding';
+import { webviewBinding } from '../../presentation/controllers/webview/binding/webview_binding';
 import { splashScreenBinding } from '../../presentation/controllers/splash/binding/splash_screen_binding';
 import type { RegistrationMode } from '../utils/service_locator';
 import type { PageRoute, RouteRegistration, ScreenLoader } from './page_route';
 import type * as orderReportPages from '../../presentation/pages/reports/view/order_report_page';
 
 type OrderReportScreen = keyof typeof orderReportPages;
+
+/** The web view page, shown by six routes with one binding. */
+const webView: Pick<PageRoute, 'binding' | 'screen'> = {
+  binding: webviewBinding,
+  screen: () => import('../../presentation/pages/webview/view/web_view').then((m) => m.WebView),
+};
 
 /** The page of every route whose screen has not landed yet. */
 const notYetAvailable: ScreenLoader = () =>
@@ -228,14 +237,14 @@ const routeTable: readonly RouteDeclaration[] = [
     binding: mobilePackageBinding,
     screen: () => import('../../presentation/pages/recharge/view/mobile_package').then((m) => m.MobilePackage),
   },
-  { name: '/weather', registers: [lazy('WebviewController')] },
-  { name: '/agriculture-info', registers: [lazy('WebviewController')] },
-  { name: '/al-quran', registers: [lazy('WebviewController')] },
-  { name: '/scholarship', registers: [atOnce('ScholarshipController')] },
-  { name: '/ad-request', registers: [] },
+  { name: '/weather', registers: [lazy('WebviewController')], ...webView },
+  { name: '/agriculture-info', registers: [lazy('WebviewController')], ...webView },
+  { name: '/al-quran', registers: [lazy('WebviewController')], ...webView },
+  { name: '/scholarship', registers: [atOnce('ScholarshipController')], binding: scholarshipBinding, screen: () => import('../../presentation/pages/scholarship/view/scholarship').then((m) => m.Scholarship) },
+  { name: '/ad-request', registers: [], screen: () => import('../../presentation/pages/adRequest/view/ad_request').then((m) => m.AdRequest) },
   { name: '/buy-services', registers: [atOnce('BuyServiceController')], binding: buyServiceBinding, screen: () => import('../../presentation/pages/services/view/buy_service').then((m) => m.BuyService) },
   { name: '/travel', registers: [], screen: () => import('../../presentation/pages/services/view/travel').then((m) => m.Travel) },
-  { name: '/qr-barcode-scanner', registers: [lazy('ScannerController')] },
+  { name: '/qr-barcode-scanner', registers: [lazy('ScannerController')], binding: scannerBinding, screen: () => import('../../presentation/pages/scanner/view/qr_code_scanner').then((m) => m.QrCodeScanner) },
   { name: '/blood-request', registers: [lazy('BloodRequestController')], binding: bloodRequestBinding, screen: () => import('../../presentation/pages/bloodRequest/view/blood_request').then((m) => m.BloodRequest) },
   { name: '/helpline', registers: [lazy('HelplineController')], binding: helplineBinding, screen: () => import('../../presentation/pages/helpLine/view/help_line').then((m) => m.HelpLine) },
   { name: '/post-tour', registers: [], screen: () => import('../../presentation/pages/services/view/post_tour').then((m) => m.PostTour) },
@@ -250,19 +259,19 @@ const routeTable: readonly RouteDeclaration[] = [
   { name: '/offer-list', registers: [atOnce('OfferListController')], binding: offerListBinding, screen: () => import('../../presentation/pages/services/view/service_report_list').then((m) => m.OfferList) },
   { name: '/service-list', registers: [atOnce('ServiceListController')], binding: serviceListBinding, screen: () => import('../../presentation/pages/services/view/service_report_list').then((m) => m.ServiceList) },
   { name: '/notice', registers: [lazy('NoticeController')], binding: noticeBinding, screen: () => import('../../presentation/pages/notice/view/notice').then((m) => m.Notice) },
-  { name: '/terms-conditions', registers: [] },
-  { name: '/privacy-policy', registers: [] },
+  { name: '/terms-conditions', registers: [], screen: () => import('../../presentation/pages/static/view/static_page').then((m) => m.StaticPage) },
+  { name: '/privacy-policy', registers: [], screen: () => import('../../presentation/pages/static/view/static_page').then((m) => m.StaticPage) },
   { name: '/update-nid', registers: [lazy('NIDController')], binding: nidBinding, screen: () => import('../../presentation/pages/nidUpdate/view/nid_update').then((m) => m.NidUpdate) },
   { name: '/purchase-list', registers: [lazy('InvoiceController')], binding: invoiceBinding, screen: () => import('../../presentation/pages/invoices/view/invoices').then((m) => m.Invoices) },
-  { name: '/adds', registers: [] },
-  { name: '/mission-vision', registers: [] },
-  { name: '/news-quenlow', registers: [] },
+  { name: '/adds', registers: [], screen: () => import('../../presentation/pages/others/view/adds').then((m) => m.Adds) },
+  { name: '/mission-vision', registers: [], screen: () => import('../../presentation/pages/others/view/mission_vision').then((m) => m.MissionVision) },
+  { name: '/news-quenlow', registers: [], screen: () => import('../../presentation/pages/others/view/news_quenlow').then((m) => m.NewsQuenlow) },
   { name: '/forgot-step-one', registers: [atOnce('ForgotPassstepOneController')], binding: forgotPasswordStepOneBinding, screen: () => import('../../presentation/pages/forgotPassword/view/forgot_password_step_one').then((m) => m.ForgotPasswordStepOne) },
   { name: '/forgot-step-two', registers: [atOnce('ForgotPassstepTwoController')], binding: forgotPasswordStepTwoBinding, screen: () => import('../../presentation/pages/forgotPassword/view/forgot_password_step_two').then((m) => m.ForgotPasswordStepTwo) },
   { name: '/new-password', registers: [atOnce('NewPasswordController')], binding: newPasswordBinding, screen: () => import('../../presentation/pages/forgotPassword/view/new_password').then((m) => m.NewPassword) },
-  { name: '/stock-exchange', registers: [lazy('WebviewController')] },
-  { name: '/business-directory', registers: [lazy('WebviewController')] },
-  { name: '/common-web-view', registers: [lazy('WebviewController')] },
+  { name: '/stock-exchange', registers: [lazy('WebviewController')], ...webView },
+  { name: '/business-directory', registers: [lazy('WebviewController')], ...webView },
+  { name: '/common-web-view', registers: [lazy('WebviewController')], ...webView },
   { name: '/games', registers: [], screen: () => import('../../presentation/pages/services/view/games').then((m) => m.Games) },
   { name: '/special-product-purchase', registers: [], screen: () => import('../../presentation/pages/specialProduct/view/special_product_purchase').then((m) => m.SpecialProductPurchase) },
   {
@@ -271,8 +280,8 @@ const routeTable: readonly RouteDeclaration[] = [
     binding: specialProductBuyBinding,
     screen: () => import('../../presentation/pages/specialProduct/view/special_product_purchase_buy').then((m) => m.SpecialProductPurchaseBuy),
   },
-  { name: '/profession', registers: [] },
-  { name: '/post-profession', registers: [] },
+  { name: '/profession', registers: [], screen: () => import('../../presentation/pages/others/view/profession').then((m) => m.Profession) },
+  { name: '/post-profession', registers: [], screen: () => import('../../presentation/pages/others/view/post_profession').then((m) => m.PostProfession) },
   { name: '/messages', registers: [lazy('MessagesController')], binding: messagesBinding, screen: () => import('../../presentation/pages/messages/view/messages').then((m) => m.Messages) },
   { name: '/compose-message', registers: [], screen: () => import('../../presentation/pages/messages/view/compose_message').then((m) => m.ComposeMessage) },
   { name: '/find-receiver', registers: [], transition: 'platform', screen: () => import('../../presentation/pages/messages/view/find_receiver').then((m) => m.FindReceiver) },

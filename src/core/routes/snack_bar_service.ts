@@ -6,6 +6,9 @@ export interface PlainSnackBarLook {
   readonly text: string;
 }
 
+/** The light red of a form that cannot be sent yet. */
+export const formErrorSnackBarLook: PlainSnackBarLook = { background: '#FFCDD2', text: '#B71C1C' };
+
 /** What the snack-bar host does; its code (the toast library, its icons) loads only when first needed. */
 export interface SnackBarShows {
   closeAllSnackBars(): void;

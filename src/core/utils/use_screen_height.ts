@@ -9,3 +9,8 @@ function subscribe(onChange: () => void): () => void {
 export function useScreenHeight(): number {
   return useSyncExternalStore(subscribe, () => window.innerHeight);
 }
+
+/** The screen's width in CSS pixels, following rotation and resizing. */
+export function useScreenWidth(): number {
+  return useSyncExternalStore(subscribe, () => window.innerWidth);
+}

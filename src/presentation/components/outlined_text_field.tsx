@@ -38,11 +38,13 @@ export interface OutlinedTextFieldProps {
   obscureText?: boolean;
   enterKeyHint?: HTMLAttributes<HTMLInputElement>['enterKeyHint'];
   onChanged?: (text: string) => void;
+  /** How many lines the field shows; more than one makes it a text area. */
+  lines?: number;
   field?: Pick<TextFieldProps, 'disabled' | 'error' | 'helperText' | 'type'> & { input?: Record<string, unknown> };
 }
 
 /** A full-width one-line field bound to its text controller, named by its label or else its hint. */
-export const OutlinedTextField = observer(function OutlinedTextField({ controller, hint, label, keyboardType, look, obscureText, enterKeyHint, onChanged, field = {} }: OutlinedTextFieldProps) {
+export const OutlinedTextField = observer(function OutlinedTextField({ controller, hint, label, keyboardType, look, obscureText, enterKeyHint, onChanged, lines = 1, field = {} }: OutlinedTextFieldProps) {
   const keyboard = keyboardAttributes(keyboardType);
   const { input, ...rest } = field;
   return (
@@ -56,6 +58,8 @@ export const OutlinedTextField = observer(function OutlinedTextField({ controlle
       }}
       placeholder={hint}
       label={label}
+      multiline={lines > 1}
+      rows={lines > 1 ? lines : undefined}
       type={obscureText ? 'password' : keyboard.type}
       {...rest}
       slotProps={{ htmlInput: { 'aria-label': label === undefined ? hint : undefined, inputMode: keyboard.inputMode, enterKeyHint, style: keyboardScrollMargin }, input }}

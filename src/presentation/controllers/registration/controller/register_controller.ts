@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { Controller } from '../../../../core/abstractions/controller';
 import { DataError, DataSuccess, somethingWentWrong, type DataState } from '../../../../core/abstractions/data_state';
 import { bracket } from '../../../../core/abstractions/request_bracket';
-import { showPlainSnackBar, type PlainSnackBarLook } from '../../../../core/routes/snack_bar_service';
+import { formErrorSnackBarLook, showPlainSnackBar } from '../../../../core/routes/snack_bar_service';
 import { TextFieldController } from '../../../../core/utils/form_controller';
 import type { CheckRefer } from '../../../../models/check_refer';
 import type { CountryReport } from '../../../../models/country_list';
@@ -13,8 +13,6 @@ import type { RegisterContract } from '../../../pages/registration/contract/regi
 /** The form's texts that the controller mirrors, one per field. */
 export type RegisterField = 'phone' | 'name' | 'nid' | 'password' | 'confirmPassword';
 
-/** The light red of a form that cannot be sent yet. */
-const formErrorLook: PlainSnackBarLook = { background: '#FFCDD2', text: '#B71C1C' };
 
 /** A newcomer's registration: the live referral check, the field checks, the terms and the request. */
 export class RegisterController extends Controller {
@@ -130,11 +128,11 @@ export class RegisterController extends Controller {
   /** The referral id goes as typed, every other text trimmed. */
   async handleSubmit(): Promise<void> {
     if (!this.validateForm()) {
-      showPlainSnackBar('Error', 'Please fix the errors below', formErrorLook);
+      showPlainSnackBar('Error', 'Please fix the errors below', formErrorSnackBarLook);
       return;
     }
     if (!this.isTermsAccepted) {
-      showPlainSnackBar('Error', 'Please accept terms and conditions', formErrorLook);
+      showPlainSnackBar('Error', 'Please accept terms and conditions', formErrorSnackBarLook);
       return;
     }
     await this.register(this.affiliateController.text, this.confirmPassword.trim(), this.phone.trim(), this.name.trim(), this.nid.trim(), this.password.trim());

@@ -1,0 +1,11 @@
+import { Typography } from '@mui/material';
+import { InformationPage } from '../widgets/information_page';
+
+/** The "Ads" page: a feature still to come. */
+export function Adds() {
+  return (
+    <InformationPage title="Ads">
+      <Typography sx={{ fontSize: 22, fontWeight: 500, color: '#D32F2F', textAlign: 'center', mt: 4 }}>This feature is under development</Typography>
+    </InformationPage>
+  );
+}
