@@ -4,7 +4,7 @@ import { ValidatorMixin } from '../../../../core/mixins/validator_mixin';
 import { useViewContract } from '../../../../core/routes/route_context';
 import { TextFieldController } from '../../../../core/utils/form_controller';
 import { InputFormField } from '../../../components/input_form_field';
-import { TransferMethodsDropdown } from '../../../components/others/method_dropdowns';
+import { MethodAndAmountRows } from '../../../components/point_request/method_and_amount_rows';
 import { FormRow, ReadOnlyFormField, RequestForm } from '../../../components/point_request/request_form';
 import { usePointRequestPage } from '../../../components/point_request/use_point_request_page';
 import type { TransferRequestContract } from '../../../contracts/transfer_request_contract';
@@ -27,24 +27,7 @@ export const TransferRequest = observer(function TransferRequest({ controller }:
 
   return (
     <RequestForm status={controller.status} form={controller.formKey} label="Transfer request" onSubmit={() => controller.validateForm()}>
-      <FormRow label="Transfer for*">
-        <TransferMethodsDropdown
-          label="Transfer for"
-          methods={controller.transferMethods}
-          value={controller.selectedMethod}
-          hint="Select transfer method"
-          onSelected={(id) => void controller.onTransferMethodSelected(id)}
-          validator={required}
-        />
-      </FormRow>
-      {controller.withdrawInfoVisibility && (
-        <FormRow label="Your Bonus">
-          <ReadOnlyFormField controller={fields.bonus} name="Your Bonus" hint="" />
-        </FormRow>
-      )}
-      <FormRow label="Withdraw Amount*">
-        <InputFormField controller={fields.amount} keyboardType="number" hint="Enter withdraw amount" validator={required} obscureText={false} enabled />
-      </FormRow>
+      <MethodAndAmountRows methodLabel="Transfer for" controller={controller} fields={fields} />
       <FormRow label="Agent*">
         <ReadOnlyFormField controller={fields.agent} name="Agent" hint="Select agent" validator={required} onTap={() => void chooseAgent()} />
       </FormRow>

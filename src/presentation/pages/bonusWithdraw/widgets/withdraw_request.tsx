@@ -3,7 +3,8 @@ import { useEffect } from 'react';
 import { ValidatorMixin } from '../../../../core/mixins/validator_mixin';
 import { useViewContract } from '../../../../core/routes/route_context';
 import { InputFormField } from '../../../components/input_form_field';
-import { PaymentMethodsDropdown, TransferMethodsDropdown } from '../../../components/others/method_dropdowns';
+import { PaymentMethodsDropdown } from '../../../components/others/method_dropdowns';
+import { MethodAndAmountRows } from '../../../components/point_request/method_and_amount_rows';
 import { FormRow, ReadOnlyFormField, RequestForm } from '../../../components/point_request/request_form';
 import { usePointRequestPage } from '../../../components/point_request/use_point_request_page';
 import type { WithdrawRequestContract } from '../../../contracts/withdraw_request_contract';
@@ -27,24 +28,7 @@ export const WithdrawRequest = observer(function WithdrawRequest({ controller }:
 
   return (
     <RequestForm status={controller.status} form={controller.formKey} label="Withdraw request" onSubmit={() => controller.validateForm()}>
-      <FormRow label="Method*">
-        <TransferMethodsDropdown
-          label="Method"
-          methods={controller.transferMethods}
-          value={controller.selectedMethod}
-          hint="Select transfer method"
-          onSelected={(id) => void controller.onTransferMethodSelected(id)}
-          validator={required}
-        />
-      </FormRow>
-      {controller.withdrawInfoVisibility && (
-        <FormRow label="Your Bonus">
-          <ReadOnlyFormField controller={fields.bonus} name="Your Bonus" hint="" />
-        </FormRow>
-      )}
-      <FormRow label="Withdraw Amount*">
-        <InputFormField controller={fields.amount} keyboardType="number" hint="Enter withdraw amount" validator={required} obscureText={false} enabled />
-      </FormRow>
+      <MethodAndAmountRows methodLabel="Method" controller={controller} fields={fields} />
       <FormRow label="Payment Method*">
         <PaymentMethodsDropdown
           label="Payment Method"
