@@ -58,8 +58,11 @@ describe('Others pages', () => {
     await page.getByRole('button', { name: 'QR & Bar Code Scanner' }).click();
     const scanner = shownRoute(page, '/qr-barcode-scanner');
     await scanner.getByRole('heading', { name: 'Qr & Barcode Scanner' }).waitFor();
-    const handedOn = context.waitForEvent('page');
     await scanner.getByText(scannedAddress).waitFor({ timeout: 20000 });
+    // The scan opens the address by itself only while the tap that opened the scanner still counts
+    // as the member's (a few seconds in Chromium); the link under the result always hands it on.
+    const handedOn = context.waitForEvent('page', (opened) => opened.url() === scannedAddress);
+    await scanner.getByRole('link', { name: scannedAddress }).click();
     expect((await handedOn).url()).toBe(scannedAddress);
     await expect.poll(() => scanner.getByRole('button', { name: 'Scan Again' }).isVisible()).toBe(true);
     await scanner.getByRole('button', { name: 'Scan Again' }).click();
