@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useController, useControllerReady, usePageBack, useViewContract } from '../../../../core/routes/route_context';
-import { ListPage } from '../../../components/lists/list_page';
-import { PagedListView } from '../../../components/lists/paged_list_view';
+import { PagedListPage } from '../../../components/lists/paged_list_page';
 import { useStandardReactions } from '../../../components/standard_reactions';
 import { BonusWithdrawReportController } from '../../../controllers/bonusWithdrawReport/controller/bonus_withdraw_report_controller';
 import { WithdrawRow } from '../widgets/withdraw_row';
@@ -14,19 +13,18 @@ export const BonusWithdrawReport = observer(function BonusWithdrawReport() {
   useViewContract(controller, { ...reactions, onSuccess: () => undefined });
   useControllerReady(controller);
   return (
-    <ListPage title="Bonus Withdraw Report" onBack={closePage}>
-      <PagedListView
-        scrollController={controller.scrollController}
-        items={controller.withdrawals.items}
-        label="Withdrawals"
-        estimateRowHeight={110}
-        gap={8}
-        paddingTop={12}
-        paddingBottom={12}
-        paddingX={12}
-        sx={{ flex: 1, minHeight: 0 }}
-        renderItem={(withdrawal) => <WithdrawRow withdrawal={withdrawal} />}
-      />
-    </ListPage>
+    <PagedListPage
+      title="Bonus Withdraw Report"
+      onBack={closePage}
+      scrollController={controller.scrollController}
+      items={controller.withdrawals.items}
+      label="Withdrawals"
+      estimateRowHeight={110}
+      gap={8}
+      paddingTop={12}
+      paddingBottom={12}
+      paddingX={12}
+      renderItem={(withdrawal) => <WithdrawRow withdrawal={withdrawal} />}
+    />
   );
 });
