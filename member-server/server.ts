@@ -71,6 +71,18 @@ async function compressedFile(path: string): Promise<Buffer> {
   return cached.body;
 }
 
+/** A build's file named with its content's hash ("home-DtPZTx2O.js") never changes under that name. */
+const hashedName = /-[\w-]{8}\.\w+$/;
+
+/**
+ * What a host tells the browser to keep, as a real host of the built app would: hashed files for
+ * good, other pictures and files for an hour, and the page itself asked for afresh each time.
+ */
+function cachePolicy(file: string, isPage: boolean): string {
+  if (isPage) return 'no-cache';
+  return hashedName.test(file) ? 'public, max-age=31536000, immutable' : 'public, max-age=3600';
+}
+
 const acceptsGzip = (request: FastifyRequest) => /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''));
 
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -201,9 +213,11 @@ export async function startMemberServer(options: MemberServerOptions = {}): Prom
       const path = decodeURIComponent(request.url.split('?')[0]!);
       const file = normalize(join(root, path));
       if (!file.startsWith(root)) return reply.status(403).send('');
+      const isPage = extname(file) === '' || extname(file) === '.html';
       const target = extname(file) === '' ? join(root, 'index.html') : file;
       try {
         reply.type(contentTypes[extname(target)] ?? 'application/octet-stream');
+        reply.header('cache-control', cachePolicy(target, isPage));
         if (!compressible.has(extname(target))) return reply.send(await readFile(target));
         reply.header('vary', 'accept-encoding');
         if (!acceptsGzip(request)) return reply.send(await readFile(target));

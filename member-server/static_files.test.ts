@@ -16,6 +16,7 @@ beforeAll(async () => {
   await writeFile(join(root, 'index.html'), '<!doctype html><title>app</title>');
   await writeFile(join(root, 'app.js'), script);
   await writeFile(join(root, 'logo.png'), picture);
+  await writeFile(join(root, 'home-DtPZTx2O.js'), script);
   server = await startMemberServer({ staticDir: root, features: [] });
 });
 
@@ -25,13 +26,15 @@ afterAll(async () => {
 });
 
 /** A raw GET, so that the body arrives as the server sent it. */
-function fetchRaw(path: string, acceptEncoding?: string): Promise<{ encoding: string | undefined; body: Buffer }> {
+function fetchRaw(path: string, acceptEncoding?: string): Promise<{ encoding: string | undefined; cacheControl: string | undefined; body: Buffer }> {
   return new Promise((resolve, reject) => {
     const headers = acceptEncoding ? { 'accept-encoding': acceptEncoding } : {};
     get(server.url + path, { headers }, (response) => {
       const chunks: Buffer[] = [];
       response.on('data', (chunk: Buffer) => chunks.push(chunk));
-      response.on('end', () => resolve({ encoding: response.headers['content-encoding'], body: Buffer.concat(chunks) }));
+      response.on('end', () =>
+        resolve({ encoding: response.headers['content-encoding'], cacheControl: response.headers['cache-control'], body: Buffer.concat(chunks) }),
+      );
     }).on('error', reject);
   });
 }
@@ -57,5 +60,14 @@ describe('the built app', () => {
     const { encoding, body } = await fetchRaw('/home', 'gzip');
     expect(encoding).toBe('gzip');
     expect(gunzipSync(body).toString()).toContain('<title>app</title>');
+  });
+
+  test.each([
+    ['a file named with its hash is kept for good', '/home-DtPZTx2O.js', 'public, max-age=31536000, immutable'],
+    ['a file without a hash, e.g. the logo, for an hour', '/logo.png', 'public, max-age=3600'],
+    ['the page is asked for afresh', '/home', 'no-cache'],
+    ['index.html likewise', '/index.html', 'no-cache'],
+  ])('%s', async (_case, path, cacheControl) => {
+    expect((await fetchRaw(path)).cacheControl).toBe(cacheControl);
   });
 });
