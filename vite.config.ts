@@ -1,11 +1,13 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { chunkGrouping } from './scripts/build/chunk_groups.ts';
 
 const buildNumber = process.env.APP_BUILD_NUMBER ?? '1';
+const chunks = chunkGrouping();
 
 export default defineConfig({
   root: import.meta.dirname,
-  plugins: [react()],
+  plugins: [react(), chunks.plugin],
   // The deployment settings file lives under public/ and is fetched at run time,
   // so Vite must not treat it as its own env file.
   envDir: false,
@@ -15,7 +17,11 @@ export default defineConfig({
   },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
-  build: { target: 'es2022', sourcemap: false },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    rolldownOptions: { output: { codeSplitting: { groups: chunks.groups } } },
+  },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
   test: {

@@ -35,10 +35,10 @@ describe('AppRoutes', () => {
     expect(routes.filter((route) => route.transition !== 'none').map((route) => route.name)).toEqual(['/find-receiver']);
   });
 
-  test('a route with a binding registers exactly what the table says', () => {
-    for (const route of routes.filter((candidate) => candidate.binding)) {
+  test('a route with a binding registers exactly what the table says', async () => {
+    for (const route of routes.filter((candidate) => candidate.loadBinding)) {
       const scope = new Injector(() => injector);
-      route.binding!(scope, undefined);
+      (await route.loadBinding!())(scope, undefined);
       expect(scope.registrations().map(({ token, mode }) => ({ controller: token.name, mode }))).toEqual(route.registers);
     }
   });

@@ -1,8 +1,9 @@
-import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { Controller } from '../abstractions/controller';
 import { Injector } from '../utils/service_locator';
 import { Navigator } from './navigator';
-import type { Binding, PageRoute } from './page_route';
+import type { Binding, BindingLoader, PageRoute } from './page_route';
+import { loadBinding } from './route_code';
 
 class PageController extends Controller {
   static made: PageController[] = [];
@@ -22,13 +23,29 @@ class PageController extends Controller {
 class SharedService {}
 
 const screen = () => Promise.resolve(() => null);
-const page = (name: string, binding?: Binding): PageRoute => ({ name, screen, registers: [], binding, transition: 'none' });
+const page = (name: string, loadBinding?: BindingLoader): PageRoute => ({ name, screen, registers: [], loadBinding, transition: 'none' });
 const withController: Binding = (scope, routeArguments) => scope.lazyPut(PageController, () => new PageController(routeArguments));
+// Loaded before the tests, as the splash loads the first screens' code: such a route binds at once when pushed.
+const arrivedController: BindingLoader = () => Promise.resolve(withController);
+
+/** A binding whose code arrives only when the test says so. */
+function bindingOnItsWay(): { loader: BindingLoader; arrive(): Promise<void> } {
+  let release!: () => void;
+  const arrived = new Promise<void>((resolve) => (release = resolve));
+  return {
+    loader: () => arrived.then(() => withController),
+    async arrive() {
+      release();
+      await arrived;
+      await Promise.resolve();
+    },
+  };
+}
 
 function makeNavigator(): { navigator: Navigator; services: Injector } {
   const services = new Injector();
   services.lazyPut(SharedService, () => new SharedService());
-  const navigator = new Navigator([page('/'), page('/list', withController), page('/details', withController), page('/plain')], services);
+  const navigator = new Navigator([page('/'), page('/list', arrivedController), page('/details', arrivedController), page('/plain')], services);
   void navigator.toNamed('/');
   return { navigator, services };
 }
@@ -36,8 +53,71 @@ function makeNavigator(): { navigator: Navigator; services: Injector } {
 const names = (navigator: Navigator) => navigator.stack.map((instance) => instance.name);
 
 describe('Navigator', () => {
+  beforeAll(async () => {
+    await loadBinding(arrivedController);
+  });
+
   beforeEach(() => {
     PageController.made = [];
+  });
+
+  describe('a prepared route', () => {
+    test('is built off the stack, and the push of that route without arguments takes it as it is', () => {
+      const { navigator } = makeNavigator();
+      navigator.prepare('/list');
+      const prepared = navigator.prepared!;
+      expect(names(navigator)).toEqual(['/']);
+      const controller = prepared.scope.get(PageController);
+      void navigator.offNamed('/list');
+      expect(navigator.top).toBe(prepared);
+      expect(navigator.prepared).toBeUndefined();
+      expect(navigator.top!.scope.get(PageController)).toBe(controller);
+      expect(PageController.made).toHaveLength(1);
+    });
+
+    test.each([
+      ['the same route with arguments', (n: Navigator) => n.toNamed('/list', 'a')],
+      ['another route', (n: Navigator) => n.offNamed('/details')],
+      ['a new stack of another route', (n: Navigator) => n.offAllNamed('/plain')],
+    ])('is dropped, its controllers closed, by a push of %s', (_case, push) => {
+      const { navigator } = makeNavigator();
+      navigator.prepare('/list');
+      const dropped = navigator.prepared!.scope.get(PageController);
+      void push(navigator);
+      expect(navigator.prepared).toBeUndefined();
+      expect(dropped.events).toEqual(['init', 'close']);
+    });
+  });
+
+  describe('a route whose binding is still loading', () => {
+    test('is on the stack at once, is bound when the code arrives, and binds at once on its next push', async () => {
+      const code = bindingOnItsWay();
+      const navigator = new Navigator([page('/'), page('/late', code.loader)], new Injector());
+      void navigator.toNamed('/');
+      void navigator.toNamed('/late', 'first');
+      const first = navigator.top!;
+      expect(names(navigator)).toEqual(['/', '/late']);
+      expect(first.binding).toBeDefined();
+      expect(() => first.scope.get(PageController)).toThrow();
+      await code.arrive();
+      expect(first.binding).toBeUndefined();
+      expect(first.scope.get(PageController).routeArguments).toBe('first');
+      void navigator.toNamed('/late', 'second');
+      expect(navigator.top!.binding).toBeUndefined();
+      expect(navigator.top!.scope.get(PageController).routeArguments).toBe('second');
+    });
+
+    test('that leaves before its code arrives is never bound', async () => {
+      const code = bindingOnItsWay();
+      const navigator = new Navigator([page('/'), page('/late', code.loader)], new Injector());
+      void navigator.toNamed('/');
+      void navigator.toNamed('/late');
+      const left = navigator.top!;
+      navigator.back();
+      await code.arrive();
+      expect(left.scope.registrations()).toEqual([]);
+      expect(PageController.made).toEqual([]);
+    });
   });
 
   test('a push completes with the result the route gives back, and the route below is current again', async () => {

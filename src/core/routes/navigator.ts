@@ -4,6 +4,7 @@ import { debugLog } from '../utils/debug_log';
 import { Injector } from '../utils/service_locator';
 import { DialogHandle, type DialogOptions } from './dialog_handle';
 import type { PageRoute, ScreenLoader } from './page_route';
+import { arrivedBinding, loadBinding } from './route_code';
 
 /** One pushed route: its own container and the result its pusher awaits. */
 export class RouteInstance {
@@ -11,8 +12,14 @@ export class RouteInstance {
   readonly result: Promise<unknown>;
   /** The route under this one on the stack; its container is where lookups go next. */
   below: RouteInstance | undefined;
+  /**
+   * Set while the route's binding is still loading: its screen waits for it, since the screen
+   * looks its controllers up in the scope the binding fills.
+   */
+  binding: Promise<void> | undefined;
   private settle!: (value: unknown) => void;
   private backHandler: (() => void) | undefined;
+  private hasLeft = false;
 
   constructor(
     readonly id: number,
@@ -26,6 +33,25 @@ export class RouteInstance {
     this.result = new Promise((resolve) => {
       this.settle = resolve;
     });
+    this.bind();
+  }
+
+  /** Fills the scope at once when the binding's code has arrived, else as soon as it does. */
+  private bind(): void {
+    const loader = this.route.loadBinding;
+    if (!loader) return;
+    const arrived = arrivedBinding(loader);
+    if (arrived) {
+      arrived(this.scope, this.routeArguments);
+      return;
+    }
+    const binding = loadBinding(loader).then((arrivedLater) => {
+      this.binding = undefined;
+      if (!this.hasLeft) arrivedLater(this.scope, this.routeArguments);
+    });
+    // A failed load shows on the page, which waits for it; a page that left never shows it.
+    binding.catch(() => undefined);
+    this.binding = binding;
   }
 
   get name(): string {
@@ -52,6 +78,7 @@ export class RouteInstance {
 
   /** Leaves the stack: its controllers close and its pusher gets the result. */
   leave(result: unknown): void {
+    this.hasLeft = true;
     this.scope.dispose();
     this.settle(result);
   }
@@ -81,6 +108,8 @@ interface OwnedDialog {
 export class Navigator {
   stack: RouteInstance[] = [];
   dialogs: OpenDialog[] = [];
+  /** A route built ahead of its push, see {@link prepare}. */
+  prepared: RouteInstance | undefined = undefined;
   private readonly owned = new Map<number, OwnedDialog>();
   private readonly table: ReadonlyMap<string, PageRoute>;
   private nextId = 1;
@@ -93,6 +122,12 @@ export class Navigator {
     makeObservable<Navigator, 'setStack' | 'removeDialog'>(this, {
       stack: observableRef,
       dialogs: observableRef,
+      prepared: observableRef,
+      prepare: action,
+      // Taking the prepared page and changing the stack are one change, so the page never unmounts between them.
+      toNamed: action,
+      offNamed: action,
+      offAllNamed: action,
       top: computed,
       setStack: action,
       openDialog: action,
@@ -113,11 +148,25 @@ export class Navigator {
     return this.stack[0] === instance;
   }
 
+  /**
+   * Builds a route's page ahead of its push, hidden and with none of its effects run (so nothing
+   * loads and nothing starts), so that the push only has to show it; e.g. the page that follows
+   * the splash, built during the splash's wait. The next named push takes it when it pushes that
+   * route without arguments, and drops it otherwise.
+   */
+  prepare(name: string): void {
+    if (this.prepared?.name === name) return;
+    const route = this.lookUp(name);
+    if (!route) return;
+    this.prepared?.leave(undefined);
+    this.prepared = this.instantiate(route, undefined, undefined);
+  }
+
   /** Pushes a route; the promise completes with what the route gives back when it leaves. */
   toNamed<R = unknown>(name: string, routeArguments?: unknown): Promise<R | undefined> {
     const route = this.lookUp(name);
     if (!route) return Promise.resolve(undefined);
-    const instance = this.instantiate(route, routeArguments, this.top);
+    const instance = this.takeOrInstantiate(route, routeArguments, this.top);
     this.setStack([...this.stack, instance]);
     return instance.result as Promise<R | undefined>;
   }
@@ -138,7 +187,7 @@ export class Navigator {
     const route = this.lookUp(name);
     if (!route) return Promise.resolve(undefined);
     const replaced = this.top;
-    const instance = this.instantiate(route, routeArguments, replaced?.below);
+    const instance = this.takeOrInstantiate(route, routeArguments, replaced?.below);
     this.setStack([...this.stack.slice(0, -1), instance]);
     if (replaced) this.remove(replaced, undefined);
     return instance.result as Promise<R | undefined>;
@@ -149,7 +198,7 @@ export class Navigator {
     const route = this.lookUp(name);
     if (!route) return Promise.resolve(undefined);
     const removed = [...this.stack].reverse();
-    const instance = this.instantiate(route, routeArguments, undefined);
+    const instance = this.takeOrInstantiate(route, routeArguments, undefined);
     this.setStack([instance]);
     for (const old of removed) this.remove(old, undefined);
     return instance.result as Promise<R | undefined>;
@@ -229,10 +278,21 @@ export class Navigator {
     return route;
   }
 
+  /** The prepared page when it is this push's, else a new instance; a prepared page not taken is dropped. */
+  private takeOrInstantiate(route: PageRoute, routeArguments: unknown, below: RouteInstance | undefined): RouteInstance {
+    const prepared = this.prepared;
+    if (!prepared) return this.instantiate(route, routeArguments, below);
+    this.prepared = undefined;
+    if (prepared.route === route && routeArguments === undefined) {
+      prepared.below = below;
+      return prepared;
+    }
+    prepared.leave(undefined);
+    return this.instantiate(route, routeArguments, below);
+  }
+
   private instantiate(route: PageRoute, routeArguments: unknown, below: RouteInstance | undefined): RouteInstance {
-    const instance = new RouteInstance(this.nextId++, route, routeArguments, below, this.services);
-    route.binding?.(instance.scope, routeArguments);
-    return instance;
+    return new RouteInstance(this.nextId++, route, routeArguments, below, this.services);
   }
 
   private setStack(stack: RouteInstance[]): void {

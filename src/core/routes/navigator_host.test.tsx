@@ -1,12 +1,13 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState } from 'react';
-import { afterEach, describe, expect, test } from 'vitest';
+import { useEffect, useState } from 'react';
+import { afterEach, describe, expect, test, vi } from 'vitest';
 import { browserBackButton, type BackButton } from '../../platform/back_button';
 import { Injector } from '../utils/service_locator';
 import { Navigator } from './navigator';
 import { NavigatorHost } from './navigator_host';
-import type { PageRoute } from './page_route';
+import type { Binding, PageRoute } from './page_route';
+import { useController } from './route_context';
 
 function Counter() {
   const [count, setCount] = useState(0);
@@ -14,6 +15,37 @@ function Counter() {
 }
 
 const counterRoute: PageRoute = { name: '/counter', screen: () => Promise.resolve(Counter), registers: [], transition: 'none' };
+
+class GreetingController {
+  constructor(readonly greeting: string) {}
+}
+
+function Greeting() {
+  return <p>{useController(GreetingController).greeting}</p>;
+}
+
+/** A page that counts its mounts, i.e. its effects' runs. */
+const mounts: string[] = [];
+function Mounted() {
+  useEffect(() => void mounts.push('mounted'), []);
+  return <p>Prepared page</p>;
+}
+const preparedRoute: PageRoute = { name: '/prepared', screen: () => Promise.resolve(Mounted), registers: [], transition: 'none' };
+
+/** A route whose binding arrives when the test says, or fails to. */
+function lateRoute(name: string): { route: PageRoute; arrive(): void; fail(): void } {
+  let arrive!: (binding: Binding) => void;
+  let fail!: (error: Error) => void;
+  const binding = new Promise<Binding>((resolve, reject) => {
+    arrive = resolve;
+    fail = reject;
+  });
+  return {
+    route: { name, screen: () => Promise.resolve(Greeting), loadBinding: () => binding, registers: [], transition: 'none' },
+    arrive: () => arrive((scope, routeArguments) => scope.put(GreetingController, new GreetingController(String(routeArguments)))),
+    fail: () => fail(new Error('chunk missing')),
+  };
+}
 
 /** Routes of the not-yet-available page, whatever the table's screens become. */
 const placeholderRoutes: PageRoute[] = ['/first', '/second', '/third'].map((name) => ({
@@ -35,8 +67,8 @@ function fakeBackButton(): BackButton & { press(): void } {
   };
 }
 
-function showApp(backButton: BackButton = fakeBackButton()) {
-  const navigator = new Navigator([...placeholderRoutes, counterRoute], new Injector());
+function showApp(backButton: BackButton = fakeBackButton(), extraRoutes: PageRoute[] = []) {
+  const navigator = new Navigator([...placeholderRoutes, counterRoute, ...extraRoutes], new Injector());
   void navigator.toNamed('/first');
   render(<NavigatorHost navigator={navigator} backButton={backButton} />);
   return navigator;
@@ -56,6 +88,45 @@ describe('NavigatorHost', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(navigator.stack.map((route) => route.name)).toEqual(['/first']);
     expect(screen.getByText(/\(\/first\)/)).toBeVisible();
+  });
+
+  test('a page whose binding is on its way shows the loading ring, then its screen over what the binding registered', async () => {
+    const late = lateRoute('/late');
+    const navigator = showApp(fakeBackButton(), [late.route]);
+    act(() => void navigator.toNamed('/late', 'Hello'));
+    expect(await screen.findByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+    act(() => late.arrive());
+    expect(await screen.findByText('Hello')).toBeVisible();
+  });
+
+  test('a binding that fails to load leaves the page saying so, and the app running', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const late = lateRoute('/broken');
+    const navigator = showApp(fakeBackButton(), [late.route]);
+    act(() => void navigator.toNamed('/broken'));
+    act(() => late.fail());
+    expect(await screen.findByRole('alert')).toHaveTextContent('This page could not be opened. Check the connection and try again.');
+    act(() => navigator.back());
+    expect(await visibleHeading()).toBeVisible();
+    vi.restoreAllMocks();
+  });
+
+  test('a prepared page is built hidden with no effect run, and its push shows that same page and runs them', async () => {
+    const navigator = showApp(fakeBackButton(), [preparedRoute]);
+    await visibleHeading();
+    act(() => navigator.prepare('/prepared'));
+    const built = await waitFor(() => {
+      const page = document.querySelector('[data-route="/prepared"]');
+      expect(page).toHaveTextContent('Prepared page');
+      return page!;
+    });
+    expect(built).not.toBeVisible();
+    expect(mounts).toEqual([]);
+    act(() => void navigator.offNamed('/prepared'));
+    expect(document.querySelector('[data-route="/prepared"]')).toBe(built);
+    expect(built).toBeVisible();
+    expect(mounts).toEqual(['mounted']);
   });
 
   test('a page under the top stays mounted and hidden, and is as it was on return', async () => {

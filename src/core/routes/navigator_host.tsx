@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { Component, createElement, Suspense, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Activity, Component, createElement, Suspense, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { BackButton } from '../../platform/back_button';
 import { primaryColor } from '../theme/colors';
 import { debugLog } from '../utils/debug_log';
 import type { Navigator, RouteInstance } from './navigator';
 import { NavigatorContext, RouteContext } from './route_context';
 import { deferredComponent } from './deferred_component';
-import { screenFor } from './screen_cache';
+import { screenFor } from './route_code';
 import { isHostWanted, watchHostWanted } from './snack_bar_service';
 import { currentThemeBaseline, watchThemeBaseline } from './themed_screen';
 
@@ -71,7 +71,7 @@ class PageErrorBoundary extends Component<{ children: ReactNode }, { failed: boo
 
 function RoutePage({ instance, isTop }: { instance: RouteInstance; isTop: boolean }) {
   // Chosen once per page, so that the page keeps its state.
-  const [screen] = useState(() => screenFor(instance.route.screen));
+  const [screen] = useState(() => screenFor(instance.route.screen, instance.binding));
   const page = (
     <div hidden={!isTop} inert={!isTop} data-route={instance.name} style={{ minHeight: '100dvh' }}>
       <RouteContext.Provider value={instance}>
@@ -113,8 +113,11 @@ export const NavigatorHost = observer(function NavigatorHost({ navigator, backBu
   return (
     <NavigatorContext.Provider value={navigator}>
       {ThemeBaseline && <ThemeBaseline />}
-      {navigator.stack.map((instance) => (
-        <RoutePage key={instance.id} instance={instance} isTop={instance === top} />
+      {/* One list, so that a prepared page keeps its key's place and its state when its push shows it. */}
+      {[...navigator.stack, ...(navigator.prepared ? [navigator.prepared] : [])].map((instance) => (
+        <Activity key={instance.id} mode={instance === navigator.prepared ? 'hidden' : 'visible'}>
+          <RoutePage instance={instance} isTop={instance === top} />
+        </Activity>
       ))}
       {navigator.dialogs.map((dialog) => (
         <Suspense key={dialog.id} fallback={null}>

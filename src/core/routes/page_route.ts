@@ -7,6 +7,12 @@ export type Binding = (scope: Injector, routeArguments: unknown) => void;
 /** Loads a route's screen on first use, so that each screen is a chunk of its own. */
 export type ScreenLoader = () => Promise<ComponentType>;
 
+/**
+ * Loads a route's binding on first use: a binding brings its controllers and repositories, which
+ * the first screen should not carry.
+ */
+export type BindingLoader = () => Promise<Binding>;
+
 /** "none" shows the page at once; "platform" plays the platform's page transition. */
 export type Transition = 'none' | 'platform';
 
@@ -22,6 +28,6 @@ export interface PageRoute {
   readonly screen: ScreenLoader;
   /** What the route's binding registers; a route whose screen has not landed has no binding yet. */
   readonly registers: readonly RouteRegistration[];
-  readonly binding?: Binding;
+  readonly loadBinding?: BindingLoader;
   readonly transition: Transition;
 }
