@@ -11,10 +11,11 @@ import '@fontsource/outfit/latin-400.css';
 import '@fontsource/outfit/latin-500.css';
 import '@fontsource/outfit/latin-600.css';
 import './core/styles/taka_sign.css';
-import { preloadScreen } from './core/routes/app_routes';
+import { preloadRoute } from './core/routes/app_routes';
 import { initialRoute, MyApp } from './my_app';
 import { defaultSteps, main } from './start_up';
 import { findPageSplash } from './core/utils/page_splash';
+import { preloadFonts, themeTextFaces } from './core/utils/preload_fonts';
 
 const root = document.getElementById('root');
 if (!root) throw new Error('The page has no root element');
@@ -27,7 +28,11 @@ function showNotConfigured(): void {
 
 // The first screen's code loads while start-up reads its settings and storage; the app takes over
 // index.html's splash only with it, so that no loading frame comes between the two.
-const firstScreenLoaded = preloadScreen(initialRoute);
+const firstScreenLoaded = preloadRoute(initialRoute);
+// The home shell follows the splash in nearly every run, and its code and fonts are most of what
+// the link must carry before the splash's wait ends: they load from the start, the code first, so
+// that the shell can be built hidden while the fonts arrive.
+void preloadRoute('/home').then(() => preloadFonts(themeTextFaces));
 
 void main(
   defaultSteps(() => {

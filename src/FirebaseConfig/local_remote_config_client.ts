@@ -33,7 +33,9 @@ export class LocalRemoteConfigClient implements RemoteConfigClient {
     const abort = new AbortController();
     const timer = setTimeout(() => abort.abort(), this.fetchTimeoutMillis);
     try {
-      const response = await this.fetchImpl(this.assetUrl, { cache: 'no-store', signal: abort.signal });
+      // No cache option, so that index.html's preload of the file can serve the first fetch; the
+      // host marks the file as not to be stored, so a later fetch still asks it afresh.
+      const response = await this.fetchImpl(this.assetUrl, { signal: abort.signal });
       if (!response.ok) throw new Error(`remote configuration fetch failed: HTTP ${response.status}`);
       const decoded: unknown = JSON.parse(await response.text());
       if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) {

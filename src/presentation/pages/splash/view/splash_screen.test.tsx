@@ -53,6 +53,10 @@ describe('SplashScreen', () => {
     const style = getComputedStyle(logo);
     expect(style).toMatchObject({ width: '45dvh', height: '45dvh', animationPlayState: 'running' });
     expect(style.animation).toMatch(/2000ms ease-in-out -?\d+(\.\d+)?ms both/);
+    // It grows by scaling from 10/45 of its size, so that no frame lays the page out again.
+    const keyframes = [...document.querySelectorAll('style')].map((style) => style.textContent).find((text) => text.includes('splash-logo-grow')) ?? '';
+    expect(keyframes).toMatch(/from \{ transform: scale\(calc\(10 \/ 45\)\); \} to \{ transform: scale\(1\); \}/);
+    expect(keyframes).not.toMatch(/width|height/);
   });
 
   test('the growth and the wait count from the first paint, which index.html made', async () => {
@@ -89,9 +93,14 @@ describe('SplashScreen', () => {
     const app = await startSplash(signedIn, referCode);
     await waitOut(2900);
     expect(app.routeNames()).toEqual(['/']);
+    // The home shell is built hidden during the wait; the hand-over shows that page, or drops it.
+    const prepared = app.navigator.prepared;
+    expect(prepared?.name).toBe('/home');
     await waitOut(100);
     const expected = referCode === undefined ? '/home' : withCode;
     expect(app.routeNames()).toEqual([expected]);
+    expect(app.navigator.prepared).toBeUndefined();
+    expect(app.navigator.top === prepared).toBe(expected === '/home');
     expect(app.navigator.arguments).toBe(routeArguments);
     expect(screen.queryByText(signedInReferralToast) !== null).toBe(signedIn && referCode !== undefined);
     expect(DeepLinkService.referCode).toBe(referCode);

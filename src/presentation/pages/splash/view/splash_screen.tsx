@@ -1,52 +1,48 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { useController, useControllerReady, useNavigator, useViewContract } from '../../../../core/routes/route_context';
 import { DeepLinkService } from '../../../../deeplink_service';
-import { showForceUpdateDialog } from '../../../../FirebaseConfig/force_update_dialog';
-import { preloadScreen } from '../../../../core/routes/app_routes';
 import { preloadDialogs } from '../../../../core/routes/navigator_host';
 import { askForHost, showShortToast } from '../../../../core/routes/snack_bar_service';
 import { assetUrl } from '../../../../core/utils/asset_url';
 import { findPageSplash } from '../../../../core/utils/page_splash';
-import { preloadFonts, themeTextFaces } from '../../../../core/utils/preload_fonts';
 import { splashGrowthMs, SplashScreenController } from '../../../controllers/splash/controller/splash_screen_controller';
 import type { SplashScreenContract } from '../contract/splash_screen_contract';
 
 export const signedInReferralToast = 'Please log out first to sign up using refer link';
 
 /**
- * The box is square: both sides are a fraction of the screen height. The same growth as index.html's
- * splash, in plain styles: the splash is the first screen, whose code carries no theme.
+ * The box is square, 45 % of the screen height, and grows from a tenth of it. The same growth as
+ * index.html's splash, in plain styles: the splash is the first screen, whose code carries no
+ * theme. It scales rather than resizing, so that no frame of it lays the page out again.
  */
-const growth = '@keyframes splash-logo-grow { from { width: 10dvh; height: 10dvh; } to { width: 45dvh; height: 45dvh; } }';
+export const splashGrowth = '@keyframes splash-logo-grow { from { transform: scale(calc(10 / 45)); } to { transform: scale(1); } }';
 
-let pageSplashRemoval: ReturnType<typeof setTimeout> | undefined;
+let pageSplashKept = false;
 
 /**
  * The page's own splash, when there is one: the screen keeps it on show, so that its logo grows on
- * without a jump or a restart, and removes it when the screen leaves. The removal waits a tick, so
- * that a screen mounted again at once (React's strict mode does so) keeps it.
+ * without a jump or a restart, and removes it when the screen leaves, in the commit that shows the
+ * next page, so that both change in one frame. The removal waits for the commit's end, so that a
+ * screen mounted again at once (React's strict mode does so) keeps it.
  */
 function usePageSplash(): HTMLElement | null {
   const [pageSplash] = useState(findPageSplash);
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!pageSplash) return;
-    clearTimeout(pageSplashRemoval);
+    pageSplashKept = true;
     return () => {
-      pageSplashRemoval = setTimeout(() => pageSplash.remove(), 0);
+      pageSplashKept = false;
+      queueMicrotask(() => {
+        if (!pageSplashKept) pageSplash.remove();
+      });
     };
   }, [pageSplash]);
   return pageSplash;
 }
 
-/**
- * The home shell's code, its first tab and the theme's fonts load during the wait, so that the
- * shell shows in the frame after it; so do the dialogs (the forced update) and the snack-bar host
- * (the toast at the hand-over).
- */
+/** The dialogs (the forced update) and the snack-bar host (the toast at the hand-over) load during the wait. */
 function preloadWhatFollows(): void {
-  void preloadScreen('/home');
-  preloadFonts(themeTextFaces);
   void preloadDialogs();
   askForHost();
 }
@@ -66,11 +62,14 @@ export const SplashScreen = observer(function SplashScreen() {
       if (referCode === undefined) void navigator.offNamed('/home');
       else void navigator.offNamed('/registration', referCode);
     },
-    showForceUpdate: (result) => showForceUpdateDialog(navigator, result).closed,
+    // The dialog's code (and the toolkit it draws with) loads only when an update is needed.
+    showForceUpdate: async (result) => (await import('../../../../FirebaseConfig/force_update_dialog')).showForceUpdateDialog(navigator, result).closed,
   };
   useViewContract(controller, contract);
   useControllerReady(controller);
   useEffect(preloadWhatFollows, []);
+  // The home shell follows in nearly every run: built hidden during the wait, it only has to show.
+  useEffect(() => navigator.prepare('/home'), [navigator]);
   const pageSplash = usePageSplash();
   // Without the page's splash the screen draws the logo itself, as grown as the time since the
   // splash showed makes it, growing on once the controller has started.
@@ -79,7 +78,7 @@ export const SplashScreen = observer(function SplashScreen() {
     <main style={{ minHeight: '100dvh', backgroundColor: '#FFFFFF', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       {pageSplash ? null : (
         <>
-          <style>{growth}</style>
+          <style>{splashGrowth}</style>
           <img
             src={assetUrl('assets/logo.png')}
             alt="Zorvek Global"
