@@ -20,7 +20,9 @@ describe('forced update', () => {
     await dialog.getByRole('button', { name: 'Update Now' }).click();
     await page.waitForTimeout(300);
     await expect(dialog.isVisible()).resolves.toBe(true);
-    expect(await page.locator('[data-route="/home"]').count()).toBe(0);
-    expect(await page.locator('[data-route="/"]').count()).toBe(1);
+    // The home shell may have been built ahead, hidden; the page on show is the splash.
+    const shown = page.locator('[data-route]:not([hidden])');
+    expect(await shown.count()).toBe(1);
+    expect(await shown.getAttribute('data-route')).toBe('/');
   });
 });

@@ -53,7 +53,7 @@ async function cartWith(products: readonly ProductModel[], member: UserModel | n
   const cart = new CartController(db, storage, injector.get(EcommerceRepository));
   const page = new RecordingCartPage();
   cart.view = page;
-  cart.onInit();
+  cart.ready();
   await cart.getCartItems();
   return { cart, page };
 }

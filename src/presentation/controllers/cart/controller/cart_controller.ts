@@ -52,7 +52,8 @@ export class CartController extends Controller {
     });
   }
 
-  override onInit(): void {
+  /** The badge's count is read when a page that shows the cart first draws, not when the cart is made: a page built ahead opens no database. */
+  override onReady(): void {
     void this.refreshItemCount();
   }
 

@@ -4,7 +4,7 @@ import { Box, ButtonBase, CircularProgress, Divider, Typography } from '@mui/mat
 import { observer } from 'mobx-react-lite';
 import { Fragment, useEffect, useState } from 'react';
 import { SnackBarMixin } from '../../../../core/mixins/snack_bar_mixin';
-import { useController, useNavigator, usePageBack, useViewContract } from '../../../../core/routes/route_context';
+import { useNavigator, usePageBack, useViewContract } from '../../../../core/routes/route_context';
 import { primaryColor } from '../../../../core/theme/app_theme';
 import { ConfirmationDialog } from '../../../components/confirmation_dialog';
 import { CustomAppBar } from '../../../components/custom_app_bar';
@@ -13,10 +13,11 @@ import { useStandardReactions } from '../../../components/standard_reactions';
 import { selectAgent } from '../../../controllers/agentSelection/select_agent';
 import { cartUnavailableMessage } from '../../../controllers/cart/cart_storage_failure';
 import { quantityOf } from '../../../controllers/cart/cart_totals';
-import { CartController, orderSubmitted } from '../../../controllers/cart/controller/cart_controller';
+import { orderSubmitted, type CartController } from '../../../controllers/cart/controller/cart_controller';
 import { CartFooter } from '../widgets/cart_footer';
 import { CartItem } from '../widgets/cart_item';
 import { EmptyCart } from '../widgets/empty_cart';
+import { useCart } from '../../../components/others/use_cart';
 
 export const orderQuestion = 'Are you sure you want to confirm this order?';
 
@@ -59,7 +60,7 @@ const CartRows = observer(function CartRows({ cart }: { cart: CartController }) 
 
 /** The cart: its rows with quantities and totals, an optional agent, and the order. */
 export const Cart = observer(function Cart() {
-  const cart = useController(CartController);
+  const cart = useCart();
   const navigator = useNavigator();
   const closePage = usePageBack();
   const reactions = useStandardReactions();

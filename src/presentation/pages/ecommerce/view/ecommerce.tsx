@@ -10,10 +10,10 @@ import { ProductGridView } from '../../../components/grids/product_grid_view';
 import { CategoryHorizontalList } from '../../../components/lists/category_horizontal_list';
 import { ProductHorizontalList } from '../../../components/lists/product_horizontal_list';
 import { ImageSlider } from '../../../components/others/image_slider';
-import { CartController } from '../../../controllers/cart/controller/cart_controller';
 import { EcommerceController, ShopHomeStatus } from '../../../controllers/ecommerce/controller/ecommerce_controller';
 import { SectionTitle } from '../widgets/section_title';
 import { ShopAppBarActions } from '../widgets/shop_app_bar_actions';
+import { useCart } from '../../../components/others/use_cart';
 
 export const shopHomeTitle = 'Zorvek Global';
 export const failedToLoadData = 'Failed to load data!';
@@ -66,7 +66,7 @@ const ShopHomeContent = observer(function ShopHomeContent({ controller }: { cont
 /** The storefront of the shop or the pharmacy: banners, categories, popular products and one row per popular category. */
 export const Ecommerce = observer(function Ecommerce({ type }: EcommerceProps) {
   const controller = useController(EcommerceController);
-  const cart = useController(CartController);
+  const cart = useCart();
   const navigator = useNavigator();
   const route = useRoute();
   useViewContract(controller, { onFailure: () => SnackBarMixin.displaySnackBar(failedToLoadData, 'Failed!', { isError: true }) });

@@ -7,16 +7,16 @@ import { CustomAppBar } from '../../../components/custom_app_bar';
 import { NetworkImage } from '../../../components/others/network_image';
 import { askToSignIn } from '../../../components/sign_in_request';
 import { useStandardReactions } from '../../../components/standard_reactions';
-import { CartController } from '../../../controllers/cart/controller/cart_controller';
 import { ProductDetailsController, ProductDetailsStatus } from '../../../controllers/productDetails/controller/product_details_controller';
 import { ShopAppBarActions } from '../../ecommerce/widgets/shop_app_bar_actions';
 import { ProductFooter } from '../widgets/product_footer';
 import { ProductInfo } from '../widgets/product_info';
+import { useCart } from '../../../components/others/use_cart';
 
 /** One product's page; "Add to Cart" and sharing only for a product in stock. */
 export const ProductDetails = observer(function ProductDetails() {
   const controller = useController(ProductDetailsController);
-  const cart = useController(CartController);
+  const cart = useCart();
   const navigator = useNavigator();
   const closePage = usePageBack();
   const reactions = useStandardReactions();

@@ -4,14 +4,14 @@ import { useController, useControllerReady, useNavigator, useViewContract } from
 import { CustomAppBar } from '../../../components/custom_app_bar';
 import { PagedProductGrid } from '../../../components/grids/paged_product_grid';
 import { useStandardReactions } from '../../../components/standard_reactions';
-import { CartController } from '../../../controllers/cart/controller/cart_controller';
 import { ProductListController } from '../../../controllers/productList/controller/product_list_controller';
 import { ShopAppBarActions } from '../../ecommerce/widgets/shop_app_bar_actions';
+import { useCart } from '../../../components/others/use_cart';
 
 /** The products of one category, two to a row, 30 more at the end of the grid. */
 export const ProductList = observer(function ProductList() {
   const controller = useController(ProductListController);
-  const cart = useController(CartController);
+  const cart = useCart();
   const navigator = useNavigator();
   const reactions = useStandardReactions();
   useViewContract(controller, reactions);
