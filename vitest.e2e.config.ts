@@ -10,5 +10,8 @@ export default defineConfig({
     testTimeout: 60000,
     hookTimeout: 120000,
     fileParallelism: false,
+    // A journey's step can take more than a second on a loaded machine; a poll still fails when
+    // what it waits for never comes.
+    expect: { poll: { timeout: 10000 } },
   },
 });
