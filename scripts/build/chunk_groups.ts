@@ -28,17 +28,22 @@ const drawing = new RegExp(`${toolkit.source}|${toolkitIcons.source}`);
 /** Which module imports which, statically, as the build parsed them; asks whether a module brings one of a kind of module. */
 function staticImportGraph() {
   const imports = new Map<string, readonly string[]>();
+  // A "yes" holds wherever it was found; a "no" only for a module whose whole walk ended in it,
+  // since a walk that meets a cycle has not yet seen what lies behind the module it came back to.
   const answers = new Map<RegExp, Map<string, boolean>>();
-  const brings = (id: string, kind: RegExp, seen = new Set<string>()): boolean => {
-    if (kind.test(id)) return true;
-    const known = answers.get(kind)?.get(id);
-    if (known !== undefined) return known;
-    if (seen.has(id)) return false;
+  const answered = (kind: RegExp) => answers.get(kind) ?? answers.set(kind, new Map()).get(kind)!;
+  const reaches = (id: string, kind: RegExp, seen: Set<string>): boolean => {
+    if (kind.test(id) || answered(kind).get(id) === true) return true;
+    if (answered(kind).get(id) === false || seen.has(id)) return false;
     seen.add(id);
-    const result = (imports.get(id) ?? []).some((imported) => brings(imported, kind, seen));
-    if (!answers.has(kind)) answers.set(kind, new Map());
-    answers.get(kind)!.set(id, result);
-    return result;
+    const found = (imports.get(id) ?? []).some((imported) => reaches(imported, kind, seen));
+    if (found) answered(kind).set(id, true);
+    return found;
+  };
+  const brings = (id: string, kind: RegExp): boolean => {
+    const found = reaches(id, kind, new Set());
+    if (!found) answered(kind).set(id, false);
+    return found;
   };
   const plugin: Plugin = {
     name: 'static-import-graph',
