@@ -2,14 +2,15 @@ import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { DeepLinkService } from '../../../../deeplink_service';
 import { forceUpdateDialogLabel } from '../../../../FirebaseConfig/force_update_dialog';
+import { VersionCheckResult } from '../../../../FirebaseConfig/version_check_service';
 import { UserModel } from '../../../../models/user_model';
-import { showScreen, type ShownApp } from '../../../../test_support/screen_harness';
+import { showScreen, showWithNavigator, type ShownApp } from '../../../../test_support/screen_harness';
 import { openTestDevice } from '../../../../test_support/storage_manager';
 import { memberServerForTests } from '../../../../test_support/member_server';
 import { useRemoteValues } from '../../../../test_support/remote_config';
 import type { DialogHandle } from '../../../../core/routes/dialog_handle';
 import { pageSplashId } from '../../../../core/utils/page_splash';
-import { signedInReferralToast } from './splash_screen';
+import { dialogRetryMs, showForceUpdate, signedInReferralToast } from './splash_screen';
 
 memberServerForTests();
 
@@ -144,4 +145,21 @@ describe('SplashScreen', () => {
     expect(updateDialogs(app)).toHaveLength(0);
     expect(app.routeNames()).toEqual(['/home']);
   });
+
+  test("while the update dialog's code cannot load, no dialog shows and its showing stays pending; the code is tried again until it comes", async () => {
+    const { navigator } = await showWithNavigator();
+    const result = new VersionCheckResult(true, '1.0.0', '2.0.0', '');
+    let offline = true;
+    const load = vi.fn(() => (offline ? Promise.reject(new Error('offline')) : import('../../../../FirebaseConfig/force_update_dialog')));
+    let settled = false;
+    void showForceUpdate(navigator, result, load).then(() => (settled = true));
+    await waitOut(dialogRetryMs);
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(navigator.dialogs).toHaveLength(0);
+    offline = false;
+    await waitOut(dialogRetryMs);
+    expect(navigator.dialogs.map((dialog) => dialog.label)).toEqual([forceUpdateDialogLabel]);
+    expect(settled).toBe(false);
+  });
 });
+

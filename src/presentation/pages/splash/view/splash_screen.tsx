@@ -5,7 +5,10 @@ import { DeepLinkService } from '../../../../deeplink_service';
 import { preloadDialogs } from '../../../../core/routes/navigator_host';
 import { askForHost, showShortToast } from '../../../../core/routes/snack_bar_service';
 import { assetUrl } from '../../../../core/utils/asset_url';
+import type { Navigator } from '../../../../core/routes/navigator';
+import { debugLog } from '../../../../core/utils/debug_log';
 import { findPageSplash } from '../../../../core/utils/page_splash';
+import type { VersionCheckResult } from '../../../../FirebaseConfig/version_check_service';
 import { splashGrowthMs, SplashScreenController } from '../../../controllers/splash/controller/splash_screen_controller';
 import type { SplashScreenContract } from '../contract/splash_screen_contract';
 
@@ -47,6 +50,32 @@ function preloadWhatFollows(): void {
   askForHost();
 }
 
+/** How long the splash waits before it tries again to load the forced-update dialog's code. */
+export const dialogRetryMs = 2000;
+
+/**
+ * Shows the forced-update dialog and settles when it closes. Its code (and the toolkit it draws
+ * with) loads only when an update is needed; while it cannot load (no network), the run stays on
+ * the splash and tries again, rather than checking the version again at once, without end.
+ */
+export async function showForceUpdate(
+  navigator: Navigator,
+  result: VersionCheckResult,
+  loadDialog = () => import('../../../../FirebaseConfig/force_update_dialog'),
+): Promise<void> {
+  for (;;) {
+    const dialog = await loadDialog().catch((error: unknown) => {
+      debugLog('The update dialog could not load: ' + String(error));
+      return undefined;
+    });
+    if (dialog) {
+      await dialog.showForceUpdateDialog(navigator, result).closed;
+      return;
+    }
+    await new Promise((resolve) => setTimeout(resolve, dialogRetryMs));
+  }
+}
+
 /** The first page of every run: the logo grows while the controller waits and checks the build. */
 export const SplashScreen = observer(function SplashScreen() {
   const controller = useController(SplashScreenController);
@@ -62,8 +91,7 @@ export const SplashScreen = observer(function SplashScreen() {
       if (referCode === undefined) void navigator.offNamed('/home');
       else void navigator.offNamed('/registration', referCode);
     },
-    // The dialog's code (and the toolkit it draws with) loads only when an update is needed.
-    showForceUpdate: async (result) => (await import('../../../../FirebaseConfig/force_update_dialog')).showForceUpdateDialog(navigator, result).closed,
+    showForceUpdate: (result) => showForceUpdate(navigator, result),
   };
   useViewContract(controller, contract);
   useControllerReady(controller);
