@@ -15,6 +15,8 @@ export class AgentSelectionController extends Controller {
   agents: readonly AgentModel[] = [];
   allAgents: readonly AgentModel[] = [];
   showAll = false;
+  /** What the member has typed; undefined until they type. */
+  private typed: string | undefined;
   view?: Pick<NetworkResultHandler, 'onFailure'>;
 
   constructor(
@@ -55,6 +57,7 @@ export class AgentSelectionController extends Controller {
 
   /** The text is used as typed: not trimmed, and letter case ignored. */
   filterAgentList(text: string): void {
+    this.typed = text;
     const typed = text.toLowerCase();
     const nameOf = (agent: AgentModel) => (agent.name ?? '').toLowerCase();
     if (text === '' && this.showAll) this.agents = this.allAgents;
@@ -69,6 +72,11 @@ export class AgentSelectionController extends Controller {
 
   private showLoaded(agents: readonly AgentModel[]): void {
     this.allAgents = agents;
+    // A name typed while the list was on its way still counts.
+    if (this.typed !== undefined) {
+      this.filterAgentList(this.typed);
+      return;
+    }
     if (this.showAll) {
       this.agents = agents;
       this.status = AgentListStatus.rows;

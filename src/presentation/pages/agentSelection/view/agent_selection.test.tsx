@@ -54,6 +54,20 @@ describe('AgentSelectionController', () => {
     expect(idsOf(controller)).toEqual(shown);
   });
 
+  test.each([
+    { showAll: false, text: 'karim traders', shown: ['A4'] },
+    { showAll: true, text: 'ka', shown: ['A4', 'A5'] },
+  ])('a name typed before the list arrives (showAll $showAll) filters it once it does', async ({ showAll, text, shown }) => {
+    harness.server.state.override('AGENT_LIST', { json: { report: agents } });
+    const controller = new AgentSelectionController(injector.get(AgentRepository), showAll);
+    controller.onInit();
+    const loading = controller._getAgentList();
+    controller.filterAgentList(text);
+    await loading;
+    expect(idsOf(controller)).toEqual(shown);
+    expect(controller.status).toBe(AgentListStatus.rows);
+  });
+
   test('an argument that is not a flag hides the list as false does', async () => {
     harness.server.state.override('AGENT_LIST', { json: { report: agents } });
     const controller = new AgentSelectionController(injector.get(AgentRepository), 'true');
