@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, test, vi, type MockInstance } from 'vitest';
 import type { Navigator } from '../../../core/routes/navigator';
@@ -9,7 +9,8 @@ import { ServiceModel } from '../../../models/service_model';
 import { UserModel } from '../../../models/user_model';
 import { showWithNavigator } from '../../../test_support/screen_harness';
 import { openTestDevice } from '../../../test_support/storage_manager';
-import { ServiceGridView, dragHoldMs } from './service_grid_view';
+import { ServiceGridView } from './service_grid_view';
+import { dragHoldMs } from './tile_hold';
 
 let storage: GetStorageManager;
 let navigator: Navigator;
@@ -136,9 +137,17 @@ describe('ServiceGridView dragging', () => {
   const centre = (index: number) => ({ clientX: (index % 4) * 100 + 50, clientY: Math.floor(index / 4) * 150 + 75 });
   const cell = (index: number) => document.querySelector(`[data-tile-index="${index}"]`)!;
 
-  async function drag(from: number, to: { clientX: number; clientY: number }, holdMs = dragHoldMs + 50) {
-    fireEvent.mouseDown(cell(from), { button: 0, ...centre(from) });
-    await act(() => new Promise((resolve) => setTimeout(resolve, holdMs)));
+  const dragCode = () => document.querySelector('[id^="DndLiveRegion"]');
+
+  /** Holds a press on a tile until the drag code has taken over and lifted it. */
+  async function hold(from: number, press: (cell: Element) => void) {
+    press(cell(from));
+    await act(() => new Promise((resolve) => setTimeout(resolve, dragHoldMs + 50)));
+    await waitFor(() => expect(cell(from).childElementCount).toBe(0));
+  }
+
+  async function drag(from: number, to: { clientX: number; clientY: number }) {
+    await hold(from, (pressed) => fireEvent.mouseDown(pressed, { button: 0, ...centre(from) }));
     fireEvent.mouseMove(document, to);
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     fireEvent.mouseMove(document, to);
@@ -176,6 +185,38 @@ describe('ServiceGridView dragging', () => {
     expect(pushes).not.toHaveBeenCalled();
   });
 
+  test('a section is drawn without drag code; a held press brings it in and carries on as a drag', async () => {
+    layOut();
+    const dropped = vi.fn();
+    await grid(ServiceModel.homeSectionList, true, dropped);
+    await tap('Community');
+    expect(dragCode()).toBeNull();
+    act(() => navigator.back());
+    await drag(2, centre(5));
+    expect(dragCode()).not.toBeNull();
+    expect(dropped.mock.calls).toEqual([[2, 5]]);
+    // Once in, the drag code serves the next long press by itself.
+    await drag(5, centre(2));
+    expect(dropped.mock.calls).toEqual([[2, 5], [5, 2]]);
+  });
+
+  test('a finger held on a tile drags it, although the element it pressed has been replaced', async () => {
+    layOut();
+    const dropped = vi.fn();
+    await grid(ServiceModel.homeSectionList, true, dropped);
+    const pressed = cell(2).querySelector('span')!;
+    await hold(2, () => fireEvent.touchStart(pressed, { touches: [centre(2)] }));
+    expect(pressed.isConnected).toBe(false);
+    // A touch keeps reporting to the element it started on.
+    fireEvent.touchMove(pressed, { touches: [centre(5)] });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    fireEvent.touchMove(pressed, { touches: [centre(5)] });
+    fireEvent.touchEnd(pressed, { changedTouches: [centre(5)] });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(dropped.mock.calls).toEqual([[2, 5]]);
+    expect(pushes).not.toHaveBeenCalled();
+  });
+
   test('a movement before the hold time starts no drag', async () => {
     layOut();
     const dropped = vi.fn();
@@ -191,8 +232,7 @@ describe('ServiceGridView dragging', () => {
   test('while a tile is carried its place is empty', async () => {
     layOut();
     await grid(ServiceModel.homeSectionList, true, vi.fn());
-    fireEvent.mouseDown(cell(1), { button: 0, ...centre(1) });
-    await act(() => new Promise((resolve) => setTimeout(resolve, dragHoldMs + 50)));
+    await hold(1, (pressed) => fireEvent.mouseDown(pressed, { button: 0, ...centre(1) }));
     fireEvent.mouseMove(document, centre(3));
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(cell(1).childElementCount).toBe(0);
