@@ -43,10 +43,11 @@ describe('ServiceCard', () => {
     ['an empty path', '', undefined],
   ])('%s read from the device draws %s', (_case, imagePath, drawn) => {
     const { container } = render(<ServiceCard service={new ServiceModel({ imagePath, label: 'Shop' })} onTap={() => {}} />);
-    const picture = container.querySelector('[aria-hidden] > div')!;
+    const picture = container.querySelector('[aria-hidden] > span')!;
     expect(picture.getAttribute('data-picture') ?? undefined).toBe(drawn);
     const css = [...document.querySelectorAll('style')].map((style) => style.textContent).join('\n');
     expect(css).not.toContain('evil.example');
+    expect(container.innerHTML).not.toContain('evil.example');
   });
 
   test('every built-in tile has a plain asset path, so each draws its picture', () => {

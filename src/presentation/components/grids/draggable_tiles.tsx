@@ -11,7 +11,6 @@ import {
   type DragEndEvent,
   type DragStartEvent,
 } from '@dnd-kit/core';
-import { Box } from '@mui/material';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { ServiceModel } from '../../../models/service_model';
 import { ServiceCard } from '../cards/service_card';
@@ -74,9 +73,9 @@ export function DraggableTiles({ services, onItemDragged, context, cellAspectRat
       </TileColumns>
       <DragOverlay dropAnimation={null}>
         {floating && (
-          <Box inert sx={{ ...tileCell(cellAspectRatio), pointerEvents: 'none' }}>
+          <div inert className={tileCell(cellAspectRatio).className} style={{ aspectRatio: cellAspectRatio, pointerEvents: 'none' }}>
             <ServiceCard service={floating} />
-          </Box>
+          </div>
         )}
       </DragOverlay>
     </DndContext>
@@ -110,17 +109,17 @@ function DraggableCell({ index, isDragged, aspectRatio, pressToResume, children 
     startSensor?.({ nativeEvent: pressToResume });
   }, [pressToResume, listeners]);
   return (
-    <Box
-      ref={(node: HTMLElement | null) => {
+    <div
+      ref={(node) => {
         draggable.setNodeRef(node);
         droppable.setNodeRef(node);
       }}
       {...listeners}
       onContextMenu={(event) => event.preventDefault()}
       data-tile-index={index}
-      sx={sectionCell(aspectRatio)}
+      {...sectionCell(aspectRatio)}
     >
       {isDragged ? null : children}
-    </Box>
+    </div>
   );
 }

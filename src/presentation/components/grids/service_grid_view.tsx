@@ -1,4 +1,3 @@
-import { Box } from '@mui/material';
 import { useMemo, useState } from 'react';
 import { useNavigator, useRoute } from '../../../core/routes/route_context';
 import { GetStorageManager } from '../../../core/storage/get_storage_manager';
@@ -29,9 +28,9 @@ export function ServiceGridView({ services, onItemDragged, draggable }: ServiceG
   return (
     <TileColumns>
       {services.map((tile, index) => (
-        <Box key={index} sx={tileCell(cellAspectRatio)}>
+        <div key={index} {...tileCell(cellAspectRatio)}>
           <ServiceCard service={tile} onTap={() => openTile(tile, context)} />
-        </Box>
+        </div>
       ))}
     </TileColumns>
   );
@@ -70,9 +69,9 @@ function SectionTiles({ services, onItemDragged, context, cellAspectRatio }: Sec
   return (
     <TileColumns>
       {services.map((tile, index) => (
-        <Box key={index} {...holdHandlers(index)} onContextMenu={(event) => event.preventDefault()} data-tile-index={index} sx={sectionCell(cellAspectRatio)}>
+        <div key={index} {...holdHandlers(index)} onContextMenu={(event) => event.preventDefault()} data-tile-index={index} {...sectionCell(cellAspectRatio)}>
           <ServiceCard service={tile} onTap={() => openSectionTile(tile, context)} />
-        </Box>
+        </div>
       ))}
     </TileColumns>
   );
