@@ -62,32 +62,69 @@ async function signIn(page: Page): Promise<void> {
   await login.waitFor({ state: 'detached' });
 }
 
+/**
+ * A tab tap's two figures: the event's next paint, and the frame that shows the tab's own page,
+ * counted from the click. The bar answers in the first; the page may follow a few frames later.
+ */
+async function tapTab(page: Page, tab: string): Promise<{ nextPaint: number; pageShown: number }> {
+  // A text, as in watchForShell: the page has no helper for tsx's named functions.
+  await page.evaluate(`
+    window.tabTap = undefined;
+    document.addEventListener('click', (event) => {
+      const tap = { at: event.timeStamp };
+      window.tabTap = tap;
+      const watch = () => {
+        if (!document.querySelector('[data-route="/home"]:not([hidden]) [role="tabpanel"][aria-label=${JSON.stringify(tab)}]')) {
+          requestAnimationFrame(watch);
+          return;
+        }
+        // A task queued from a frame's callbacks runs once that frame is painted.
+        setTimeout(() => (tap.shownAt = performance.now()));
+      };
+      requestAnimationFrame(watch);
+    }, { capture: true, once: true });
+  `);
+  const nextPaint = await tapToPaint(page, () => page.getByRole('tab', { name: tab }).click());
+  const handle = await page.waitForFunction(() => {
+    const tap = (window as unknown as { tabTap?: { at: number; shownAt?: number } }).tabTap;
+    return tap?.shownAt !== undefined && tap.shownAt - tap.at;
+  });
+  return { nextPaint, pageShown: Number(await handle.jsonValue()) };
+}
+
+interface TapFigures {
+  firstVisits: number[];
+  later: number[];
+  firstPages: number[];
+  laterPages: number[];
+  tiles: number[];
+}
+
 /** Every tab, first visits and later ones, and the first tile of each tile tab, then back. */
-async function tapEveryTab(page: Page): Promise<{ firstVisits: number[]; later: number[]; tiles: number[] }> {
+async function tapEveryTab(page: Page): Promise<TapFigures> {
   const tabs = ['Pharmacy', 'Home', 'Others', 'Profile', 'Shop'];
-  const firstVisits: number[] = [];
-  const later: number[] = [];
-  const tiles: number[] = [];
+  const taps: TapFigures = { firstVisits: [], later: [], firstPages: [], laterPages: [], tiles: [] };
   for (let round = 0; round < tapRounds; round += 1) {
     for (const tab of tabs) {
-      const ms = await tapToPaint(page, () => page.getByRole('tab', { name: tab }).click());
-      (round === 0 ? firstVisits : later).push(ms);
+      const { nextPaint, pageShown } = await tapTab(page, tab);
+      (round === 0 ? taps.firstVisits : taps.later).push(nextPaint);
+      (round === 0 ? taps.firstPages : taps.laterPages).push(pageShown);
       if (tab !== 'Home' && tab !== 'Others') continue;
       const tile = page.locator('[data-route="/home"] [data-tile-index="0"]');
-      tiles.push(await tapToPaint(page, () => tile.click()));
+      taps.tiles.push(await tapToPaint(page, () => tile.click()));
       // The browser's back button: the app pops the tile's page.
       await page.evaluate(() => history.back());
       await shown(page, '/home').waitFor();
     }
   }
-  return { firstVisits, later, tiles };
+  return taps;
 }
 
 export const homeShell: Benchmark = async () => {
   const server = await startMemberServer({ staticDir: join(projectRoot, 'dist') });
   const browser = await launchChromium();
   const afterWait: number[] = [];
-  let taps = { firstVisits: [] as number[], later: [] as number[], tiles: [] as number[] };
+  let taps: TapFigures = { firstVisits: [], later: [], firstPages: [], laterPages: [], tiles: [] };
   try {
     for (let start = 0; start < starts; start += 1) {
       const { page, close } = await freshPage(browser, phone);
@@ -129,6 +166,9 @@ export const homeShell: Benchmark = async () => {
     { name: 'tab tap to next paint, first visits, 4× CPU, worst', value: worstFirst, unit: 'ms', aim: atMost(worstFirst, 200, 'ms') },
     { name: 'tab tap to next paint, later visits, 4× CPU, worst', value: worstLater, unit: 'ms', aim: atMost(worstLater, 200, 'ms') },
     { name: 'tab tap to next paint, 4× CPU, median', value: median([...taps.firstVisits, ...taps.later]), unit: 'ms' },
+    { name: 'tab tap to its page painted, first visits, 4× CPU, worst', value: Math.max(...taps.firstPages), unit: 'ms' },
+    { name: 'tab tap to its page painted, later visits, 4× CPU, worst', value: Math.max(...taps.laterPages), unit: 'ms' },
+    { name: 'tab tap to its page painted, 4× CPU, median', value: median([...taps.firstPages, ...taps.laterPages]), unit: 'ms' },
     { name: 'tile tap to next paint, 4× CPU, worst', value: worstTile, unit: 'ms', aim: atMost(worstTile, 200, 'ms') },
   ];
   return figures;
