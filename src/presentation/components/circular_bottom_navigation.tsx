@@ -59,6 +59,9 @@ export function CircularBottomNavigation({ items, selectedIndex, onSelect, label
             aria-selected={selected}
             aria-label={item.label}
             onClick={() => onSelect(index)}
+            // The circle sliding to the tab answers the tap; a ripple besides would cost the tap's
+            // frame its start and its end on a slow phone.
+            disableRipple
             sx={{ flex: 1, height: '100%', position: 'relative', display: 'flex', flexDirection: 'column' }}
           >
             <Box
