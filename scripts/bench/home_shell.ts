@@ -64,7 +64,9 @@ async function signIn(page: Page): Promise<void> {
 
 /**
  * A tab tap's two figures: the event's next paint, and the frame that shows the tab's own page,
- * counted from the click. The bar answers in the first; the page may follow a few frames later.
+ * counted from the click. A page built apart from the tap would show in a later frame than the
+ * tap's next paint. The second figure is read by the first task after that frame, so it is a
+ * bound from above: work queued meanwhile delays it.
  */
 async function tapTab(page: Page, tab: string): Promise<{ nextPaint: number; pageShown: number }> {
   // A text, as in watchForShell: the page has no helper for tsx's named functions.
