@@ -5,7 +5,7 @@ import { debugLog } from '../../../core/utils/debug_log';
 import { useScreenHeight } from '../../../core/utils/use_screen_height';
 import type { ServiceModel } from '../../../models/service_model';
 import { ServiceCard } from '../cards/service_card';
-import type { DraggableTiles } from './draggable_tiles';
+import type { DraggableTiles, DraggableTilesProps } from './draggable_tiles';
 import { openSectionTile, openTile, type TileTapContext } from './service_tap';
 import { useTileHold, type TileHold } from './tile_hold';
 import { sectionCell, tileCell, TileColumns } from './tile_layout';
@@ -36,12 +36,7 @@ export function ServiceGridView({ services, onItemDragged, draggable }: ServiceG
   );
 }
 
-interface SectionTilesProps {
-  services: readonly ServiceModel[];
-  onItemDragged?: (draggedIndex: number, targetIndex: number) => void;
-  context: TileTapContext;
-  cellAspectRatio: number;
-}
+type SectionTilesProps = Omit<DraggableTilesProps, 'takenOverHold'>;
 
 interface TakeOver {
   readonly Tiles: typeof DraggableTiles;
