@@ -55,6 +55,7 @@ export function DraggableTiles({ services, onItemDragged, context, cellAspectRat
     onItemDragged?.((active.data.current as TileDrag).index, (over.data.current as TileDrag).index);
   };
   const floating = dragged === undefined ? undefined : services[dragged];
+  const floatingCell = tileCell(cellAspectRatio);
 
   return (
     <DndContext sensors={sensors} collisionDetection={pointerWithin} onDragStart={onDragStart} onDragEnd={onDragEnd} onDragCancel={finishDrag}>
@@ -73,7 +74,7 @@ export function DraggableTiles({ services, onItemDragged, context, cellAspectRat
       </TileColumns>
       <DragOverlay dropAnimation={null}>
         {floating && (
-          <div inert className={tileCell(cellAspectRatio).className} style={{ aspectRatio: cellAspectRatio, pointerEvents: 'none' }}>
+          <div inert className={floatingCell.className} style={{ ...floatingCell.style, pointerEvents: 'none' }}>
             <ServiceCard service={floating} />
           </div>
         )}
@@ -115,9 +116,7 @@ function DraggableCell({ index, isDragged, aspectRatio, pressToResume, children 
         droppable.setNodeRef(node);
       }}
       {...listeners}
-      onContextMenu={(event) => event.preventDefault()}
-      data-tile-index={index}
-      {...sectionCell(aspectRatio)}
+      {...sectionCell(index, aspectRatio)}
     >
       {isDragged ? null : children}
     </div>

@@ -64,7 +64,7 @@ function SectionTiles({ services, onItemDragged, context, cellAspectRatio }: Sec
   return (
     <TileColumns>
       {services.map((tile, index) => (
-        <div key={index} {...holdHandlers(index)} onContextMenu={(event) => event.preventDefault()} data-tile-index={index} {...sectionCell(cellAspectRatio)}>
+        <div key={index} {...holdHandlers(index)} {...sectionCell(index, cellAspectRatio)}>
           <ServiceCard service={tile} onTap={() => openSectionTile(tile, context)} />
         </div>
       ))}
