@@ -1,7 +1,10 @@
-import './service_card.css';
 import { useState } from 'react';
+import { addStyleRules } from '../../../core/styles/add_style_rules';
 import { assetUrl, plainAssetPath } from '../../../core/utils/asset_url';
 import type { ServiceModel } from '../../../models/service_model';
+import cardRules from './service_card.css?inline';
+
+addStyleRules(cardRules);
 
 export interface ServiceCardProps {
   service: ServiceModel;

@@ -1,5 +1,8 @@
-import './tile_layout.css';
 import type { MouseEvent, ReactNode } from 'react';
+import { addStyleRules } from '../../../core/styles/add_style_rules';
+import layoutRules from './tile_layout.css?inline';
+
+addStyleRules(layoutRules);
 
 /** A grid cell's class and its height ratio, which follows the screen's. */
 export const tileCell = (aspectRatio: number) => ({ className: 'tile-cell', style: { aspectRatio } });
