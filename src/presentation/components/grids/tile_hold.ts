@@ -31,9 +31,12 @@ const distance = (x: number, y: number, from: { x: number; y: number }) => Math.
 /** The click the browser sends after a release; a press that was held is no tap. */
 function swallowNextClick(): void {
   const swallow = (event: MouseEvent) => event.stopPropagation();
-  document.addEventListener('click', swallow, { capture: true, once: true });
+  // Kept by reference: the deferred clean-up must not look the global up again, as a page torn
+  // down in the meantime (a finished test's) no longer has it.
+  const page = document;
+  page.addEventListener('click', swallow, { capture: true, once: true });
   // A release off the tile sends no click at all.
-  setTimeout(() => document.removeEventListener('click', swallow, { capture: true }), 50);
+  setTimeout(() => page.removeEventListener('click', swallow, { capture: true }), 50);
 }
 
 /**
