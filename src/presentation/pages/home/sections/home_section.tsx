@@ -2,11 +2,12 @@ import ErrorOutlineOutlined from '@mui/icons-material/ErrorOutlineOutlined';
 import MicIcon from '@mui/icons-material/Mic';
 import NotificationsNoneOutlined from '@mui/icons-material/NotificationsNoneOutlined';
 import SearchIcon from '@mui/icons-material/Search';
-import { Box, IconButton, InputBase, Typography } from '@mui/material';
+import { IconButton } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState, type ReactNode } from 'react';
 import type { DialogHandle } from '../../../../core/routes/dialog_handle';
 import { useController, useNavigator, useViewContract } from '../../../../core/routes/route_context';
+import { addStyleRules } from '../../../../core/styles/add_style_rules';
 import { primaryColor } from '../../../../core/theme/app_theme';
 import { assetUrl } from '../../../../core/utils/asset_url';
 import { ServiceGridView } from '../../../components/grids/service_grid_view';
@@ -14,28 +15,29 @@ import { HomeSectionController } from '../../../controllers/homeSections/control
 import { SectionStatus } from '../../../controllers/homeSections/controller/tile_section_controller';
 import type { HomeSectionContract } from '../contract/home_section_contract';
 import { SpeechListenerWidget } from '../widgets/speech_listener_widget';
+import sectionRules from './home_section.css?inline';
+
+addStyleRules(sectionRules);
 
 function Logo() {
   const [failed, setFailed] = useState(false);
   return (
-    <Box sx={{ bgcolor: '#FFFFFF', borderRadius: '12px', p: 1, boxShadow: 1, display: 'flex' }}>
+    <div className="home-header__logo">
       {failed ? (
-        <ErrorOutlineOutlined aria-label="Logo" sx={{ width: 40, height: 40, color: 'text.disabled' }} />
+        <ErrorOutlineOutlined aria-label="Logo" fontSize="inherit" />
       ) : (
         <img src={assetUrl('assets/logo.png')} alt="Logo" width={40} height={40} onError={() => setFailed(true)} />
       )}
-    </Box>
+    </div>
   );
 }
 
 function SectionHeading({ icon, children }: { icon: ReactNode; children: string }) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 3 }}>
+    <div className="home-section__heading">
       {icon}
-      <Typography component="h2" sx={{ fontSize: 20, fontWeight: 700, color: '#424242' }}>
-        {children}
-      </Typography>
-    </Box>
+      <h2>{children}</h2>
+    </div>
   );
 }
 
@@ -68,29 +70,28 @@ export const HomeSection = observer(function HomeSection() {
   useViewContract(controller, contract);
 
   return (
-    <Box component="section" aria-label="Home" sx={{ minHeight: '100%', background: 'linear-gradient(to bottom, rgba(0, 64, 158, 0.05), #FFFFFF)', px: 2, pt: 2 }}>
-      <Box sx={{ bgcolor: '#FFFFFF', borderRadius: '25px', boxShadow: '0 4px 20px rgba(0, 0, 0, 0.06)', p: 2 }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
+    <section className="home-section" aria-label="Home">
+      <div className="home-header">
+        <div className="home-header__welcome">
           <Logo />
-          <Box sx={{ flex: 1 }}>
-            <Typography component="h1" sx={{ fontSize: 20, fontWeight: 700, color: primaryColor }}>
-              Welcome Back!
-            </Typography>
-            <Typography sx={{ fontSize: 13, color: '#9E9E9E' }}>How can we help you today?</Typography>
-          </Box>
-          <Box aria-hidden sx={{ bgcolor: 'rgba(0, 64, 158, 0.08)', borderRadius: '50%', p: 1, display: 'flex', color: primaryColor }}>
+          <div className="home-header__greeting">
+            <h1 className="home-header__title">Welcome Back!</h1>
+            <p className="home-header__subtitle">How can we help you today?</p>
+          </div>
+          <div aria-hidden className="home-header__bell">
             <NotificationsNoneOutlined />
-          </Box>
-        </Box>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 2, bgcolor: '#F5F7FB', borderRadius: '15px', pl: 1.5, pr: 0.5, py: 0.5 }}>
-          <SearchIcon aria-hidden sx={{ color: '#9E9E9E' }} />
-          <InputBase
+          </div>
+        </div>
+        <div className="home-search">
+          <SearchIcon aria-hidden />
+          <input
             type="search"
+            className="home-search__input"
             value={searchText}
             onChange={(event) => search(event.target.value)}
             placeholder="Search services..."
-            inputProps={{ 'aria-label': 'Search services', enterKeyHint: 'search' }}
-            sx={{ flex: 1 }}
+            aria-label="Search services"
+            enterKeyHint="search"
           />
           <IconButton
             aria-label="Search by voice"
@@ -99,21 +100,21 @@ export const HomeSection = observer(function HomeSection() {
           >
             <MicIcon />
           </IconButton>
-        </Box>
-      </Box>
+        </div>
+      </div>
       {controller.status === SectionStatus.tiles && (
         <>
-          <SectionHeading icon={<Box aria-hidden sx={{ width: 4, height: 22, borderRadius: 2, bgcolor: primaryColor }} />}>Our Services</SectionHeading>
+          <SectionHeading icon={<span aria-hidden className="home-section__heading-bar" />}>Our Services</SectionHeading>
           <ServiceGridView services={controller.services} draggable onItemDragged={(from, to) => controller.onItemDragged(from, to)} />
         </>
       )}
       {controller.status === SectionStatus.searchResults && (
         <>
-          <SectionHeading icon={<SearchIcon aria-hidden sx={{ color: primaryColor }} />}>Search Results</SectionHeading>
-          {controller.searchedServices.length === 0 && <Typography sx={{ mt: 2, color: '#757575' }}>No service matches the search.</Typography>}
+          <SectionHeading icon={<SearchIcon aria-hidden />}>Search Results</SectionHeading>
+          {controller.searchedServices.length === 0 && <p className="home-section__no-match">No service matches the search.</p>}
           <ServiceGridView services={controller.searchedServices} draggable={false} />
         </>
       )}
-    </Box>
+    </section>
   );
 });
