@@ -1,5 +1,5 @@
 import { join, resolve } from 'node:path';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { demoMember } from '../../member-server/features/members';
 import { startMemberServer } from '../../member-server/server';
 import { applyProfile, freshPage, launchChromium, median, p95, phone, type Profile } from './browser';
@@ -52,6 +52,17 @@ async function tapToPaint(page: Page, tap: () => Promise<void>): Promise<number>
   return page.evaluate(() => Math.max(0, ...(window as unknown as { tapDurations: number[] }).tapDurations));
 }
 
+/**
+ * A mouse press and release at the middle of the target. A locator's own click adds the driver's
+ * check of what the press hits to the page's handlers of that very event, which the figure would
+ * count as the app's (5 to 15 ms of the press at 4× CPU).
+ */
+async function tapAtCentre(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('The tap target is not shown.');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
 async function signIn(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Home' }).click();
   const login = shown(page, '/login');
@@ -86,7 +97,9 @@ async function tapTab(page: Page, tab: string): Promise<{ nextPaint: number; pag
       requestAnimationFrame(watch);
     }, { capture: true, once: true });
   `);
-  const nextPaint = await tapToPaint(page, () => page.getByRole('tab', { name: tab }).click());
+  const tabButton = page.getByRole('tab', { name: tab });
+  await tabButton.waitFor();
+  const nextPaint = await tapToPaint(page, () => tapAtCentre(page, tabButton));
   const handle = await page.waitForFunction(() => {
     const tap = (window as unknown as { tabTap?: { at: number; shownAt?: number } }).tabTap;
     return tap?.shownAt !== undefined && tap.shownAt - tap.at;
@@ -94,12 +107,18 @@ async function tapTab(page: Page, tab: string): Promise<{ nextPaint: number; pag
   return { nextPaint, pageShown: Number(await handle.jsonValue()) };
 }
 
+/** One tap's next paint, and what was tapped. */
+interface Tap {
+  target: string;
+  ms: number;
+}
+
 interface TapFigures {
-  firstVisits: number[];
-  later: number[];
+  firstVisits: Tap[];
+  later: Tap[];
   firstPages: number[];
   laterPages: number[];
-  tiles: number[];
+  tiles: Tap[];
 }
 
 /** Every tab, first visits and later ones, and the first tile of each tile tab, then back. */
@@ -109,11 +128,12 @@ async function tapEveryTab(page: Page): Promise<TapFigures> {
   for (let round = 0; round < tapRounds; round += 1) {
     for (const tab of tabs) {
       const { nextPaint, pageShown } = await tapTab(page, tab);
-      (round === 0 ? taps.firstVisits : taps.later).push(nextPaint);
+      (round === 0 ? taps.firstVisits : taps.later).push({ target: tab, ms: nextPaint });
       (round === 0 ? taps.firstPages : taps.laterPages).push(pageShown);
       if (tab !== 'Home' && tab !== 'Others') continue;
       const tile = page.locator('[data-route="/home"] [data-tile-index="0"]');
-      taps.tiles.push(await tapToPaint(page, () => tile.click()));
+      await tile.waitFor();
+      taps.tiles.push({ target: `the first tile of ${tab}`, ms: await tapToPaint(page, () => tapAtCentre(page, tile)) });
       // The browser's back button: the app pops the tile's page.
       await page.evaluate(() => history.back());
       await shown(page, '/home').waitFor();
@@ -121,6 +141,9 @@ async function tapEveryTab(page: Page): Promise<TapFigures> {
   }
   return taps;
 }
+
+/** The slowest tap, so that a miss names the tap behind it. */
+const worstOf = (taps: readonly Tap[]): Tap => taps.reduce((worst, tap) => (tap.ms > worst.ms ? tap : worst));
 
 export const homeShell: Benchmark = async () => {
   const server = await startMemberServer({ staticDir: join(projectRoot, 'dist') });
@@ -159,19 +182,19 @@ export const homeShell: Benchmark = async () => {
     await browser.close();
     await server.close();
   }
-  const worstFirst = Math.max(...taps.firstVisits);
-  const worstLater = Math.max(...taps.later);
-  const worstTile = Math.max(...taps.tiles);
+  const worstFirst = worstOf(taps.firstVisits);
+  const worstLater = worstOf(taps.later);
+  const worstTile = worstOf(taps.tiles);
   const figures: Figure[] = [
     { name: 'home shell after the splash wait, phone, median', value: median(afterWait), unit: 'ms', aim: atMost(median(afterWait), 100, 'ms') },
     { name: 'home shell after the splash wait, phone, p95', value: p95(afterWait), unit: 'ms', aim: atMost(p95(afterWait), 100, 'ms') },
-    { name: 'tab tap to next paint, first visits, 4× CPU, worst', value: worstFirst, unit: 'ms', aim: atMost(worstFirst, 200, 'ms') },
-    { name: 'tab tap to next paint, later visits, 4× CPU, worst', value: worstLater, unit: 'ms', aim: atMost(worstLater, 200, 'ms') },
-    { name: 'tab tap to next paint, 4× CPU, median', value: median([...taps.firstVisits, ...taps.later]), unit: 'ms' },
+    { name: `tab tap to next paint, first visits, 4× CPU, worst (${worstFirst.target})`, value: worstFirst.ms, unit: 'ms', aim: atMost(worstFirst.ms, 200, 'ms') },
+    { name: `tab tap to next paint, later visits, 4× CPU, worst (${worstLater.target})`, value: worstLater.ms, unit: 'ms', aim: atMost(worstLater.ms, 200, 'ms') },
+    { name: 'tab tap to next paint, 4× CPU, median', value: median([...taps.firstVisits, ...taps.later].map((tap) => tap.ms)), unit: 'ms' },
     { name: 'tab tap to its page painted, first visits, 4× CPU, worst', value: Math.max(...taps.firstPages), unit: 'ms' },
     { name: 'tab tap to its page painted, later visits, 4× CPU, worst', value: Math.max(...taps.laterPages), unit: 'ms' },
     { name: 'tab tap to its page painted, 4× CPU, median', value: median([...taps.firstPages, ...taps.laterPages]), unit: 'ms' },
-    { name: 'tile tap to next paint, 4× CPU, worst', value: worstTile, unit: 'ms', aim: atMost(worstTile, 200, 'ms') },
+    { name: `tile tap to next paint, 4× CPU, worst (${worstTile.target})`, value: worstTile.ms, unit: 'ms', aim: atMost(worstTile.ms, 200, 'ms') },
   ];
   return figures;
 };
