@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, test, vi, type MockInstance } from 'vitest';
 import { componentRoute, showWithNavigator } from '../../../../test_support/screen_harness';
@@ -30,7 +30,8 @@ describe('WebView', () => {
     expect(frame().getAttribute('sandbox')).not.toContain('allow-top-navigation');
     expect(spinner()).toBeInTheDocument();
     fireEvent.load(frame());
-    expect(spinner()).not.toBeInTheDocument();
+    // The view can show the finished load one render after the event (about one run in four).
+    await waitFor(() => expect(spinner()).not.toBeInTheDocument());
   });
 
   test('the back arrow leaves the page after links were followed inside it', async () => {
