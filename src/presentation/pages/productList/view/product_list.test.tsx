@@ -32,8 +32,9 @@ describe('ProductList', { timeout: 30_000 }, () => {
 
   test('asks for 30 of the category without its kind, then 60 at the end of the grid', async () => {
     await showCategory('Snacks & Drinks');
+    // The progress dialog opens once the page is up, so its absence alone can come too early.
+    const grid = await screen.findByRole('list', { name: 'Products of Snacks & Drinks' }, { timeout: 5000 });
     await progressGone();
-    const grid = screen.getByRole('list', { name: 'Products of Snacks & Drinks' });
     await waitFor(() => expect(within(grid).getAllByRole('listitem')[0]).toHaveAttribute('aria-setsize', '15'));
     expect(within(grid).getByRole('button', { name: /Potato Crackers \(small\)/ })).toBeInTheDocument();
     expect(listRequests()).toEqual([[['category', 'Snacks & Drinks'], ['limit', '30']]]);
@@ -63,8 +64,9 @@ describe('ProductList', { timeout: 30_000 }, () => {
   test('a pharmacy category hands its kind to the search and to a product it opens', async () => {
     const user = userEvent.setup();
     const app = await showCategory('Medicine', '1');
+    // The progress dialog opens once the page is up, so its absence alone can come too early.
+    const grid = await screen.findByRole('list', { name: 'Products of Medicine' }, { timeout: 5000 });
     await progressGone();
-    const grid = screen.getByRole('list', { name: 'Products of Medicine' });
     await user.click(await within(grid).findByRole('button', { name: /Vitamin C Chewable/ }));
     await waitFor(() => expect(app.navigator.top?.route.name).toBe('/product-details'));
     expect(app.navigator.arguments).toEqual({ productId: '202', type: '1' });
