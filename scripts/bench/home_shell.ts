@@ -73,13 +73,24 @@ async function signIn(page: Page): Promise<void> {
   await login.waitFor({ state: 'detached' });
 }
 
+/** One tap's next paint, and what was tapped. */
+interface Tap {
+  target: string;
+  ms: number;
+}
+
+/** A tab tap also reports when the tab's own page was painted. */
+interface TabTap extends Tap {
+  pageShown: number;
+}
+
 /**
  * A tab tap's two figures: the event's next paint, and the frame that shows the tab's own page,
  * counted from the click. A page built apart from the tap would show in a later frame than the
  * tap's next paint. The second figure is read by the first task after that frame, so it is a
  * bound from above: work queued meanwhile delays it.
  */
-async function tapTab(page: Page, tab: string): Promise<{ nextPaint: number; pageShown: number }> {
+async function tapTab(page: Page, tab: string): Promise<TabTap> {
   // A text, as in watchForShell: the page has no helper for tsx's named functions.
   await page.evaluate(`
     window.tabTap = undefined;
@@ -104,32 +115,24 @@ async function tapTab(page: Page, tab: string): Promise<{ nextPaint: number; pag
     const tap = (window as unknown as { tabTap?: { at: number; shownAt?: number } }).tabTap;
     return tap?.shownAt !== undefined && tap.shownAt - tap.at;
   });
-  return { nextPaint, pageShown: Number(await handle.jsonValue()) };
-}
-
-/** One tap's next paint, and what was tapped. */
-interface Tap {
-  target: string;
-  ms: number;
+  return { target: tab, ms: nextPaint, pageShown: Number(await handle.jsonValue()) };
 }
 
 interface TapFigures {
-  firstVisits: Tap[];
-  later: Tap[];
-  firstPages: number[];
-  laterPages: number[];
+  firstVisits: TabTap[];
+  later: TabTap[];
   tiles: Tap[];
 }
+
+const noTaps = (): TapFigures => ({ firstVisits: [], later: [], tiles: [] });
 
 /** Every tab, first visits and later ones, and the first tile of each tile tab, then back. */
 async function tapEveryTab(page: Page): Promise<TapFigures> {
   const tabs = ['Pharmacy', 'Home', 'Others', 'Profile', 'Shop'];
-  const taps: TapFigures = { firstVisits: [], later: [], firstPages: [], laterPages: [], tiles: [] };
+  const taps = noTaps();
   for (let round = 0; round < tapRounds; round += 1) {
     for (const tab of tabs) {
-      const { nextPaint, pageShown } = await tapTab(page, tab);
-      (round === 0 ? taps.firstVisits : taps.later).push({ target: tab, ms: nextPaint });
-      (round === 0 ? taps.firstPages : taps.laterPages).push(pageShown);
+      (round === 0 ? taps.firstVisits : taps.later).push(await tapTab(page, tab));
       if (tab !== 'Home' && tab !== 'Others') continue;
       const tile = page.locator('[data-route="/home"] [data-tile-index="0"]');
       await tile.waitFor();
@@ -149,7 +152,7 @@ export const homeShell: Benchmark = async () => {
   const server = await startMemberServer({ staticDir: join(projectRoot, 'dist') });
   const browser = await launchChromium();
   const afterWait: number[] = [];
-  let taps: TapFigures = { firstVisits: [], later: [], firstPages: [], laterPages: [], tiles: [] };
+  let taps = noTaps();
   try {
     for (let start = 0; start < starts; start += 1) {
       const { page, close } = await freshPage(browser, phone);
@@ -185,15 +188,16 @@ export const homeShell: Benchmark = async () => {
   const worstFirst = worstOf(taps.firstVisits);
   const worstLater = worstOf(taps.later);
   const worstTile = worstOf(taps.tiles);
+  const pagesShown = (visits: readonly TabTap[]) => visits.map((tap) => tap.pageShown);
   const figures: Figure[] = [
     { name: 'home shell after the splash wait, phone, median', value: median(afterWait), unit: 'ms', aim: atMost(median(afterWait), 100, 'ms') },
     { name: 'home shell after the splash wait, phone, p95', value: p95(afterWait), unit: 'ms', aim: atMost(p95(afterWait), 100, 'ms') },
     { name: `tab tap to next paint, first visits, 4× CPU, worst (${worstFirst.target})`, value: worstFirst.ms, unit: 'ms', aim: atMost(worstFirst.ms, 200, 'ms') },
     { name: `tab tap to next paint, later visits, 4× CPU, worst (${worstLater.target})`, value: worstLater.ms, unit: 'ms', aim: atMost(worstLater.ms, 200, 'ms') },
     { name: 'tab tap to next paint, 4× CPU, median', value: median([...taps.firstVisits, ...taps.later].map((tap) => tap.ms)), unit: 'ms' },
-    { name: 'tab tap to its page painted, first visits, 4× CPU, worst', value: Math.max(...taps.firstPages), unit: 'ms' },
-    { name: 'tab tap to its page painted, later visits, 4× CPU, worst', value: Math.max(...taps.laterPages), unit: 'ms' },
-    { name: 'tab tap to its page painted, 4× CPU, median', value: median([...taps.firstPages, ...taps.laterPages]), unit: 'ms' },
+    { name: 'tab tap to its page painted, first visits, 4× CPU, worst', value: Math.max(...pagesShown(taps.firstVisits)), unit: 'ms' },
+    { name: 'tab tap to its page painted, later visits, 4× CPU, worst', value: Math.max(...pagesShown(taps.later)), unit: 'ms' },
+    { name: 'tab tap to its page painted, 4× CPU, median', value: median(pagesShown([...taps.firstVisits, ...taps.later])), unit: 'ms' },
     { name: `tile tap to next paint, 4× CPU, worst (${worstTile.target})`, value: worstTile.ms, unit: 'ms', aim: atMost(worstTile.ms, 200, 'ms') },
   ];
   return figures;
