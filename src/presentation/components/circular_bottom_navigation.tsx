@@ -18,8 +18,6 @@ export interface CircularBottomNavigationProps {
   label: string;
 }
 
-const circleSize = 55;
-
 /**
  * A bottom bar whose selected item rises into a white circle that slides to it; the selected item
  * shows its label under the circle.
@@ -28,7 +26,7 @@ export function CircularBottomNavigation({ items, selectedIndex, onSelect, label
   const share = 100 / Math.max(items.length, 1);
   return (
     <div role="tablist" aria-label={label} className="circular-nav">
-      <div aria-hidden className="circular-nav__circle" style={{ left: `calc(${(selectedIndex + 0.5) * share}% - ${circleSize / 2}px)` }} />
+      <div aria-hidden className="circular-nav__circle" style={{ left: `${(selectedIndex + 0.5) * share}%` }} />
       {items.map((item, index) => (
         <ButtonBase
           key={item.label}
