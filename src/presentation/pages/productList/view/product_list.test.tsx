@@ -18,6 +18,13 @@ async function showCategory(categoryName: string, type = '0'): Promise<ShownApp>
   return app;
 }
 
+/** The grid once its first page has come: the progress dialog opens once the page is up, so its absence alone can come too early. */
+async function loadedGrid(categoryName: string): Promise<HTMLElement> {
+  const grid = await screen.findByRole('list', { name: `Products of ${categoryName}` }, { timeout: 5000 });
+  await progressGone();
+  return grid;
+}
+
 function scrollToEnd(list: HTMLElement) {
   Object.defineProperty(list, 'clientHeight', { configurable: true, value: 600 });
   Object.defineProperty(list, 'scrollHeight', { configurable: true, value: 5000 });
@@ -32,9 +39,7 @@ describe('ProductList', { timeout: 30_000 }, () => {
 
   test('asks for 30 of the category without its kind, then 60 at the end of the grid', async () => {
     await showCategory('Snacks & Drinks');
-    // The progress dialog opens once the page is up, so its absence alone can come too early.
-    const grid = await screen.findByRole('list', { name: 'Products of Snacks & Drinks' }, { timeout: 5000 });
-    await progressGone();
+    const grid = await loadedGrid('Snacks & Drinks');
     await waitFor(() => expect(within(grid).getAllByRole('listitem')[0]).toHaveAttribute('aria-setsize', '15'));
     expect(within(grid).getByRole('button', { name: /Potato Crackers \(small\)/ })).toBeInTheDocument();
     expect(listRequests()).toEqual([[['category', 'Snacks & Drinks'], ['limit', '30']]]);
@@ -64,9 +69,7 @@ describe('ProductList', { timeout: 30_000 }, () => {
   test('a pharmacy category hands its kind to the search and to a product it opens', async () => {
     const user = userEvent.setup();
     const app = await showCategory('Medicine', '1');
-    // The progress dialog opens once the page is up, so its absence alone can come too early.
-    const grid = await screen.findByRole('list', { name: 'Products of Medicine' }, { timeout: 5000 });
-    await progressGone();
+    const grid = await loadedGrid('Medicine');
     await user.click(await within(grid).findByRole('button', { name: /Vitamin C Chewable/ }));
     await waitFor(() => expect(app.navigator.top?.route.name).toBe('/product-details'));
     expect(app.navigator.arguments).toEqual({ productId: '202', type: '1' });
