@@ -5,7 +5,8 @@ import tseslint from 'typescript-eslint';
 
 /** The UI toolkits, which only pages and components import. */
 const uiLibraries = {
-  regex: '^(react|react-dom|@mui/.*|@emotion/.*|mobx-react-lite|notistack|embla-carousel-react|@dnd-kit/.*|lottie-react|@tanstack/react-virtual)(/.*)?$',
+  regex:
+    '^(react|react-dom|@mui/.*|@emotion/.*|mobx-react-lite|notistack|embla-carousel-react|@dnd-kit/.*|lottie-react|@tanstack/react-virtual)(/.*)?$',
   message: 'Only pages and components use the UI toolkits.',
 };
 /** The screens: their controllers, bindings, pages and components. */
@@ -13,7 +14,8 @@ const uiLibraries = {
 const globalInjector = {
   regex: '(^|/)core/utils/service_locator$',
   importNames: ['injector'],
-  message: "Take it from the route's scope (scope.get, useRoute().scope, useController), which falls back to the process-wide registrations.",
+  message:
+    "Take it from the route's scope (scope.get, useRoute().scope, useController), which falls back to the process-wide registrations.",
 };
 const screens = { regex: '/presentation/', message: 'Only the route table (core/routes/app_routes.ts) names the screens.' };
 
@@ -35,7 +37,16 @@ export default tseslint.config(
     files: ['src/models/**/*.{ts,tsx}', 'src/repository/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [uiLibraries, screens, { regex: '/core/(routes|theme|styles)/', message: 'Models and repositories know nothing of navigation or looks.' }] }],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            uiLibraries,
+            screens,
+            { regex: '/core/(routes|theme|styles)/', message: 'Models and repositories know nothing of navigation or looks.' },
+          ],
+        },
+      ],
     },
   },
   {
@@ -59,7 +70,10 @@ export default tseslint.config(
           patterns: [
             uiLibraries,
             globalInjector,
-            { regex: '(^|/)components/|/pages/[^/]+/(view|widgets|sections)/', message: 'A controller reaches its page only through the page\'s contract.' },
+            {
+              regex: '(^|/)components/|/pages/[^/]+/(view|widgets|sections)/',
+              message: "A controller reaches its page only through the page's contract.",
+            },
           ],
         },
       ],

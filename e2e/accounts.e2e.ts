@@ -21,7 +21,7 @@ const back = (page: Locator) => page.getByRole('button', { name: 'Back', exact: 
 describe('accounts', () => {
   const journey = journeyPerTest();
 
-  test('a member opens Accounts, each ledger and a line\'s details, and the wallets', async () => {
+  test("a member opens Accounts, each ledger and a line's details, and the wallets", async () => {
     const { page, server } = journey();
     await page.goto(server.url + '/');
     await signInFromHomeTab(page);
@@ -77,7 +77,12 @@ describe('accounts', () => {
         if (!label) return [];
         const box = card.getBoundingClientRect();
         const text = label.getBoundingClientRect();
-        const fits = label.scrollHeight <= label.clientHeight && text.top >= box.top && text.bottom <= box.bottom && text.left >= box.left && text.right <= box.right;
+        const fits =
+          label.scrollHeight <= label.clientHeight &&
+          text.top >= box.top &&
+          text.bottom <= box.bottom &&
+          text.left >= box.left &&
+          text.right <= box.right;
         return fits ? [] : [label.textContent];
       }),
     );

@@ -25,7 +25,9 @@ describe('banner slider', () => {
     });
     await page.goto(server.url + '/');
     const firstPicture = page.getByRole('group', { name: '1 of 2' }).locator('img');
-    await expect.poll(() => firstPicture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0), { timeout: 10000 }).toBe(true);
+    await expect
+      .poll(() => firstPicture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0), { timeout: 10000 })
+      .toBe(true);
     expect(await firstPicture.isVisible()).toBe(true);
     await page.getByRole('group', { name: '1 of 2' }).getByLabel('Loading picture').waitFor({ state: 'detached' });
     expect(requested).toContain('/uploads/slider/banner-1.svg');

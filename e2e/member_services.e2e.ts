@@ -31,7 +31,11 @@ describe('member services', () => {
     await inbox.getByRole('listitem').first().waitFor();
     await progressGone(page);
     const inboxLimits = () => server.state.requestsFor('INBOX_MESSAGES').map((request) => Object.fromEntries(request.fields)['limit']);
-    for (const limits of [['30', '60'], ['30', '60', '90'], ['30', '60', '90', '120']]) {
+    for (const limits of [
+      ['30', '60'],
+      ['30', '60', '90'],
+      ['30', '60', '90', '120'],
+    ]) {
       await expect
         .poll(async () => {
           await progressGone(page);

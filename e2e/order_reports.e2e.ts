@@ -8,7 +8,8 @@ import { signInFromHomeTab } from './support/sign_in';
 const noProgress = (page: Page) => page.getByRole('dialog', { name: 'Please wait..' }).waitFor({ state: 'detached' });
 
 /** The row of the list's item `index` (the list draws only the rows near the screen). */
-const rowAt = (report: Locator, index: number) => report.getByRole('list', { name: 'Vouchers' }).locator(`[role="listitem"][data-index="${index}"]`);
+const rowAt = (report: Locator, index: number) =>
+  report.getByRole('list', { name: 'Vouchers' }).locator(`[role="listitem"][data-index="${index}"]`);
 
 /** Opens the row's body unless it is open; tells whether it was closed. */
 async function openRow(row: Locator): Promise<boolean> {
@@ -57,7 +58,13 @@ describe('the order reports', () => {
     const voucher = pending[0]!;
 
     await tapOnVoucher(orders, voucher, 'Accept');
-    await expect.poll(() => server.state.requestsFor('VOUCHER_ACTION').at(-1)?.fields).toEqual([['user_id', '1001'], ['voucher', voucher], ['signal', '1']]);
+    await expect
+      .poll(() => server.state.requestsFor('VOUCHER_ACTION').at(-1)?.fields)
+      .toEqual([
+        ['user_id', '1001'],
+        ['voucher', voucher],
+        ['signal', '1'],
+      ]);
     await noProgress(page);
     await expect.poll(() => firstVouchers(orders, 4)).toEqual(pending.slice(1));
     await orders.getByRole('button', { name: 'Back' }).click();
@@ -73,7 +80,13 @@ describe('the order reports', () => {
     await sheet.waitFor({ state: 'detached' });
 
     await tapOnVoucher(deliveries, voucher, 'Deliver');
-    await expect.poll(() => server.state.requestsFor('VOUCHER_ACTION').at(-1)?.fields).toEqual([['user_id', '1001'], ['voucher', voucher], ['signal', '4']]);
+    await expect
+      .poll(() => server.state.requestsFor('VOUCHER_ACTION').at(-1)?.fields)
+      .toEqual([
+        ['user_id', '1001'],
+        ['voucher', voucher],
+        ['signal', '4'],
+      ]);
     await noProgress(page);
     await expect.poll(() => firstVouchers(deliveries).then((shown) => shown.includes(voucher))).toBe(false);
     await deliveries.getByRole('button', { name: 'Back' }).click();

@@ -25,7 +25,9 @@ async function signInToOthers(page: Page): Promise<void> {
 
 describe('Others pages', () => {
   beforeAll(() => writeQrCodeVideo(scannedAddress, cameraVideo));
-  const journey = journeyPerTest({ browserArgs: ['--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${cameraVideo}`] });
+  const journey = journeyPerTest({
+    browserArgs: ['--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${cameraVideo}`],
+  });
 
   test('a member opens "Weather", follows a link inside it and comes back, then scans a QR code with the camera', async () => {
     const { page, context, server } = journey();

@@ -74,7 +74,12 @@ describe('E-points and bonus withdrawal', () => {
     await (await chooser).setFiles(receiptPhoto);
     await page.getByText('Point transferred successfully!').waitFor();
     const [sent] = server.state.requestsFor('SUBMIT_TRANSFER_REQUEST');
-    expect(Object.fromEntries(sent!.fields)).toMatchObject({ receiver_id: 'AG1003', amount: '300', comment: 'Receipt 77', geo: '22.3569, 91.7832' });
+    expect(Object.fromEntries(sent!.fields)).toMatchObject({
+      receiver_id: 'AG1003',
+      amount: '300',
+      comment: 'Receipt 77',
+      geo: '22.3569, 91.7832',
+    });
     expect(sent!.files).toEqual([expect.objectContaining({ field: 'image', filename: 'point_transfer.jpg' })]);
 
     await shownRoute(page, '/bonus-transfer-request').getByRole('button', { name: 'Back' }).click();

@@ -28,7 +28,7 @@ async function openEditPage(page: Page) {
   return edit;
 }
 
-describe('the member\'s own pages', () => {
+describe("the member's own pages", () => {
   const journey = journeyPerTest();
 
   test('a member edits the profile, changes the password, signs in with it and signs out leaving nothing behind', async () => {
@@ -90,6 +90,7 @@ describe('the member\'s own pages', () => {
     await shownRoute(page, '/login').waitFor();
     expect(await page.locator('[data-route]').count()).toBe(1);
     const stored = await page.evaluate(everythingThePageStores);
-    for (const left of [demoMember.userName, demoMember.password, 'Fresh#2027', `${demoStoragePref}.authUser`, 'Ayesha']) expect(stored).not.toContain(left);
+    for (const left of [demoMember.userName, demoMember.password, 'Fresh#2027', `${demoStoragePref}.authUser`, 'Ayesha'])
+      expect(stored).not.toContain(left);
   });
 });

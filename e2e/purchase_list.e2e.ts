@@ -26,15 +26,18 @@ describe('the purchase list', () => {
 
     await list.getByRole('button', { name: 'Month: Select Date' }).click();
     const picker = page.getByRole('dialog', { name: 'Select month' });
-    while ((await picker.getByRole('heading').textContent()) !== '2024') await picker.getByRole('button', { name: 'Previous year' }).click();
+    while ((await picker.getByRole('heading').textContent()) !== '2024')
+      await picker.getByRole('button', { name: 'Previous year' }).click();
     await picker.getByRole('radio', { name: 'Mar 2024' }).click();
     await picker.getByRole('button', { name: 'OK' }).click();
-    await expect.poll(() => server.state.requestsFor('PURCHASE_LIST').at(-1)?.fields).toEqual([
-      ['user_id', '1002'],
-      ['month', 'Mar'],
-      ['year', '2024'],
-      ['limit', '60'],
-    ]);
+    await expect
+      .poll(() => server.state.requestsFor('PURCHASE_LIST').at(-1)?.fields)
+      .toEqual([
+        ['user_id', '1002'],
+        ['month', 'Mar'],
+        ['year', '2024'],
+        ['limit', '60'],
+      ]);
     await noProgress(page);
     await expect.poll(async () => (await rows.getByRole('button').allTextContents()).every((text) => text.includes('2024-03-'))).toBe(true);
     await list.getByRole('button', { name: 'Month: Mar 2024' }).waitFor();
@@ -50,7 +53,10 @@ describe('the purchase list', () => {
 
     const sheet = shownRoute(page, '/voucher-details-report');
     await sheet.getByText('Thank you for being with us!').waitFor();
-    expect(server.state.requestsFor('VOUCHER_DETAILS').at(-1)?.fields).toEqual([['user_id', '1002'], ['voucher', voucher]]);
+    expect(server.state.requestsFor('VOUCHER_DETAILS').at(-1)?.fields).toEqual([
+      ['user_id', '1002'],
+      ['voucher', voucher],
+    ]);
     await sheet.getByRole('table', { name: 'Products' }).waitFor();
     await sheet.getByRole('button', { name: 'Back' }).click();
 

@@ -38,7 +38,9 @@ describe('the sales network', () => {
       await header.waitFor();
     };
     await scrollToMembers(demoNetwork.childrenOf(networkRoot).length);
-    let member = demoNetwork.childrenOf(networkRoot).find((candidate) => demoNetwork.childrenOf(candidate.id).some((child) => demoNetwork.childrenOf(child.id).length > 0))!;
+    let member = demoNetwork
+      .childrenOf(networkRoot)
+      .find((candidate) => demoNetwork.childrenOf(candidate.id).some((child) => demoNetwork.childrenOf(child.id).length > 0))!;
     for (let level = 0; level < 2; level += 1) {
       const card = tree.getByRole('button', { name: new RegExp(`${member.name}.*Tap to view network`) });
       await card.scrollIntoViewIfNeeded();

@@ -11,9 +11,11 @@ import { shownRoute } from './support/routes';
 import { signInFromHomeTab } from './support/sign_in';
 
 /** The services pages have no tile: the member reaches them by route name. */
-const openRoute = (page: Page, name: string) => page.evaluate((route) => (window as unknown as { namedRoutePage: NamedRoutePage }).namedRoutePage.openRoute(route), name);
+const openRoute = (page: Page, name: string) =>
+  page.evaluate((route) => (window as unknown as { namedRoutePage: NamedRoutePage }).namedRoutePage.openRoute(route), name);
 const progressGone = (page: Page) => page.getByRole('dialog', { name: 'Please wait..' }).waitFor({ state: 'detached' });
-const fieldsOf = (journey: Journey, key: string) => journey.server.state.requestsFor(key).map((request) => Object.fromEntries(request.fields));
+const fieldsOf = (journey: Journey, key: string) =>
+  journey.server.state.requestsFor(key).map((request) => Object.fromEntries(request.fields));
 
 describe('services', () => {
   let built: string;
@@ -40,7 +42,9 @@ describe('services', () => {
     await purchase.getByRole('button', { name: 'Buy' }).click();
     await purchase.waitFor({ state: 'detached' });
     await progressGone(page);
-    expect(fieldsOf(journey, 'BUY_SERVICE_INFO_SUBMIT')).toEqual([{ user_name: demoMember.userName, password: demoMember.password, amount: '300', method: 'wallet', tranx_id: '81267238' }]);
+    expect(fieldsOf(journey, 'BUY_SERVICE_INFO_SUBMIT')).toEqual([
+      { user_name: demoMember.userName, password: demoMember.password, amount: '300', method: 'wallet', tranx_id: '81267238' },
+    ]);
     await shownRoute(page, '/home').waitFor();
 
     await openRoute(page, '/make-own-service');
@@ -52,12 +56,24 @@ describe('services', () => {
     await creation.getByRole('textbox', { name: 'Enter provider refer' }).fill('3');
     await creation.getByRole('textbox', { name: 'Enter cashback' }).fill('2');
     await creation.getByRole('textbox', { name: '1st Generation' }).fill('10');
-    await expect.poll(() => creation.getByRole('textbox', { name: 'Total Commission' }).getAttribute('placeholder')).toBe('Total Commission: 20 %');
+    await expect
+      .poll(() => creation.getByRole('textbox', { name: 'Total Commission' }).getAttribute('placeholder'))
+      .toBe('Total Commission: 20 %');
     await creation.getByRole('button', { name: 'Submit' }).click();
     await creation.waitFor({ state: 'detached' });
     await progressGone(page);
     expect(fieldsOf(journey, 'CREATE_SERVICE')).toEqual([
-      expect.objectContaining({ user_name: demoMember.userName, service_name: 'Home tutoring', expire: '6', comm: '1', refer: '5', '1gn': '10', service_maker: '3', provider_refer: '3', cash_back: '2' }),
+      expect.objectContaining({
+        user_name: demoMember.userName,
+        service_name: 'Home tutoring',
+        expire: '6',
+        comm: '1',
+        refer: '5',
+        '1gn': '10',
+        service_maker: '3',
+        provider_refer: '3',
+        cash_back: '2',
+      }),
     ]);
     await shownRoute(page, '/home').waitFor();
   });

@@ -21,7 +21,10 @@ describe('shop', () => {
     await home.waitFor({ timeout: 15000 });
 
     await page.getByRole('tab', { name: 'Shop' }).click();
-    await home.getByRole('region', { name: 'Popular Products' }).getByRole('button', { name: /Miniket Rice 5 kg/ }).click();
+    await home
+      .getByRole('region', { name: 'Popular Products' })
+      .getByRole('button', { name: /Miniket Rice 5 kg/ })
+      .click();
     const details = shownRoute(page, '/product-details');
     await details.getByRole('heading', { name: 'Miniket Rice 5 kg' }).waitFor();
     await details.getByRole('button', { name: 'Add to Cart' }).click();
@@ -55,7 +58,15 @@ describe('shop', () => {
     const requests = (await (await fetch(server.url + '/__control/requests')).json()) as RecordedRequest[];
     const lines = requests.filter((request) => request.key === 'ORDER_SUBMIT').map((request) => Object.fromEntries(request.fields));
     expect(lines).toHaveLength(1);
-    expect(lines[0]).toMatchObject({ product_id: '101', quantity: '2', point: '24', money: '900.0', user_id: '1002', type: '0', agent: 'AG1001' });
+    expect(lines[0]).toMatchObject({
+      product_id: '101',
+      quantity: '2',
+      point: '24',
+      money: '900.0',
+      user_id: '1002',
+      type: '0',
+      agent: 'AG1001',
+    });
   });
 
   test('the cart open in a second tab says so in words a member understands', async () => {

@@ -17,7 +17,10 @@ describe('shop lists and special products', () => {
     const hub = shownRoute(page, '/shop');
     await hub.getByRole('button', { name: 'E-commerce' }).click();
     const shop = shownRoute(page, '/e-commerce');
-    await shop.getByRole('region', { name: 'Popular Categories' }).getByRole('button', { name: /Snacks & Drinks/ }).click();
+    await shop
+      .getByRole('region', { name: 'Popular Categories' })
+      .getByRole('button', { name: /Snacks & Drinks/ })
+      .click();
     const category = shownRoute(page, '/category-wise-products');
     const grid = category.getByRole('list', { name: 'Products of Snacks & Drinks' });
     await grid.getByRole('button', { name: /Potato Crackers \(small\)/ }).waitFor();

@@ -18,7 +18,9 @@ describe('start-up', () => {
     const { page, server } = journey();
     await page.goto(server.url + '/');
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('en-US');
-    const robotoWeights = await page.evaluate(() => [...document.fonts].filter((face) => face.family.includes('Roboto') && face.style === 'normal').map((face) => face.weight));
+    const robotoWeights = await page.evaluate(() =>
+      [...document.fonts].filter((face) => face.family.includes('Roboto') && face.style === 'normal').map((face) => face.weight),
+    );
     expect(new Set(robotoWeights)).toEqual(new Set(['300', '400', '500', '600', '700']));
   });
 

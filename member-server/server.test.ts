@@ -34,7 +34,10 @@ describe('the member-server double', () => {
   test('a top-up the double accepts is the first row of the recharge report, and its billers have pictures', async () => {
     server = await startMemberServer({});
     const path = (key: string) => apiPrefix + endpointPath(key);
-    await post(path('RECHARGE_REQUEST'), 'user_id=1002&password=member1234&number=01611000000&amount=75&type=1&operator=4&category=0&country=BD');
+    await post(
+      path('RECHARGE_REQUEST'),
+      'user_id=1002&password=member1234&number=01611000000&amount=75&type=1&operator=4&category=0&country=BD',
+    );
     const report = await (await post(path('RECHARGE_REPORT'), 'user_id=1002&type=1&limit=100')).json();
     expect(report.report[0]).toMatchObject({ Amount: '75', mobile: '01611000000', Status: 'Pending' });
     expect(report.report).toHaveLength(4);

@@ -26,14 +26,21 @@ afterAll(async () => {
 });
 
 /** A raw GET, so that the body arrives as the server sent it. */
-function fetchRaw(path: string, acceptEncoding?: string): Promise<{ encoding: string | undefined; cacheControl: string | undefined; body: Buffer }> {
+function fetchRaw(
+  path: string,
+  acceptEncoding?: string,
+): Promise<{ encoding: string | undefined; cacheControl: string | undefined; body: Buffer }> {
   return new Promise((resolve, reject) => {
     const headers = acceptEncoding ? { 'accept-encoding': acceptEncoding } : {};
     get(server.url + path, { headers }, (response) => {
       const chunks: Buffer[] = [];
       response.on('data', (chunk: Buffer) => chunks.push(chunk));
       response.on('end', () =>
-        resolve({ encoding: response.headers['content-encoding'], cacheControl: response.headers['cache-control'], body: Buffer.concat(chunks) }),
+        resolve({
+          encoding: response.headers['content-encoding'],
+          cacheControl: response.headers['cache-control'],
+          body: Buffer.concat(chunks),
+        }),
       );
     }).on('error', reject);
   });

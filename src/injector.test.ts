@@ -20,7 +20,15 @@ describe('registerDependencies', () => {
   });
 
   test('creates nothing until something looks it up', () => {
-    for (const token of [NetworkInfo, AcceptTypeInterceptor, LoggerInterceptor, ResponseInterceptor, ContentTypeInterceptor, AuthRepository, GetStorageManager]) {
+    for (const token of [
+      NetworkInfo,
+      AcceptTypeInterceptor,
+      LoggerInterceptor,
+      ResponseInterceptor,
+      ContentTypeInterceptor,
+      AuthRepository,
+      GetStorageManager,
+    ]) {
       expect(injector.isRegistered(token)).toBe(true);
       expect(injector.isCreated(token)).toBe(false);
     }
@@ -39,7 +47,11 @@ describe('registerDependencies', () => {
   });
 
   test('looking up the authorization interceptor creates the storage manager first', () => {
-    vi.spyOn(openedStorage, 'openedStorage').mockReturnValue({ box: { read: () => null } as unknown as KeyValueStore, protectedStorage: new FakeProtectedStorage(), password: null });
+    vi.spyOn(openedStorage, 'openedStorage').mockReturnValue({
+      box: { read: () => null } as unknown as KeyValueStore,
+      protectedStorage: new FakeProtectedStorage(),
+      password: null,
+    });
     injector.get(AuthorizationInterceptor);
     expect(injector.isCreated(GetStorageManager)).toBe(true);
   });

@@ -103,4 +103,3 @@ export function registerDependencies(): Promise<void> {
   injector.lazyPut(MessageRepository, () => new MessageRepository(repositoryClient()));
   return Promise.resolve();
 }
-

@@ -15,7 +15,7 @@ function chromiumPath(): string {
       // try the next name
     }
   }
-  throw new Error('No chromium on PATH; install Debian\'s chromium or set CHROMIUM_PATH');
+  throw new Error("No chromium on PATH; install Debian's chromium or set CHROMIUM_PATH");
 }
 
 export interface Journey {
@@ -36,12 +36,23 @@ export interface JourneyOptions {
 }
 
 /** Starts the double with the built app (or another built page) and a phone-sized page in a fresh browser profile. */
-export async function startJourney(staticDir = resolve(import.meta.dirname, '../../dist'), { browserArgs = [] }: JourneyOptions = {}): Promise<Journey> {
+export async function startJourney(
+  staticDir = resolve(import.meta.dirname, '../../dist'),
+  { browserArgs = [] }: JourneyOptions = {},
+): Promise<Journey> {
   const server = await startMemberServer({ staticDir, controlEndpoints: true });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', ...browserArgs],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      ...browserArgs,
+    ],
   });
   const context = await browser.newContext({ viewport: phoneViewport, isMobile: true, hasTouch: true });
   const page = await context.newPage();

@@ -3,7 +3,10 @@ export function everythingThePageStores(): Promise<string> {
   const asText = (value: unknown): string => {
     if (value instanceof ArrayBuffer) return new TextDecoder('latin1').decode(value);
     if (ArrayBuffer.isView(value)) return new TextDecoder('latin1').decode(value);
-    if (value && typeof value === 'object') return Object.entries(value).map(([k, v]) => `${k}=${asText(v)}`).join(';');
+    if (value && typeof value === 'object')
+      return Object.entries(value)
+        .map(([k, v]) => `${k}=${asText(v)}`)
+        .join(';');
     return String(value);
   };
   const clear = [localStorage, sessionStorage].flatMap((storage) => Object.entries(storage).map(([k, v]) => `${k}=${v}`));

@@ -41,7 +41,7 @@ export function ledgerEntries(title: string, count: number, userName = 'ZG1002')
     Date: `2024-${String((i % 12) + 1).padStart(2, '0')}-${String((i % 28) + 1).padStart(2, '0')}`,
     User: userName,
     Title: `${title} from generation ${(i % 10) + 1}`,
-    Amount: ((i * 37) % 2000 + 50).toFixed(2),
+    Amount: (((i * 37) % 2000) + 50).toFixed(2),
   }));
 }
 

@@ -47,7 +47,15 @@ const withdrawMethods = [
 
 const paymentMethods = [
   { ID: '1', Method: 'bKash', Charge: '10', Type: 'mobile', accname: 'Zorvek Global', bank: '', acc: '01700000001' },
-  { ID: '2', Method: 'Bank Transfer', Charge: '25.50', Type: 'bank', accname: 'Zorvek Global Ltd', bank: 'Sonali Bank', acc: '0012345678901' },
+  {
+    ID: '2',
+    Method: 'Bank Transfer',
+    Charge: '25.50',
+    Type: 'bank',
+    accname: 'Zorvek Global Ltd',
+    bank: 'Sonali Bank',
+    acc: '0012345678901',
+  },
 ];
 
 /** Photo-checked methods ask the member to photograph the receipt before the transfer goes out. */
@@ -94,8 +102,30 @@ function seedWithdrawals(): WithdrawRow[] {
     };
   });
   return [
-    { id: '71', Request: '1000.00', Charge: '50.00', Withdraw: '940.00', status: 'Paid', Method: 'bKash', Date: '2024-02-20', Agent: 'AG1001', Number: '01700000001', userName: 'ZG1001' },
-    { id: '72', Request: '2500.00', Charge: '125.00', Withdraw: '2349.50', status: 'Pending', Method: 'Bank Transfer', Date: '2024-03-05', Agent: 'AG1002', Number: '0012345678901', userName: 'ZG1001' },
+    {
+      id: '71',
+      Request: '1000.00',
+      Charge: '50.00',
+      Withdraw: '940.00',
+      status: 'Paid',
+      Method: 'bKash',
+      Date: '2024-02-20',
+      Agent: 'AG1001',
+      Number: '01700000001',
+      userName: 'ZG1001',
+    },
+    {
+      id: '72',
+      Request: '2500.00',
+      Charge: '125.00',
+      Withdraw: '2349.50',
+      status: 'Pending',
+      Method: 'Bank Transfer',
+      Date: '2024-03-05',
+      Agent: 'AG1002',
+      Number: '0012345678901',
+      userName: 'ZG1001',
+    },
     ...older,
   ];
 }
@@ -165,7 +195,8 @@ function submitWithdraw(request: EndpointRequest) {
   const payment = paymentMethods.find((method) => method.ID === fields['payment_id']);
   if (!payment) return errorReply('Choose a payment method!');
   if (!demoAgents.some((agent) => agent.ID === fields['agent'])) return errorReply('Agent not found!');
-  if (!/^\d+\.\d\d$/.test(fields['amount'] ?? '') || !/^\d+\.\d\d$/.test(fields['payment_charge'] ?? '')) return errorReply('Invalid amount!');
+  if (!/^\d+\.\d\d$/.test(fields['amount'] ?? '') || !/^\d+\.\d\d$/.test(fields['payment_charge'] ?? ''))
+    return errorReply('Invalid amount!');
   const amount = Number(fields['amount']);
   if (amount < 500) return errorReply('The minimum withdrawal is 500!');
   if (!geoForm.test(fields['geo'] ?? '')) return errorReply('Location is required!');
@@ -185,7 +216,7 @@ function submitWithdraw(request: EndpointRequest) {
   return { error: 0, error_report: 'Withdrawal request submitted!' };
 }
 
-const rewardTitles = ['Smart Watch', 'Dinner Voucher', 'Travel Bag', 'Gold Coin', 'Cox\'s Bazar Tour'];
+const rewardTitles = ['Smart Watch', 'Dinner Voucher', 'Travel Bag', 'Gold Coin', "Cox's Bazar Tour"];
 
 /** 35 rewards, so that the list has a second page. */
 const rewards = Array.from({ length: 35 }, (_, i) => ({
@@ -214,7 +245,8 @@ export const earningsFeature: Feature = {
   TRANSFER_INFO: info('5250.00', 100, 0),
   SUBMIT_TRANSFER_REQUEST: submitTransfer,
   FUND_TRANSFER_METHODS: () => ({ forms: withdrawMethods }),
-  PAYMENT_METHODS: (request) => (memberById(request, request.fields['member_id']) ? { payments: paymentMethods } : errorReply(unknownMember)),
+  PAYMENT_METHODS: (request) =>
+    memberById(request, request.fields['member_id']) ? { payments: paymentMethods } : errorReply(unknownMember),
   WITHDRAW_INFO: info('3200.00', 500, 5),
   WITHDRAW_HISTORY: withdrawHistory,
   SUBMIT_WITHDRAW_REQUEST: submitWithdraw,

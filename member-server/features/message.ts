@@ -73,7 +73,8 @@ export const messageFeature: Feature = {
     const member = signedInMember(request);
     if (!member) return errorReply(wrongSignIn);
     const message = request.data.messages.find(
-      (candidate) => candidate.mailId === request.fields['mail_id'] && (candidate.receiverId === member.id || candidate.senderId === member.id),
+      (candidate) =>
+        candidate.mailId === request.fields['mail_id'] && (candidate.receiverId === member.id || candidate.senderId === member.id),
     );
     if (!message) return errorReply('Message not found!');
     if (message.receiverId === member.id) message.read = true;
@@ -86,7 +87,15 @@ export const messageFeature: Feature = {
     if (!memberById(request, receiverId)) return errorReply('Receiver not found!');
     if (!subject || !message) return errorReply('Subject and message are required!');
     const mailId = String(5000 + request.data.messages.length);
-    request.data.messages.unshift({ mailId, senderId: member.id, receiverId: receiverId!, subject, message, time: '2024-06-29 09:00', read: false });
+    request.data.messages.unshift({
+      mailId,
+      senderId: member.id,
+      receiverId: receiverId!,
+      subject,
+      message,
+      time: '2024-06-29 09:00',
+      read: false,
+    });
     return { error: 0, error_report: 'Message sent successfully!' };
   },
   SEARCH_RECEIVER: (request) => {

@@ -42,7 +42,12 @@ function rechargeRequest(request: EndpointRequest) {
     return errorReply(`Amount must be between ${rechargeLimits.minimum} and ${rechargeLimits.maximum}!`);
   }
   if (amount > wallet) return errorReply('Insufficient wallet balance!');
-  rechargesOf(request).unshift({ Date: new Date().toISOString().slice(0, 10), Amount: String(amount), mobile: fields['number']!, Status: 'Pending' });
+  rechargesOf(request).unshift({
+    Date: new Date().toISOString().slice(0, 10),
+    Amount: String(amount),
+    mobile: fields['number']!,
+    Status: 'Pending',
+  });
   return { error: 0, error_report: 'Recharge request received', uniqueid: 784512 };
 }
 

@@ -44,7 +44,8 @@ function generationTable(pointFactor: number) {
 }
 
 const handTeam = (member: NetworkMember, hand: '1' | '2') =>
-  network.childrenOf(member.id)
+  network
+    .childrenOf(member.id)
     .filter((child) => child.hand === hand)
     .flatMap((child) => network.teamOf(child));
 
@@ -111,7 +112,8 @@ function clubSaleList({ fields }: EndpointRequest) {
   const limit = Number(fields['limit']);
   if (!fields['user_id'] || !Number.isInteger(limit)) return errorReply('Invalid sale list request');
   const search = (fields['search'] ?? '').toLowerCase();
-  const rows = network.generationsBelow(network.nodeOf(fields['user_id']))
+  const rows = network
+    .generationsBelow(network.nodeOf(fields['user_id']))
     .flat()
     .filter((member) => member.user.toLowerCase().includes(search) || member.name.toLowerCase().includes(search));
   return {

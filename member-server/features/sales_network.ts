@@ -18,9 +18,39 @@ export const networkRoot = 'root';
 
 const firstNames = {
   Male: ['Rahim', 'Sumon', 'Jamal', 'Tanvir', 'Arif', 'Habib', 'Kamal', 'Rafiq', 'Shakil', 'Imran', 'Masud', 'Nayeem', 'Sohel', 'Faisal'],
-  Female: ['Karima', 'Nasrin', 'Farhana', 'Mitu', 'Sharmin', 'Ayesha', 'Rupa', 'Taslima', 'Jannat', 'Lipi', 'Moushumi', 'Sadia', 'Nusrat', 'Rina'],
+  Female: [
+    'Karima',
+    'Nasrin',
+    'Farhana',
+    'Mitu',
+    'Sharmin',
+    'Ayesha',
+    'Rupa',
+    'Taslima',
+    'Jannat',
+    'Lipi',
+    'Moushumi',
+    'Sadia',
+    'Nusrat',
+    'Rina',
+  ],
 } as const;
-const lastNames = ['Uddin', 'Begum', 'Ahmed', 'Akter', 'Hossain', 'Islam', 'Hasan', 'Rani', 'Chowdhury', 'Sarkar', 'Mia', 'Khatun', 'Rahman', 'Karim'];
+const lastNames = [
+  'Uddin',
+  'Begum',
+  'Ahmed',
+  'Akter',
+  'Hossain',
+  'Islam',
+  'Hasan',
+  'Rani',
+  'Chowdhury',
+  'Sarkar',
+  'Mia',
+  'Khatun',
+  'Rahman',
+  'Karim',
+];
 const ranks = ['', '', '', 'Bronze', 'Bronze', 'Silver', 'Gold', 'Diamond'];
 
 /** A small seeded generator (mulberry32): the same seed always grows the same network. */

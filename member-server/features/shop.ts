@@ -3,7 +3,7 @@ import { demoAgents, demoCategories, demoProducts, demoSliders, productReply, ty
 
 const ofType = (type: string | undefined) => demoProducts.filter((product) => product.type === type);
 
-const limited = <T,>(rows: readonly T[], limit: string | undefined): T[] => {
+const limited = <T>(rows: readonly T[], limit: string | undefined): T[] => {
   const count = Number(limit);
   return Number.isInteger(count) && count > 0 ? rows.slice(0, count) : [...rows];
 };
@@ -42,14 +42,23 @@ function submitOrder({ fields }: EndpointRequest) {
 /** The shop's and the agents' endpoints. */
 export const shopFeature: Feature = {
   SEARCH_PRODUCT: searchProduct,
-  CATEGORY_WISE_PRODUCTS: ({ fields }) =>
-    ({ report: limited(demoProducts.filter((product) => product.category === fields['category']), fields['limit']).map(productReply) }),
+  CATEGORY_WISE_PRODUCTS: ({ fields }) => ({
+    report: limited(
+      demoProducts.filter((product) => product.category === fields['category']),
+      fields['limit'],
+    ).map(productReply),
+  }),
   POPULAR_CATEGORY_PRODUCTS: ({ fields }) => ({ menu: categoriesWithProducts(fields['type']) }),
   POPULAR_PRODUCTS: ({ fields }) => asReport(ofType(fields['type']).filter((product) => product.popular)),
   CATEGORIES: ({ fields }) => ({ report: categoriesWithProducts(fields['type']).map(({ Category, Image }) => ({ Category, Image })) }),
-  SLIDERS: ({ fields }) => ({ report: demoSliders.filter((slide) => slide.type === fields['type']).map(({ Id, Title, Image }) => ({ Id, Title, Image })) }),
+  SLIDERS: ({ fields }) => ({
+    report: demoSliders.filter((slide) => slide.type === fields['type']).map(({ Id, Title, Image }) => ({ Id, Title, Image })),
+  }),
   PRODUCT_DETAILS: productDetails,
-  AFFLITIATE_INFO: ({ fields }) => ({ code: 'AFF-' + (fields['product_id'] ?? ''), refer_code: fields['user_id'] === '' ? null : 'REF' + fields['user_id'] }),
+  AFFLITIATE_INFO: ({ fields }) => ({
+    code: 'AFF-' + (fields['product_id'] ?? ''),
+    refer_code: fields['user_id'] === '' ? null : 'REF' + fields['user_id'],
+  }),
   ORDER_SUBMIT: submitOrder,
   AGENT_LIST: () => ({ report: demoAgents }),
 };

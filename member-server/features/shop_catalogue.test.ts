@@ -9,7 +9,11 @@ describe("the double's catalogue pictures", () => {
   });
   afterAll(() => server.close());
 
-  const named = [...demoProducts.map((product) => product.Image), ...demoCategories.map((category) => category.Image), ...demoSliders.map((slide) => slide.Image)];
+  const named = [
+    ...demoProducts.map((product) => product.Image),
+    ...demoCategories.map((category) => category.Image),
+    ...demoSliders.map((slide) => slide.Image),
+  ];
 
   test.each(named)('%s is a drawing the double serves itself', async (path) => {
     const response = await fetch(`${server.url}/${path}`);

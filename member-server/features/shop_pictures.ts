@@ -130,7 +130,10 @@ const escapeXml = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&
 export function bannerPicture({ headline, line, from, to, pictures }: Banner): string {
   const items = pictures
     .slice(0, 3)
-    .map((picture, index) => `<g transform="translate(${320 + index * 72} ${index === 1 ? 70 : 130}) scale(${index === 1 ? 0.8 : 0.6})">${drawings[picture.drawing]!(picture.main, picture.accent)}</g>`)
+    .map(
+      (picture, index) =>
+        `<g transform="translate(${320 + index * 72} ${index === 1 ? 70 : 130}) scale(${index === 1 ? 0.8 : 0.6})">${drawings[picture.drawing]!(picture.main, picture.accent)}</g>`,
+    )
     .join('');
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 600 330" width="600" height="330">
   <defs><linearGradient id="sky" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>

@@ -86,7 +86,8 @@ export const upgradeFeature: Feature = {
   SELECT_PACKAGE22: productList(packProducts.cashBack, true),
   SELECT_PRODUCT: productList(packProducts.club, false),
   SUBMIT_SPECIAL_PACK_DATA: packSubmit(packProducts.special),
-  SUBMIT_DDA_DATA: (request) => ('placement_id' in request.fields ? packSubmit(packProducts.cashBack)(request) : errorReply('Missing placement id')),
+  SUBMIT_DDA_DATA: (request) =>
+    'placement_id' in request.fields ? packSubmit(packProducts.cashBack)(request) : errorReply('Missing placement id'),
   SUBMIT_VESMAR_CLUB: clubSubmit,
   RENEW: renew,
 };

@@ -115,7 +115,9 @@ function voucherAction(programme: Programme) {
   return (request: EndpointRequest) => {
     const transition = transitions[request.fields['signal'] ?? ''];
     if (!transition) return errorReply('Unknown action!');
-    const found = ordersOf(request).find((candidate) => candidate.programme === programme && candidate.Voucher === request.fields['voucher']);
+    const found = ordersOf(request).find(
+      (candidate) => candidate.programme === programme && candidate.Voucher === request.fields['voucher'],
+    );
     if (!found) return errorReply('Voucher not found!');
     if (!transition.from.includes(found.stage)) return errorReply(transition.refused);
     found.stage = transition.to;
@@ -125,7 +127,9 @@ function voucherAction(programme: Programme) {
 
 function voucherDetails(programme: Programme) {
   return (request: EndpointRequest) => {
-    const found = ordersOf(request).find((candidate) => candidate.programme === programme && candidate.Voucher === request.fields['voucher']);
+    const found = ordersOf(request).find(
+      (candidate) => candidate.programme === programme && candidate.Voucher === request.fields['voucher'],
+    );
     if (!found) return errorReply('Voucher not found!');
     const { customer } = found;
     return {

@@ -10,7 +10,12 @@ const pngSignature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a
 const jpegSignature = Buffer.from([0xff, 0xd8, 0xff]);
 
 const namedPictures = [
-  ...new Set([...Object.values(builtInTiles).flatMap((tiles) => tiles.map((tile) => tile.imagePath)), 'assets/images/location_vector.png', 'assets/images/box.png', 'assets/logo.png']),
+  ...new Set([
+    ...Object.values(builtInTiles).flatMap((tiles) => tiles.map((tile) => tile.imagePath)),
+    'assets/images/location_vector.png',
+    'assets/images/box.png',
+    'assets/logo.png',
+  ]),
 ];
 
 describe('the app assets', () => {

@@ -68,16 +68,19 @@ async function main(): Promise<void> {
       continue;
     }
     // A screenshot is PNG or JPEG only: a WebP logo is drawn on a canvas and encoded by the browser.
-    const dataUrl = await page.evaluate(async (svg) => {
-      const picture = new Image();
-      picture.src = 'data:image/svg+xml;charset=utf-8,' + encodeURIComponent(svg);
-      await picture.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = 120;
-      canvas.height = 120;
-      canvas.getContext('2d')!.drawImage(picture, 0, 0);
-      return canvas.toDataURL('image/webp', 0.9);
-    }, operatorLogoSvg(colour, initials));
+    const dataUrl = await page.evaluate(
+      async (svg) => {
+        const picture = new Image();
+        picture.src = 'data:image/svg+xml;charset=utf-8,' + encodeURIComponent(svg);
+        await picture.decode();
+        const canvas = document.createElement('canvas');
+        canvas.width = 120;
+        canvas.height = 120;
+        canvas.getContext('2d')!.drawImage(picture, 0, 0);
+        return canvas.toDataURL('image/webp', 0.9);
+      },
+      operatorLogoSvg(colour, initials),
+    );
     writeFileSync(resolve(images, file), Buffer.from(dataUrl.split(',')[1]!, 'base64'));
   }
   await browser.close();

@@ -64,7 +64,19 @@ const snake = card(`
   <rect width="760" height="400" fill="#14331F"/>
   <g stroke="#1C4A2C" stroke-width="2">${Array.from({ length: 19 }, (_, i) => `<path d="M${i * 40 + 20} 0v400"/>`).join('')}${Array.from({ length: 10 }, (_, i) => `<path d="M0 ${i * 40 + 20}h760"/>`).join('')}</g>
   <g fill="#7CD35A">${[
-    [140, 300], [180, 300], [220, 300], [260, 300], [300, 300], [300, 260], [340, 260], [380, 260], [420, 260], [460, 260], [460, 300], [500, 300], [540, 300],
+    [140, 300],
+    [180, 300],
+    [220, 300],
+    [260, 300],
+    [300, 300],
+    [300, 260],
+    [340, 260],
+    [380, 260],
+    [420, 260],
+    [460, 260],
+    [460, 300],
+    [500, 300],
+    [540, 300],
   ]
     .map(([x, y]) => `<rect x="${x! - 18}" y="${y! - 18}" width="36" height="36" rx="8"/>`)
     .join('')}</g>
@@ -73,26 +85,41 @@ const snake = card(`
   <path d="M602 300h14l6-6M616 300l6 6" stroke="#E53935" stroke-width="3" fill="none" stroke-linecap="round"/>
   <circle cx="660" cy="220" r="18" fill="#E53935"/><path d="M660 202q4-12 14-14" stroke="#5E8745" stroke-width="4" fill="none"/>`);
 
-const add = svg(240, 240, `
+const add = svg(
+  240,
+  240,
+  `
   <circle cx="120" cy="120" r="104" fill="#E3F2FD"/>
   <circle cx="120" cy="120" r="78" fill="#1E88E5"/>
-  <path d="M120 80v80M80 120h80" stroke="#FFFFFF" stroke-width="18" stroke-linecap="round"/>`);
+  <path d="M120 80v80M80 120h80" stroke="#FFFFFF" stroke-width="18" stroke-linecap="round"/>`,
+);
 
-const globeTravel = svg(300, 300, `
+const globeTravel = svg(
+  300,
+  300,
+  `
   <circle cx="150" cy="150" r="112" fill="#4FC3F7"/>
   <path d="M96 74q30 10 34 40t-30 44-10 50q-44-30-44-58 0-46 50-76zM176 52q44 14 70 54-20 6-30 30t-40 10q-16-30-20-56t20-38zM190 200q30-10 50 6-20 40-56 50 0-30 6-56z" fill="#66BB6A"/>
   <circle cx="150" cy="150" r="112" fill="none" stroke="#0277BD" stroke-width="8"/>
   <path d="M30 214q120 60 250-80" stroke="#FFFFFF" stroke-width="5" stroke-dasharray="12 10" fill="none"/>
-  <g transform="translate(246 96) rotate(-40)"><path d="M-30 0h60l14-6v12l-14-6M-4 0l-16-26h10l22 26M-4 0l-16 26h10l22-26M-30 0l-8-12h6l10 12" fill="#FF7043" stroke="#FF7043" stroke-width="4" stroke-linejoin="round"/></g>`);
+  <g transform="translate(246 96) rotate(-40)"><path d="M-30 0h60l14-6v12l-14-6M-4 0l-16-26h10l22 26M-4 0l-16 26h10l22-26M-30 0l-8-12h6l10 12" fill="#FF7043" stroke="#FF7043" stroke-width="4" stroke-linejoin="round"/></g>`,
+);
 
-const tourBackground = svg(780, 1688, `
+const tourBackground = svg(
+  780,
+  1688,
+  `
   <defs><linearGradient id="air" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#E3F2FD"/><stop offset="0.7" stop-color="#F5FBFF"/><stop offset="1" stop-color="#E8F5E9"/></linearGradient></defs>
   <rect width="780" height="1688" fill="url(#air)"/>
   <g fill="#FFFFFF" opacity="0.9"><ellipse cx="150" cy="220" rx="110" ry="34"/><ellipse cx="620" cy="380" rx="130" ry="38"/><ellipse cx="300" cy="700" rx="90" ry="26"/></g>
   <path d="M0 1420l160-180 120 110 170-230 180 200 150-120v488H0z" fill="#C8E6C9"/>
-  <path d="M0 1560q200-90 390-30t390-20v178H0z" fill="#A5D6A7"/>`);
+  <path d="M0 1560q200-90 390-30t390-20v178H0z" fill="#A5D6A7"/>`,
+);
 
-const busFinder = svg(300, 300, `
+const busFinder = svg(
+  300,
+  300,
+  `
   <circle cx="150" cy="150" r="140" fill="#FFF8E1"/>
   <rect x="52" y="120" width="176" height="110" rx="22" fill="#FFB300"/>
   <rect x="70" y="136" width="62" height="40" rx="6" fill="#E3F2FD"/><rect x="142" y="136" width="68" height="40" rx="6" fill="#E3F2FD"/>
@@ -100,7 +127,8 @@ const busFinder = svg(300, 300, `
   <circle cx="92" cy="232" r="18" fill="#37474F"/><circle cx="190" cy="232" r="18" fill="#37474F"/>
   <circle cx="92" cy="232" r="7" fill="#B0BEC5"/><circle cx="190" cy="232" r="7" fill="#B0BEC5"/>
   <path d="M228 40a38 38 0 0 1 38 38c0 28-38 66-38 66s-38-38-38-66a38 38 0 0 1 38-38z" fill="#E53935"/>
-  <circle cx="228" cy="78" r="14" fill="#FFFFFF"/>`);
+  <circle cx="228" cy="78" r="14" fill="#FFFFFF"/>`,
+);
 
 export const pagePictures: readonly PagePicture[] = [
   { file: 'game_cricket.jpg', svg: cricket },

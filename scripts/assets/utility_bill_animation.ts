@@ -24,7 +24,13 @@ const groupTransform = {
 
 const fill = (rgb: number[]) => ({ ty: 'fl', c: still([...rgb, 1]), o: still(100), r: 1 });
 const stroke = (rgb: number[], width: number) => ({ ty: 'st', c: still([...rgb, 1]), o: still(100), w: still(width), lc: 2, lj: 2 });
-const rect = (size: number[], position: number[], roundness: number) => ({ ty: 'rc', d: 1, s: still(size), p: still(position), r: still(roundness) });
+const rect = (size: number[], position: number[], roundness: number) => ({
+  ty: 'rc',
+  d: 1,
+  s: still(size),
+  p: still(position),
+  r: still(roundness),
+});
 const group = (name: string, items: object[]) => ({ ty: 'gr', nm: name, it: [...items, groupTransform] });
 const path = (points: number[][]) => ({
   ty: 'sh',
@@ -71,7 +77,17 @@ export const utilityBillAnimation = {
   assets: [],
   layers: [
     layer(1, 'bolt', transform([132, 128], pulse), [
-      group('bolt', [path([[4, -34], [-18, 4], [-2, 4], [-8, 34], [18, -6], [2, -6]]), fill(orange)]),
+      group('bolt', [
+        path([
+          [4, -34],
+          [-18, 4],
+          [-2, 4],
+          [-8, 34],
+          [18, -6],
+          [2, -6],
+        ]),
+        fill(orange),
+      ]),
     ]),
     layer(2, 'bill', transform([92, 100]), [
       group('lines', [rect([56, 6], [0, -34], 3), rect([56, 6], [0, -18], 3), rect([36, 6], [-10, -2], 3), fill(blue)]),

@@ -27,10 +27,10 @@ function measurer(url: string, name: 'cartPage' | 'bareSqlite'): Measure {
     const tab = browser.pages()[0] ?? (await browser.newPage());
     await tab.goto(url);
     await tab.waitForFunction((global) => global in window, name);
-    return tab.evaluate(
-      ([global, n]) => (window as unknown as Record<string, CartPage | BareSqlitePage>)[global]!.measure(n),
-      [name, count] as const,
-    );
+    return tab.evaluate(([global, n]) => (window as unknown as Record<string, CartPage | BareSqlitePage>)[global]!.measure(n), [
+      name,
+      count,
+    ] as const);
   };
 }
 

@@ -20,6 +20,11 @@ export const decodingBenchmark: Benchmark = () => {
   const decoded = timePerRound(() => ServiceLedgerDetailsApiResponse.fromJson(requireObject(parseJson(text))));
   return Promise.resolve([
     { name: `decode a ${rows}-row ledger reply`, value: decoded * 1000, unit: 'µs' },
-    { name: `decode a ${rows}-row ledger reply / JSON.parse`, value: decoded / bare, unit: 'ratio', aim: atMost(decoded / bare, 3, 'ratio') },
+    {
+      name: `decode a ${rows}-row ledger reply / JSON.parse`,
+      value: decoded / bare,
+      unit: 'ratio',
+      aim: atMost(decoded / bare, 3, 'ratio'),
+    },
   ]);
 };

@@ -16,7 +16,8 @@ export interface Figure {
 /** A benchmark module measures one thing and returns its figures. */
 export type Benchmark = () => Promise<Figure[]>;
 
-const written = (value: number, unit: string) => `${value.toFixed(unit === 'ratio' || unit === 'KB' ? 2 : 1)}${unit === 'ratio' ? '×' : ' ' + unit}`;
+const written = (value: number, unit: string) =>
+  `${value.toFixed(unit === 'ratio' || unit === 'KB' ? 2 : 1)}${unit === 'ratio' ? '×' : ' ' + unit}`;
 
 /** The aim "at most `limit`", met or missed by the difference. */
 export function atMost(value: number, limit: number, unit: string): Aim {

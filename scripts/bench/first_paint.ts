@@ -16,7 +16,10 @@ async function buildBarePage(): Promise<string> {
   const root = join(projectRoot, '.bench/bare');
   await rm(root, { recursive: true, force: true });
   await mkdir(root, { recursive: true });
-  await writeFile(join(root, 'index.html'), '<!doctype html><html><body><div id="root"></div><script type="module" src="/main.jsx"></script></body></html>');
+  await writeFile(
+    join(root, 'index.html'),
+    '<!doctype html><html><body><div id="root"></div><script type="module" src="/main.jsx"></script></body></html>',
+  );
   await writeFile(
     join(root, 'main.jsx'),
     "import { createRoot } from 'react-dom/client';\ncreateRoot(document.getElementById('root')).render(<p>Hello</p>);\n",
@@ -86,7 +89,12 @@ function paintFigures(profile: Profile, measured: { app: Paints[]; bare: Paints[
       { name: `${label}: app p95`, value: p95(app), unit: 'ms' },
       { name: `${label}: bare page median`, value: median(bare), unit: 'ms' },
       { name: `${label}: bare page p95`, value: p95(bare), unit: 'ms' },
-      { name: `${label}: app / bare page, median`, value: medianRatio, unit: 'ratio', ...(held ? { aim: atMost(medianRatio, 1.2, 'ratio') } : {}) },
+      {
+        name: `${label}: app / bare page, median`,
+        value: medianRatio,
+        unit: 'ratio',
+        ...(held ? { aim: atMost(medianRatio, 1.2, 'ratio') } : {}),
+      },
       { name: `${label}: app / bare page, p95`, value: p95Ratio, unit: 'ratio', ...(held ? { aim: atMost(p95Ratio, 1.2, 'ratio') } : {}) },
     );
   }
@@ -107,7 +115,8 @@ export const firstPaint: Benchmark = async () => {
       { name: 'entry JS+CSS (gzip)', value: appEntry, unit: 'KB', aim: atMost(appEntry, 120, 'KB') },
       { name: 'bare page entry JS+CSS (gzip)', value: (await entryBytes(bareDir)) / 1024, unit: 'KB' },
     );
-    for (const profile of [phone, unthrottled]) figures.push(...paintFigures(profile, await paints(browser, appServer.url + '/', bareServer.url + '/', profile)));
+    for (const profile of [phone, unthrottled])
+      figures.push(...paintFigures(profile, await paints(browser, appServer.url + '/', bareServer.url + '/', profile)));
   } finally {
     await browser.close();
     await appServer.close();

@@ -190,15 +190,35 @@ export const homeShell: Benchmark = async () => {
   const worstTile = worstOf(taps.tiles);
   const pagesShown = (visits: readonly TabTap[]) => visits.map((tap) => tap.pageShown);
   const figures: Figure[] = [
-    { name: 'home shell after the splash wait, phone, median', value: median(afterWait), unit: 'ms', aim: atMost(median(afterWait), 100, 'ms') },
+    {
+      name: 'home shell after the splash wait, phone, median',
+      value: median(afterWait),
+      unit: 'ms',
+      aim: atMost(median(afterWait), 100, 'ms'),
+    },
     { name: 'home shell after the splash wait, phone, p95', value: p95(afterWait), unit: 'ms', aim: atMost(p95(afterWait), 100, 'ms') },
-    { name: `tab tap to next paint, first visits, 4× CPU, worst (${worstFirst.target})`, value: worstFirst.ms, unit: 'ms', aim: atMost(worstFirst.ms, 200, 'ms') },
-    { name: `tab tap to next paint, later visits, 4× CPU, worst (${worstLater.target})`, value: worstLater.ms, unit: 'ms', aim: atMost(worstLater.ms, 200, 'ms') },
+    {
+      name: `tab tap to next paint, first visits, 4× CPU, worst (${worstFirst.target})`,
+      value: worstFirst.ms,
+      unit: 'ms',
+      aim: atMost(worstFirst.ms, 200, 'ms'),
+    },
+    {
+      name: `tab tap to next paint, later visits, 4× CPU, worst (${worstLater.target})`,
+      value: worstLater.ms,
+      unit: 'ms',
+      aim: atMost(worstLater.ms, 200, 'ms'),
+    },
     { name: 'tab tap to next paint, 4× CPU, median', value: median([...taps.firstVisits, ...taps.later].map((tap) => tap.ms)), unit: 'ms' },
     { name: 'tab tap to its page painted, first visits, 4× CPU, worst', value: Math.max(...pagesShown(taps.firstVisits)), unit: 'ms' },
     { name: 'tab tap to its page painted, later visits, 4× CPU, worst', value: Math.max(...pagesShown(taps.later)), unit: 'ms' },
     { name: 'tab tap to its page painted, 4× CPU, median', value: median(pagesShown([...taps.firstVisits, ...taps.later])), unit: 'ms' },
-    { name: `tile tap to next paint, 4× CPU, worst (${worstTile.target})`, value: worstTile.ms, unit: 'ms', aim: atMost(worstTile.ms, 200, 'ms') },
+    {
+      name: `tile tap to next paint, 4× CPU, worst (${worstTile.target})`,
+      value: worstTile.ms,
+      unit: 'ms',
+      aim: atMost(worstTile.ms, 200, 'ms'),
+    },
   ];
   return figures;
 };

@@ -9,4 +9,13 @@ import { shopHomeAfterTabTap } from './shop_home';
 import { teamTree } from './team_tree';
 
 /** Every benchmark, run in order by "npm run bench"; each module adds itself here. */
-export const benchmarks: readonly Benchmark[] = [firstPaint, homeShell, decodingBenchmark, networkClientOverhead, cartDatabase, pagedListScroll, teamTree, shopHomeAfterTabTap];
+export const benchmarks: readonly Benchmark[] = [
+  firstPaint,
+  homeShell,
+  decodingBenchmark,
+  networkClientOverhead,
+  cartDatabase,
+  pagedListScroll,
+  teamTree,
+  shopHomeAfterTabTap,
+];

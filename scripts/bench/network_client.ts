@@ -55,7 +55,11 @@ export const networkClientOverhead: Benchmark = async () => {
   server.state.override(networkEchoKey, { json: typicalReply });
   const url = networkEchoUrl(server.url);
   const fields = { user_name: '1001', password: 'secret', type: '0' };
-  const client = new NetworkClient(new AlwaysConnected(), [new AcceptTypeInterceptor(), new LoggerInterceptor(), new ResponseInterceptor()]);
+  const client = new NetworkClient(new AlwaysConnected(), [
+    new AcceptTypeInterceptor(),
+    new LoggerInterceptor(),
+    new ResponseInterceptor(),
+  ]);
   const bare = axios.create();
   const viaClient = async () => requireObject(parseJson(await (await client.post(fields, url)).bodyText()));
   const viaAxios = async () => (await bare.post<unknown>(url, new URLSearchParams(fields))).data;

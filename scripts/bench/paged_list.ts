@@ -38,8 +38,18 @@ export const pagedListScroll: Benchmark = async () => {
     // Two frames.
     const slowFrame = percentile(frames, 0.95);
     return [
-      { name: `scroll a ${rows}-row list at ${cpuSlowdown}x CPU, median frame`, value: medianFrame, unit: 'ms', aim: atMost(medianFrame, 16.7, 'ms') },
-      { name: `scroll a ${rows}-row list at ${cpuSlowdown}x CPU, 95th percentile frame`, value: slowFrame, unit: 'ms', aim: atMost(slowFrame, 34, 'ms') },
+      {
+        name: `scroll a ${rows}-row list at ${cpuSlowdown}x CPU, median frame`,
+        value: medianFrame,
+        unit: 'ms',
+        aim: atMost(medianFrame, 16.7, 'ms'),
+      },
+      {
+        name: `scroll a ${rows}-row list at ${cpuSlowdown}x CPU, 95th percentile frame`,
+        value: slowFrame,
+        unit: 'ms',
+        aim: atMost(slowFrame, 34, 'ms'),
+      },
     ];
   } finally {
     await browser.close();

@@ -46,5 +46,7 @@ export const shopHomeAfterTabTap: Benchmark = async () => {
     await server.close();
   }
   const shown = median(times);
-  return [{ name: `shop home shown after a tab tap (${cpuSlowdown}x CPU slowdown)`, value: shown, unit: 'ms', aim: atMost(shown, 1000, 'ms') }];
+  return [
+    { name: `shop home shown after a tab tap (${cpuSlowdown}x CPU slowdown)`, value: shown, unit: 'ms', aim: atMost(shown, 1000, 'ms') },
+  ];
 };

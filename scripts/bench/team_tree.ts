@@ -60,8 +60,18 @@ export const teamTree: Benchmark = async () => {
     const droppedShare = frames.length ? dropped / frames.length : 0;
     return [
       { name: 'team tree (3,000 members, 4x CPU): tap to first cards', value: openMs, unit: 'ms' },
-      { name: 'team tree (3,000 members, 4x CPU): median frame while scrolling', value: medianFrame, unit: 'ms', aim: atMost(medianFrame, 16.7, 'ms') },
-      { name: 'team tree (3,000 members, 4x CPU): dropped frames while scrolling', value: droppedShare, unit: 'ratio', aim: atMost(droppedShare, 0.05, 'ratio') },
+      {
+        name: 'team tree (3,000 members, 4x CPU): median frame while scrolling',
+        value: medianFrame,
+        unit: 'ms',
+        aim: atMost(medianFrame, 16.7, 'ms'),
+      },
+      {
+        name: 'team tree (3,000 members, 4x CPU): dropped frames while scrolling',
+        value: droppedShare,
+        unit: 'ratio',
+        aim: atMost(droppedShare, 0.05, 'ratio'),
+      },
     ];
   } finally {
     await browser.close();

@@ -1,7 +1,10 @@
 import { describe, expect, test } from 'vitest';
 import { LocalRemoteConfigClient } from './local_remote_config_client';
 
-const answer = (body: string, status = 200) => () => Promise.resolve(new Response(body, { status }));
+const answer =
+  (body: string, status = 200) =>
+  () =>
+    Promise.resolve(new Response(body, { status }));
 
 describe('local_remote_config_client', () => {
   test('serves the defaults until a fetched object replaces them', async () => {
@@ -29,7 +32,11 @@ describe('local_remote_config_client', () => {
   test('a second fetch within the minimum interval keeps the values held', async () => {
     let now = 0;
     let body = '{"a":"1"}';
-    const client = new LocalRemoteConfigClient('/r', () => Promise.resolve(new Response(body)), () => now);
+    const client = new LocalRemoteConfigClient(
+      '/r',
+      () => Promise.resolve(new Response(body)),
+      () => now,
+    );
     await client.setConfigSettings({ fetchTimeoutMillis: 10_000, minimumFetchIntervalMillis: 3_600_000 });
     await client.fetchAndActivate();
     body = '{"a":"2"}';

@@ -71,6 +71,8 @@ describe('shop and report rows', () => {
   });
 
   test('a voucher reads "adjustPoint" as the server spells it', () => {
-    expect(VoucherModel.fromJson({ Voucher: 'V1', adjustPoint: '3', adjust_point: '9' })).toEqual(new VoucherModel({ voucher: 'V1', adjustPoint: '3' }));
+    expect(VoucherModel.fromJson({ Voucher: 'V1', adjustPoint: '3', adjust_point: '9' })).toEqual(
+      new VoucherModel({ voucher: 'V1', adjustPoint: '3' }),
+    );
   });
 });

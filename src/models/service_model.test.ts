@@ -14,7 +14,13 @@ describe('ServiceModel', () => {
     ['a map of texts', { title: 'Live TV', url: 'https://tv.example/live' }],
     ['a nested value', { list: [1, 'two', null, { deep: true }] }],
   ])('arguments that are %s read back unchanged', (_kind, args) => {
-    const tile = new ServiceModel({ imagePath: 'assets/images/tv.png', label: 'Live TV', route: '/common-web-view', position: 4, arguments: args });
+    const tile = new ServiceModel({
+      imagePath: 'assets/images/tv.png',
+      label: 'Live TV',
+      route: '/common-web-view',
+      position: 4,
+      arguments: args,
+    });
     const back = storedAndRead(tile);
     expect(back).toEqual(tile);
     expect(stringifyJson(back.toJson())).toBe(stringifyJson(tile.toJson()));
@@ -22,7 +28,9 @@ describe('ServiceModel', () => {
 
   test('writes its keys in order, a field without value as null', () => {
     const tile = new ServiceModel({ imagePath: 'assets/images/cart.png', label: 'Shop' });
-    expect(stringifyJson(tile.toJson())).toBe('{"imagePath":"assets/images/cart.png","label":"Shop","route":null,"position":null,"arguments":null}');
+    expect(stringifyJson(tile.toJson())).toBe(
+      '{"imagePath":"assets/images/cart.png","label":"Shop","route":null,"position":null,"arguments":null}',
+    );
   });
 
   test.each([
@@ -37,7 +45,13 @@ describe('ServiceModel', () => {
   });
 
   test('copyWith gives a new tile at the new place and keeps the rest', () => {
-    const tile = new ServiceModel({ imagePath: 'assets/images/sales.png', label: 'Community', route: '/sales', position: 1, arguments: { a: 'b' } });
+    const tile = new ServiceModel({
+      imagePath: 'assets/images/sales.png',
+      label: 'Community',
+      route: '/sales',
+      position: 1,
+      arguments: { a: 'b' },
+    });
     const moved = tile.copyWith({ position: 5 });
     expect(moved).not.toBe(tile);
     expect(moved).toEqual(new ServiceModel({ ...tile, position: 5 }));
@@ -67,23 +81,47 @@ describe('the built-in tile lists', () => {
   test.each([
     [ServiceModel.homeSectionList[0], ['Shop', 'assets/images/cart.png', '/shop', 0, undefined]],
     [ServiceModel.homeSectionList[7], ['Reward', 'assets/images/reward.png', '/rewards', 9, undefined]],
-    [ServiceModel.otherSectionList[5], ['AL Quran', 'assets/images/al_quran.png', '/al-quran', 16, { title: 'AL Quran', url: 'https://quran.com' }]],
+    [
+      ServiceModel.otherSectionList[5],
+      ['AL Quran', 'assets/images/al_quran.png', '/al-quran', 16, { title: 'AL Quran', url: 'https://quran.com' }],
+    ],
     [ServiceModel.otherSectionList[10], ['Live TV', 'assets/images/live_tv.png', undefined, 5, undefined]],
-    [ServiceModel.agentSectionList[5], ['Report Zorvek Club', 'assets/images/vesmar_club_lis.png', '/vesmar-club-delivery-list', 5, undefined]],
+    [
+      ServiceModel.agentSectionList[5],
+      ['Report Zorvek Club', 'assets/images/vesmar_club_lis.png', '/vesmar-club-delivery-list', 5, undefined],
+    ],
     [ServiceModel.agentSectionList[8], ['Order Cash Back', 'assets/images/order_page_1.png', '/order-dda', 9, undefined]],
     [ServiceModel.shopServices[0], ['E-commerce', 'assets/images/online_store.png', '/e-commerce', undefined, '0']],
     [ServiceModel.shopServices[1], ['Pharmacy', 'assets/images/drugs.png', '/pharmacy', undefined, '1']],
     [ServiceModel.upgradeServices[0], ['Sign Up', 'assets/images/sign_up_new.png', '/registration', undefined, undefined]],
-    [ServiceModel.accountsServices[3], ['Bonus Cash Back', 'assets/images/dda_invoice.png', '/order-dda-list-invoiceCashback2', undefined, undefined]],
-    [ServiceModel.bonusWithdrawServices[1], ['Withdraw Report', 'assets/images/withdraw_report.png', '/bonus-withdraw-report', undefined, undefined]],
+    [
+      ServiceModel.accountsServices[3],
+      ['Bonus Cash Back', 'assets/images/dda_invoice.png', '/order-dda-list-invoiceCashback2', undefined, undefined],
+    ],
+    [
+      ServiceModel.bonusWithdrawServices[1],
+      ['Withdraw Report', 'assets/images/withdraw_report.png', '/bonus-withdraw-report', undefined, undefined],
+    ],
   ])('tile $0.label', (tile, expected) => {
     expect(summary(tile!)).toEqual(expected);
   });
 
   test('the "Others" defaults by position keep list order on equal positions ("Transfer" before "Live TV")', () => {
     expect(byPosition(ServiceModel.otherSectionList).map((tile) => tile.label)).toEqual([
-      'QR & Bar Code Scanner', 'Profession', 'Weather', 'Transfer', 'Live TV', 'Video Gallery', 'Scholarship',
-      'Request for Ads', 'Update App', 'Help Line', 'Mission Vision', 'Ads', 'Blood Request', 'AL Quran',
+      'QR & Bar Code Scanner',
+      'Profession',
+      'Weather',
+      'Transfer',
+      'Live TV',
+      'Video Gallery',
+      'Scholarship',
+      'Request for Ads',
+      'Update App',
+      'Help Line',
+      'Mission Vision',
+      'Ads',
+      'Blood Request',
+      'AL Quran',
     ]);
   });
 
@@ -102,12 +140,18 @@ describe('the built-in tile lists', () => {
     const [a, b] = [others[1]!, others[5]!];
     others[1] = a.copyWith({ position: b.position! });
     others[5] = b.copyWith({ position: a.position! });
-    const reordered = byPosition([...others, new ServiceModel({ imagePath: 'assets/images/ad.png', label: 'Odd', arguments: [1, { n: new DecimalNumber('2.0'), none: null }] })]);
+    const reordered = byPosition([
+      ...others,
+      new ServiceModel({ imagePath: 'assets/images/ad.png', label: 'Odd', arguments: [1, { n: new DecimalNumber('2.0'), none: null }] }),
+    ]);
     const stored = stringifyJson(reordered.map((tile) => tile.toJson()));
     const back = (parseJson(stored) as unknown[]).map((json) => ServiceModel.fromJson(json));
     expect(back).toEqual(reordered);
     expect(stringifyJson(back.map((tile) => tile.toJson()))).toBe(stored);
-    expect(back.find((tile) => tile.label === 'AL Quran')).toMatchObject({ position: 0, arguments: { title: 'AL Quran', url: 'https://quran.com' } });
+    expect(back.find((tile) => tile.label === 'AL Quran')).toMatchObject({
+      position: 0,
+      arguments: { title: 'AL Quran', url: 'https://quran.com' },
+    });
   });
 
   test('copyWith on "Reward" moves a new tile and leaves the built-in one at 9', () => {

@@ -33,7 +33,18 @@ describe('UserModel', () => {
       otp: null,
       otpcode: null,
     });
-    expect(Object.keys(user.toJson())).toEqual(['id', 'name', 'user_name', 'catagory_type', 'mobile', 'address', 'image_url', 'institute_name', 'otp', 'otpcode']);
+    expect(Object.keys(user.toJson())).toEqual([
+      'id',
+      'name',
+      'user_name',
+      'catagory_type',
+      'mobile',
+      'address',
+      'image_url',
+      'institute_name',
+      'otp',
+      'otpcode',
+    ]);
   });
 
   test('a member without "otpcode" reads back without it', () => {

@@ -5,5 +5,10 @@ import { replyStatus } from './reply_status';
 export const BalanceList = jsonModel({ title: text('Title'), wallet: text('Wallet') });
 export type BalanceList = InstanceType<typeof BalanceList>;
 
-export const WalletApiResponse = jsonModel({ ...replyStatus, user: text('user'), name: text('name'), balanceList: listOf('balance_list', BalanceList) });
+export const WalletApiResponse = jsonModel({
+  ...replyStatus,
+  user: text('user'),
+  name: text('name'),
+  balanceList: listOf('balance_list', BalanceList),
+});
 export type WalletApiResponse = InstanceType<typeof WalletApiResponse>;

@@ -50,7 +50,15 @@ const emit = (event: 'partialResults' | 'listeningState', data: unknown) => plug
 const recognizer = () => recordingRecognizer(new CapacitorSpeechRecognizer(100));
 
 beforeEach(() => {
-  Object.assign(plugin, { available: true, permission: 'granted', answerToRequest: 'granted', requests: 0, startFails: false, listening: false, starts: [] });
+  Object.assign(plugin, {
+    available: true,
+    permission: 'granted',
+    answerToRequest: 'granted',
+    requests: 0,
+    startFails: false,
+    listening: false,
+    starts: [],
+  });
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   vi.useFakeTimers();
 });

@@ -44,7 +44,10 @@ describe('BrowserCodeScanner', () => {
   });
 
   test('a browser without a camera cannot start', async () => {
-    const scanner = new BrowserCodeScanner(() => Promise.resolve({ detect: () => Promise.resolve([]) }), () => undefined);
+    const scanner = new BrowserCodeScanner(
+      () => Promise.resolve({ detect: () => Promise.resolve([]) }),
+      () => undefined,
+    );
     await expect(scanner.start(document.createElement('video'))).rejects.toThrow('This browser has no camera');
   });
 });
@@ -61,7 +64,11 @@ function fakeMlKit(camera: 'granted' | 'denied') {
     startScan: vi.fn(() => Promise.resolve()),
     stopScan: vi.fn(() => Promise.resolve()),
   };
-  const scanner = new MlKitCodeScanner(new LazyPlugin(() => Promise.resolve({ plugin: { plugin: fakeCapacitorPlugin(plugin) as unknown as BarcodeScannerPlugin, backCamera: 'BACK' as never } })));
+  const scanner = new MlKitCodeScanner(
+    new LazyPlugin(() =>
+      Promise.resolve({ plugin: { plugin: fakeCapacitorPlugin(plugin) as unknown as BarcodeScannerPlugin, backCamera: 'BACK' as never } }),
+    ),
+  );
   return { scanner, plugin, remove, scan: (rawValue: string) => onScanned?.({ barcodes: [{ rawValue } as never] }) };
 }
 

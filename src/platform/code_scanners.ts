@@ -92,7 +92,8 @@ export class BrowserCodeScanner extends CodeScanner {
   readonly preview = 'video';
 
   constructor(
-    private readonly loadDetector: () => Promise<FrameDetector> = async () => (await import('./zxing_barcode_detector')).zxingBarcodeDetector(),
+    private readonly loadDetector: () => Promise<FrameDetector> = async () =>
+      (await import('./zxing_barcode_detector')).zxingBarcodeDetector(),
     private readonly media: () => MediaDevices | undefined = () => navigator.mediaDevices,
   ) {
     super();
@@ -101,7 +102,10 @@ export class BrowserCodeScanner extends CodeScanner {
   override async start(video: HTMLVideoElement | undefined): Promise<CodeScannerSession> {
     const devices = this.media();
     if (!video || !devices) throw new Error('This browser has no camera');
-    const [detector, stream] = await Promise.all([this.loadDetector(), devices.getUserMedia({ video: { facingMode: { ideal: 'environment' } }, audio: false })]);
+    const [detector, stream] = await Promise.all([
+      this.loadDetector(),
+      devices.getUserMedia({ video: { facingMode: { ideal: 'environment' } }, audio: false }),
+    ]);
     try {
       video.srcObject = stream;
       await video.play();
@@ -152,4 +156,3 @@ export class MlKitCodeScanner extends CodeScanner {
     });
   }
 }
-

@@ -63,7 +63,11 @@ export class InAppBrowserWebView extends EmbeddedWebView {
   private readonly listeners: Promise<PluginListenerHandle>[] = [];
   private disposed = false;
 
-  constructor(private readonly browser: LazyPlugin<BrowserPlugin> = new LazyPlugin(async () => ({ plugin: (await import('@capacitor/browser')).Browser }))) {
+  constructor(
+    private readonly browser: LazyPlugin<BrowserPlugin> = new LazyPlugin(async () => ({
+      plugin: (await import('@capacitor/browser')).Browser,
+    })),
+  ) {
     super();
   }
 

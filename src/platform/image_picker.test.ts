@@ -1,6 +1,13 @@
 import { CameraResultType, CameraSource, type Photo } from '@capacitor/camera';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { BrowserImagePicker, CapacitorImagePicker, chooseImageFile, reencodeAsJpeg, type CameraModule, type ImageSource } from './image_picker';
+import {
+  BrowserImagePicker,
+  CapacitorImagePicker,
+  chooseImageFile,
+  reencodeAsJpeg,
+  type CameraModule,
+  type ImageSource,
+} from './image_picker';
 
 const photoFile = (name = 'card.png') => new File([new Uint8Array([1, 2, 3])], name, { type: 'image/png' });
 
@@ -53,7 +60,10 @@ describe('chooseImageFile', () => {
 describe('reencodeAsJpeg', () => {
   test('draws the image at its size and encodes it as JPEG at the asked quality', async () => {
     const bitmap = { width: 640, height: 480, close: vi.fn() };
-    vi.stubGlobal('createImageBitmap', vi.fn(() => Promise.resolve(bitmap)));
+    vi.stubGlobal(
+      'createImageBitmap',
+      vi.fn(() => Promise.resolve(bitmap)),
+    );
     const drawImage = vi.fn();
     vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue({ drawImage } as unknown as CanvasRenderingContext2D);
     const encoded = new Blob(['jpeg'], { type: 'image/jpeg' });

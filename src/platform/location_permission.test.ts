@@ -87,7 +87,10 @@ describe('the Android location permission', () => {
 describe('PermissionManager', () => {
   test('asks once for both permissions and gives both statuses, also when one was granted', async () => {
     const platform = new FakeLocationPermission({ location: granted, locationWhenInUse: permanentlyDenied });
-    expect(await new PermissionManager(platform).requestLocationPermission()).toEqual({ location: granted, locationWhenInUse: permanentlyDenied });
+    expect(await new PermissionManager(platform).requestLocationPermission()).toEqual({
+      location: granted,
+      locationWhenInUse: permanentlyDenied,
+    });
     expect(platform.requests).toBe(1);
   });
 });

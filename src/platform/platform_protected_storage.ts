@@ -4,5 +4,7 @@ import { WebCryptoProtectedStorage, type ProtectedStorage } from './protected_st
 
 /** The protected storage of the container with the given name: Android's Keystore, or the browser's sealed store. */
 export function platformProtectedStorage(container: string): ProtectedStorage {
-  return Capacitor.isNativePlatform() ? new KeystoreProtectedStorage(`${container}.protected.`) : new WebCryptoProtectedStorage(`${container}.protected`);
+  return Capacitor.isNativePlatform()
+    ? new KeystoreProtectedStorage(`${container}.protected.`)
+    : new WebCryptoProtectedStorage(`${container}.protected`);
 }

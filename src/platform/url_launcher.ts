@@ -65,7 +65,9 @@ export class BrowserUrlLauncher extends SchemeCheckedLauncher {
  * a package name or an intent action, which the scheme list rules out.
  */
 export class AppLauncherUrlLauncher extends SchemeCheckedLauncher {
-  private readonly launcher = new LazyPlugin<AppLauncherPlugin>(async () => ({ plugin: (await import('@capacitor/app-launcher')).AppLauncher }));
+  private readonly launcher = new LazyPlugin<AppLauncherPlugin>(async () => ({
+    plugin: (await import('@capacitor/app-launcher')).AppLauncher,
+  }));
 
   constructor(allowedSchemes: () => readonly string[] = defaultSchemes) {
     super(allowedSchemes);

@@ -16,7 +16,18 @@ import { ProfileRepository } from './profile/profile_repository';
 
 const harness = memberServerForTests();
 const image = { name: 'a.png', content: new Blob(['x']) };
-const profile = { name: '', mobile: '', email: '', birth: '', address: '', nid: '', fatherName: '', motherName: '', facebook: '', nominee: '' };
+const profile = {
+  name: '',
+  mobile: '',
+  email: '',
+  birth: '',
+  address: '',
+  nid: '',
+  fatherName: '',
+  motherName: '',
+  facebook: '',
+  nominee: '',
+};
 const newMember = { name: 'n', mobile: 'm', nid: '1', referralId: 'r', password: 'p', repeatedPassword: 'p' };
 
 const operations: [string, () => Promise<DataState<unknown>>][] = [
@@ -50,11 +61,45 @@ const operations: [string, () => Promise<DataState<unknown>>][] = [
 
 // Keys the models read, so that generated replies reach the decoders and not only the envelope.
 const modelKeys = [
-  'error', 'error_report', 'id', 'name', 'user_name', 'user', 'catagory_type', 'image_url', 'image', 'otp', 'otpcode', 'method', 'OTP',
-  'mobile', 'report', 'user_id', 'voucher', 'profiles', 'facebook', 'inbox', 'outbox', 'search_result', 'notice', 'ImgFont', 'ImgBack',
-  'incomes', 'gen_info', 'balance_list', 'Title', 'Money', 'Details',
+  'error',
+  'error_report',
+  'id',
+  'name',
+  'user_name',
+  'user',
+  'catagory_type',
+  'image_url',
+  'image',
+  'otp',
+  'otpcode',
+  'method',
+  'OTP',
+  'mobile',
+  'report',
+  'user_id',
+  'voucher',
+  'profiles',
+  'facebook',
+  'inbox',
+  'outbox',
+  'search_result',
+  'notice',
+  'ImgFont',
+  'ImgBack',
+  'incomes',
+  'gen_info',
+  'balance_list',
+  'Title',
+  'Money',
+  'Details',
 ];
-const replyObject = fc.dictionary(fc.constantFrom(...modelKeys), fc.oneof(fc.jsonValue({ maxDepth: 2 }), fc.array(fc.dictionary(fc.constantFrom(...modelKeys), fc.jsonValue({ maxDepth: 1 })), { maxLength: 3 })));
+const replyObject = fc.dictionary(
+  fc.constantFrom(...modelKeys),
+  fc.oneof(
+    fc.jsonValue({ maxDepth: 2 }),
+    fc.array(fc.dictionary(fc.constantFrom(...modelKeys), fc.jsonValue({ maxDepth: 1 })), { maxLength: 3 }),
+  ),
+);
 const replyBody = fc.oneof(
   replyObject.map((reply) => JSON.stringify(reply)),
   fc.jsonValue().map((value) => JSON.stringify(value)),

@@ -29,7 +29,10 @@ export const androidHttp = {
     let data: unknown;
     if (replyType.includes('application/json')) data = parseJson(text());
     else if (response.status >= 400) data = text();
-    else data = Buffer.from(bytes).toString('base64').replace(/(.{76})/g, '$1\n');
+    else
+      data = Buffer.from(bytes)
+        .toString('base64')
+        .replace(/(.{76})/g, '$1\n');
     return { status: response.status, headers: response.headers, url: options.url, data };
   },
 };
@@ -41,7 +44,13 @@ interface RawReply {
 }
 
 /** One connection per request, like HttpURLConnection without keep-alive; a silent socket fails at the read limit. */
-function send(url: string, method: string, headers: Headers, body: string | Uint8Array | undefined, readTimeout: number): Promise<RawReply> {
+function send(
+  url: string,
+  method: string,
+  headers: Headers,
+  body: string | Uint8Array | undefined,
+  readTimeout: number,
+): Promise<RawReply> {
   return new Promise((resolve, reject) => {
     const fail = (code: string) => (error: unknown) => reject(Object.assign(new Error(String(error)), { code }));
     const outgoing = httpRequest(url, { method, headers: Object.fromEntries(headers), agent: false, timeout: readTimeout }, (incoming) => {
@@ -55,13 +64,17 @@ function send(url: string, method: string, headers: Headers, body: string | Uint
       });
     });
     outgoing.on('timeout', () => outgoing.destroy(Object.assign(new Error('Read timed out'), { timedOut: true })));
-    outgoing.on('error', (error: Error & { timedOut?: boolean }) => fail(error.timedOut ? 'SocketTimeoutException' : 'ConnectException')(error));
+    outgoing.on('error', (error: Error & { timedOut?: boolean }) =>
+      fail(error.timedOut ? 'SocketTimeoutException' : 'ConnectException')(error),
+    );
     if (body !== undefined) outgoing.write(body);
     outgoing.end();
   });
 }
 
-type Part = { key: string; value: string; type: 'string' } | { key: string; value: string; type: 'base64File'; fileName: string; contentType: string };
+type Part =
+  | { key: string; value: string; type: 'string' }
+  | { key: string; value: string; type: 'base64File'; fileName: string; contentType: string };
 
 function multipart(boundary: string, parts: readonly Part[]): Uint8Array {
   const chunks: Buffer[] = [];
@@ -70,7 +83,9 @@ function multipart(boundary: string, parts: readonly Part[]): Uint8Array {
       chunks.push(Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${part.key}"\r\n\r\n${part.value}\r\n`));
     } else {
       chunks.push(
-        Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${part.key}"; filename="${part.fileName}"\r\nContent-Type: ${part.contentType}\r\nContent-Transfer-Encoding: binary\r\n\r\n`),
+        Buffer.from(
+          `--${boundary}\r\nContent-Disposition: form-data; name="${part.key}"; filename="${part.fileName}"\r\nContent-Type: ${part.contentType}\r\nContent-Transfer-Encoding: binary\r\n\r\n`,
+        ),
         Buffer.from(part.value, 'base64'),
         Buffer.from('\r\n'),
       );
@@ -82,7 +97,10 @@ function multipart(boundary: string, parts: readonly Part[]): Uint8Array {
 
 /** The plugin reads a body line by line and joins the lines again, losing the last line end. */
 function readLines(text: string): string {
-  return text.split(/\r\n|\r|\n/).join('\n').replace(/\n$/, '');
+  return text
+    .split(/\r\n|\r|\n/)
+    .join('\n')
+    .replace(/\n$/, '');
 }
 
 /** The plugin's JSON reading: a few literal forms first, then an object or a list, else the text itself. */

@@ -4,7 +4,9 @@ import { LocationPermissionPlatform, PermissionStatus, type LocationPermissionSt
 export class FakeLocationPermission extends LocationPermissionPlatform {
   requests = 0;
 
-  constructor(public answer: LocationPermissionStatuses = { location: PermissionStatus.granted, locationWhenInUse: PermissionStatus.granted }) {
+  constructor(
+    public answer: LocationPermissionStatuses = { location: PermissionStatus.granted, locationWhenInUse: PermissionStatus.granted },
+  ) {
     super();
   }
 

@@ -34,13 +34,15 @@ export function describeOperations(harness: MemberServerHarness, operations: rea
       expectFailure(await operation.call(), 'Your account is inactive!');
     });
 
-    test.each(operations.flatMap((operation) => [{ ...operation, reply: { error: 1 } }, { ...operation, reply: { error: 1, error_report: 5 } }]))(
-      '$name says "Unknown error!" for the error reply $reply',
-      async (operation) => {
-        answer(operation.key, operation.reply);
-        expectFailure(await operation.call(), 'Unknown error!');
-      },
-    );
+    test.each(
+      operations.flatMap((operation) => [
+        { ...operation, reply: { error: 1 } },
+        { ...operation, reply: { error: 1, error_report: 5 } },
+      ]),
+    )('$name says "Unknown error!" for the error reply $reply', async (operation) => {
+      answer(operation.key, operation.reply);
+      expectFailure(await operation.call(), 'Unknown error!');
+    });
 
     const badBodies = [
       ['a JSON list', { raw: '[{"error":0}]' }],

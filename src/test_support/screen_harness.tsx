@@ -95,7 +95,10 @@ async function host(navigator: Navigator, route: string, routeArguments?: unknow
  * Shows the app's real route table opened at one route, over the process-wide services, with the
  * device's storage, speech recognition and app exit replaced by test doubles.
  */
-export async function showScreen(route: string, { routeArguments, device, member, speech = new FakeSpeechRecognizer() }: ScreenOptions = {}): Promise<ShownApp> {
+export async function showScreen(
+  route: string,
+  { routeArguments, device, member, speech = new FakeSpeechRecognizer() }: ScreenOptions = {},
+): Promise<ShownApp> {
   const { storage, protectedStorage } = device ?? (await openTestDevice({ fresh: true }));
   if (member) storage.user = member;
   const appExit = new FakeAppExit();

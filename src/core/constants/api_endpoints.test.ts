@@ -16,9 +16,21 @@ describe('base and endpoint getters', () => {
   beforeEach(() => configFile.loadFromText(file));
 
   test.each([
-    ['remote values win when not empty', { base_url: 'https://r', api_url: 'https://r/api', api_url_ostrel: 'https://r2/api' }, ['https://r', 'https://r/api', 'https://r2/api']],
-    ['empty remote values fall back to the file', { base_url: '', api_url: '', api_url_ostrel: '' }, ['https://file.example', 'https://file.example/api', 'https://second.example/api']],
-    ['keys without a remote value fall back to the file', {}, ['https://file.example', 'https://file.example/api', 'https://second.example/api']],
+    [
+      'remote values win when not empty',
+      { base_url: 'https://r', api_url: 'https://r/api', api_url_ostrel: 'https://r2/api' },
+      ['https://r', 'https://r/api', 'https://r2/api'],
+    ],
+    [
+      'empty remote values fall back to the file',
+      { base_url: '', api_url: '', api_url_ostrel: '' },
+      ['https://file.example', 'https://file.example/api', 'https://second.example/api'],
+    ],
+    [
+      'keys without a remote value fall back to the file',
+      {},
+      ['https://file.example', 'https://file.example/api', 'https://second.example/api'],
+    ],
   ])('%s', (_name, remote, [base, api, ostrel]) => {
     useRemoteValues(remote);
     expect([baseUrl(), apiUrl(), apiUrlOstrel()]).toEqual([base, api, ostrel]);
@@ -54,7 +66,9 @@ describe('base and endpoint getters', () => {
 
   test('there are 87 distinct endpoint keys, one getter each', () => {
     expect(new Set(endpointKeys).size).toBe(87);
-    const getters = Object.entries(endpoints).filter(([name]) => !['baseUrl', 'apiUrl', 'apiUrlOstrel', 'imageUrl', 'endpointKeys'].includes(name));
+    const getters = Object.entries(endpoints).filter(
+      ([name]) => !['baseUrl', 'apiUrl', 'apiUrlOstrel', 'imageUrl', 'endpointKeys'].includes(name),
+    );
     expect(getters).toHaveLength(87);
   });
 });

@@ -38,7 +38,10 @@ describe('ConfigFile', () => {
     expect(file.maybe('B')).toBeUndefined();
   });
 
-  test.each([['an empty file', ''], ['a blank file', ' \n\n']])('%s is refused and leaves nothing loaded', (_n, text) => {
+  test.each([
+    ['an empty file', ''],
+    ['a blank file', ' \n\n'],
+  ])('%s is refused and leaves nothing loaded', (_n, text) => {
     const file = new ConfigFile();
     file.loadFromText('A=1');
     expect(() => file.loadFromText(text)).toThrow();

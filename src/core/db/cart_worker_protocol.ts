@@ -4,6 +4,4 @@ export type CartWorkerRequest =
   | { readonly id: number; readonly kind: 'open'; readonly fileName: string }
   | { readonly id: number; readonly kind: 'execute'; readonly sql: string; readonly bind: readonly SqlValue[] };
 
-export type CartWorkerReply =
-  | { readonly id: number; readonly result: SqlResult }
-  | { readonly id: number; readonly error: string };
+export type CartWorkerReply = { readonly id: number; readonly result: SqlResult } | { readonly id: number; readonly error: string };

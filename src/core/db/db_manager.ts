@@ -77,7 +77,9 @@ export class DBManager {
 
   async updateCartItem(rowId: number, product: ProductModel): Promise<DataState<boolean>> {
     const [id, column] = this.columns;
-    const { changes } = await (await this.db()).execute(`UPDATE ${this.tableName} SET ${column} = ? WHERE ${id} = ?`, [productText(product), rowId]);
+    const { changes } = await (
+      await this.db()
+    ).execute(`UPDATE ${this.tableName} SET ${column} = ? WHERE ${id} = ?`, [productText(product), rowId]);
     return changes > 0 ? written : new DataError(new Failure(failedToUpdate));
   }
 

@@ -20,11 +20,11 @@ describe('extensions', () => {
 
   test('date texts of 5 March 2024', () => {
     const date = new Date(2024, 2, 5);
-    expect([DateTimeExtension.toYearString(date), DateTimeExtension.toMonthString(date), DateTimeExtension.toInvoiceDateString(date)]).toEqual([
-      '2024',
-      'Mar',
-      'Mar 2024',
-    ]);
+    expect([
+      DateTimeExtension.toYearString(date),
+      DateTimeExtension.toMonthString(date),
+      DateTimeExtension.toInvoiceDateString(date),
+    ]).toEqual(['2024', 'Mar', 'Mar 2024']);
   });
 
   test('utility categories keep their declared order and their text form', () => {

@@ -55,7 +55,12 @@ export class AxiosTransport implements HttpTransport {
         validateStatus: () => true,
         maxRedirects: 5,
       });
-      return { status: response.status, statusText: response.statusText, headers: lowerCaseHeaders(response.headers), bytes: new Uint8Array(response.data) };
+      return {
+        status: response.status,
+        statusText: response.statusText,
+        headers: lowerCaseHeaders(response.headers),
+        bytes: new Uint8Array(response.data),
+      };
     } catch (error) {
       if (isAxiosTimeout(error)) throw new TransportTimedOut();
       throw error;

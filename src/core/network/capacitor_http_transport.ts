@@ -27,15 +27,24 @@ async function nativeParts(body: FormData): Promise<NativePart[]> {
   const parts: NativePart[] = [];
   for (const [key, value] of body.entries()) {
     if (typeof value === 'string') parts.push({ key, value, type: 'string' });
-    else parts.push({ key, value: base64(new Uint8Array(await value.arrayBuffer())), type: 'base64File', fileName: value.name, contentType: value.type || 'application/octet-stream' });
+    else
+      parts.push({
+        key,
+        value: base64(new Uint8Array(await value.arrayBuffer())),
+        type: 'base64File',
+        fileName: value.name,
+        contentType: value.type || 'application/octet-stream',
+      });
   }
   return parts;
 }
 
 /** The request's body, its kind and its content type in the form the native side takes. */
 async function nativeBody(request: HttpRequest): Promise<{ data?: unknown; dataType?: 'formData'; contentType?: string }> {
-  if (request.body instanceof URLSearchParams) return { data: request.body.toString(), contentType: 'application/x-www-form-urlencoded;charset=UTF-8' };
-  if (request.body instanceof FormData) return { data: await nativeParts(request.body), dataType: 'formData', contentType: 'multipart/form-data' };
+  if (request.body instanceof URLSearchParams)
+    return { data: request.body.toString(), contentType: 'application/x-www-form-urlencoded;charset=UTF-8' };
+  if (request.body instanceof FormData)
+    return { data: await nativeParts(request.body), dataType: 'formData', contentType: 'multipart/form-data' };
   return {};
 }
 

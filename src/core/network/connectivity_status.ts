@@ -56,7 +56,9 @@ export class ConnectivityStatus extends NetworkInfo {
       timer = setTimeout(() => resolve(false), reachabilityTimeoutMs);
     });
     const reached = import('./capacitor_http_transport')
-      .then(({ nativeRequest }) => nativeRequest({ url: address, method: 'GET', connectTimeout: reachabilityTimeoutMs, readTimeout: reachabilityTimeoutMs }))
+      .then(({ nativeRequest }) =>
+        nativeRequest({ url: address, method: 'GET', connectTimeout: reachabilityTimeoutMs, readTimeout: reachabilityTimeoutMs }),
+      )
       .then(
         () => true,
         () => false,

@@ -87,24 +87,61 @@ describe('the failure table', () => {
     sent: boolean;
   }
   const rows: Row[] = [
-    { situation: 'the device is offline', arrange: () => vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false), text: 'No internet!', sent: false },
-    { situation: 'the reachability probe gets no answer', arrange: () => (server.state.reachable = false), text: 'Internet connection is not active!', sent: false },
+    {
+      situation: 'the device is offline',
+      arrange: () => vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false),
+      text: 'No internet!',
+      sent: false,
+    },
+    {
+      situation: 'the reachability probe gets no answer',
+      arrange: () => (server.state.reachable = false),
+      text: 'Internet connection is not active!',
+      sent: false,
+    },
     { situation: 'the reply is slower than the limit', override: { delayMs: 1000 }, timeoutMs: 400, text: 'Timed out!', sent: true },
     { situation: 'status 204', override: { status: 204 }, text: 'Something went wrong!', sent: true },
     { situation: 'status 404 with a good body', override: { status: 404, json: { error: 0 } }, text: 'Something went wrong!', sent: true },
     { situation: 'status 500', override: { status: 500, raw: 'Internal error' }, text: 'Something went wrong!', sent: true },
-    { situation: 'a 201 whose body is a JSON list', override: { status: 201, json: [{ error: 0 }] }, text: 'Something went wrong!', sent: true },
+    {
+      situation: 'a 201 whose body is a JSON list',
+      override: { status: 201, json: [{ error: 0 }] },
+      text: 'Something went wrong!',
+      sent: true,
+    },
     { situation: 'a 201 whose body is empty', override: { status: 201, raw: '' }, text: 'Something went wrong!', sent: true },
-    { situation: 'a 201 whose body is not JSON', override: { status: 201, raw: '<html>Bad gateway</html>' }, text: 'Something went wrong!', sent: true },
+    {
+      situation: 'a 201 whose body is not JSON',
+      override: { status: 201, raw: '<html>Bad gateway</html>' },
+      text: 'Something went wrong!',
+      sent: true,
+    },
     { situation: 'a 202 whose body is JSON null', override: { status: 202, raw: 'null' }, text: 'Something went wrong!', sent: true },
     { situation: 'the connection is refused', closedPort: true, text: 'Something went wrong!', sent: false },
-    { situation: 'a 200 with "error" 1', override: { json: { error: 1, error_report: 'Invalid user name or password' } }, text: 'Invalid user name or password', sent: true },
-    { situation: 'a 202 with "error" 1', override: { status: 202, json: { error: 1, error_report: 'Try again later' } }, text: 'Try again later', sent: true },
-    { situation: 'a 200 with "error" 1 and no text report', override: { json: { error: 1, error_report: null } }, text: 'Unknown error!', sent: true },
+    {
+      situation: 'a 200 with "error" 1',
+      override: { json: { error: 1, error_report: 'Invalid user name or password' } },
+      text: 'Invalid user name or password',
+      sent: true,
+    },
+    {
+      situation: 'a 202 with "error" 1',
+      override: { status: 202, json: { error: 1, error_report: 'Try again later' } },
+      text: 'Try again later',
+      sent: true,
+    },
+    {
+      situation: 'a 200 with "error" 1 and no text report',
+      override: { json: { error: 1, error_report: null } },
+      text: 'Unknown error!',
+      sent: true,
+    },
   ];
 
   test.each(
-    rows.flatMap((row) => (['get', 'post', 'multipart'] as const).flatMap((operation) => transportNames.map((transport) => ({ ...row, operation, transport })))),
+    rows.flatMap((row) =>
+      (['get', 'post', 'multipart'] as const).flatMap((operation) => transportNames.map((transport) => ({ ...row, operation, transport }))),
+    ),
   )(
     '$situation ($operation, $transport): "$text"',
     async ({ override, arrange, closedPort, timeoutMs, text, sent, operation, transport }) => {

@@ -13,5 +13,10 @@ export interface UploadFile {
 export abstract class NetworkRequests {
   abstract get(url: string): Promise<HttpReply>;
   abstract post(fields: FormFields, url: string): Promise<HttpReply>;
-  abstract multipartRequest(fields: FormFields, partNames: readonly string[], files: readonly UploadFile[], url: string): Promise<HttpReply>;
+  abstract multipartRequest(
+    fields: FormFields,
+    partNames: readonly string[],
+    files: readonly UploadFile[],
+    url: string,
+  ): Promise<HttpReply>;
 }

@@ -22,7 +22,13 @@ describe('the paging rule', () => {
     { case: '12 rows: fewer than 30, nothing more', replies: [ok(12)], shown: 12, hasMore: false, limits: [30] },
     { case: '30 then 30: the reply added nothing', replies: [ok(30), ok(30)], shown: 30, hasMore: false, limits: [30, 60] },
     { case: '30 then 45: fewer than 60', replies: [ok(30), ok(45)], shown: 45, hasMore: false, limits: [30, 60] },
-    { case: '30, 60, then 60 again: page 3 is asked, then nothing', replies: [ok(30), ok(60), ok(60)], shown: 60, hasMore: false, limits: [30, 60, 90] },
+    {
+      case: '30, 60, then 60 again: page 3 is asked, then nothing',
+      replies: [ok(30), ok(60), ok(60)],
+      shown: 60,
+      hasMore: false,
+      limits: [30, 60, 90],
+    },
     { case: 'empty', replies: [ok(0)], shown: 0, hasMore: false, limits: [30] },
     { case: 'a failed page 2 is asked again', replies: [ok(30), failed, ok(50)], shown: 50, hasMore: false, limits: [30, 60, 60] },
   ])('$case', async ({ replies, shown, hasMore, limits }) => {

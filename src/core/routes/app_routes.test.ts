@@ -28,7 +28,10 @@ describe('AppRoutes', () => {
     expect(routes.filter((route) => route.registers.length > 0)).toHaveLength(65);
     expect(routes.filter(only('lazy'))).toHaveLength(36);
     expect(routes.filter(only('atOnce'))).toHaveLength(27);
-    expect(routes.filter((route) => modesOf(route).join() === 'factory,atOnce').map((route) => route.name)).toEqual(['/e-commerce', '/pharmacy']);
+    expect(routes.filter((route) => modesOf(route).join() === 'factory,atOnce').map((route) => route.name)).toEqual([
+      '/e-commerce',
+      '/pharmacy',
+    ]);
   });
 
   test('only "/find-receiver" plays the platform transition', () => {

@@ -12,12 +12,16 @@ function settled<T>(value: T): PromiseLike<T> {
  * A component whose code loads on its first use (or when preloaded). The component itself never
  * changes, so that what it shows is never mounted anew when the code arrives.
  */
-export function deferredComponent<P extends object>(load: () => Promise<ComponentType<P>>): { Component: ComponentType<P>; preload: () => Promise<ComponentType<P>> } {
+export function deferredComponent<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): { Component: ComponentType<P>; preload: () => Promise<ComponentType<P>> } {
   let loaded: ComponentType<P> | undefined;
   const preload = async () => (loaded ??= await load());
   // React reads a lazy component's thenable, not a promise proper: one that answers at once does not suspend.
   const Component = lazy(() =>
-    loaded ? (settled({ default: loaded }) as Promise<{ default: ComponentType<P> }>) : preload().then((component) => ({ default: component })),
+    loaded
+      ? (settled({ default: loaded }) as Promise<{ default: ComponentType<P> }>)
+      : preload().then((component) => ({ default: component })),
   );
   return { Component, preload };
 }

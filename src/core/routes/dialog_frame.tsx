@@ -8,11 +8,16 @@ export const DialogFrame = observer(function DialogFrame({ dialog }: { dialog: O
   return (
     <Themed>
       <Dialog
-      open
-      onClose={() => dialog.dismiss()}
-      transitionDuration={0}
-      slotProps={{ paper: { 'aria-label': dialog.label, sx: { bgcolor: 'transparent', boxShadow: 'none', m: 0, maxWidth: '100%', overflow: 'visible' } } }}
-    >
+        open
+        onClose={() => dialog.dismiss()}
+        transitionDuration={0}
+        slotProps={{
+          paper: {
+            'aria-label': dialog.label,
+            sx: { bgcolor: 'transparent', boxShadow: 'none', m: 0, maxWidth: '100%', overflow: 'visible' },
+          },
+        }}
+      >
         {dialog.content()}
       </Dialog>
     </Themed>

@@ -45,7 +45,10 @@ function bindingOnItsWay(): { loader: BindingLoader; arrive(): Promise<void> } {
 function makeNavigator(): { navigator: Navigator; services: Injector } {
   const services = new Injector();
   services.lazyPut(SharedService, () => new SharedService());
-  const navigator = new Navigator([page('/'), page('/list', arrivedController), page('/details', arrivedController), page('/plain')], services);
+  const navigator = new Navigator(
+    [page('/'), page('/list', arrivedController), page('/details', arrivedController), page('/plain')],
+    services,
+  );
   void navigator.toNamed('/');
   return { navigator, services };
 }
@@ -214,7 +217,7 @@ describe('Navigator', () => {
     expect(below.events).toEqual(['init']);
   });
 
-  test('a replaced route\'s successor looks up the routes that were below it', () => {
+  test("a replaced route's successor looks up the routes that were below it", () => {
     const { navigator } = makeNavigator();
     void navigator.toNamed('/list');
     const kept = navigator.top!.scope.get(PageController);

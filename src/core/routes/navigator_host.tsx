@@ -76,9 +76,7 @@ function RoutePage({ instance, isTop }: { instance: RouteInstance; isTop: boolea
     <div hidden={!isTop} inert={!isTop} data-route={instance.name} style={{ minHeight: '100dvh' }}>
       <RouteContext.Provider value={instance}>
         <PageErrorBoundary>
-          <Suspense fallback={<PageLoading />}>
-            {createElement(screen)}
-          </Suspense>
+          <Suspense fallback={<PageLoading />}>{createElement(screen)}</Suspense>
         </PageErrorBoundary>
       </RouteContext.Provider>
     </div>

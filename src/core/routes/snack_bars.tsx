@@ -3,14 +3,7 @@ import CloseIcon from '@mui/icons-material/Close';
 import ErrorOutlined from '@mui/icons-material/ErrorOutlined';
 import WarningAmberOutlined from '@mui/icons-material/WarningAmberOutlined';
 import { Box, GlobalStyles, IconButton, Typography } from '@mui/material';
-import {
-  closeSnackbar,
-  enqueueSnackbar,
-  SnackbarContent,
-  SnackbarProvider,
-  type CustomContentProps,
-  type SnackbarKey,
-} from 'notistack';
+import { closeSnackbar, enqueueSnackbar, SnackbarContent, SnackbarProvider, type CustomContentProps, type SnackbarKey } from 'notistack';
 import { useLayoutEffect, type ReactNode, type Ref } from 'react';
 import { SnackBarType } from '../enums/snack_bar_type';
 import { TextStyles } from '../styles/text_styles';
@@ -106,7 +99,9 @@ function TitledSnackBar({ ref, message, title, isError, style }: WithRef<CustomC
   return (
     <SnackbarContent ref={ref} style={style}>
       <Box data-snack-card sx={{ m: '15px', p: 2, width: '100%', bgcolor: '#FFFFFF', borderRadius: '15px', boxShadow: 3 }}>
-        <Typography sx={{ ...TextStyles.errorStyle, fontWeight: 700, fontSize: 15, color: isError ? TextStyles.errorStyle.color : '#000000' }}>
+        <Typography
+          sx={{ ...TextStyles.errorStyle, fontWeight: 700, fontSize: 15, color: isError ? TextStyles.errorStyle.color : '#000000' }}
+        >
           {title}
         </Typography>
         <Typography sx={{ fontSize: 14, fontWeight: 300, color: '#000000', ...wrapsInside }}>{message}</Typography>
@@ -115,7 +110,13 @@ function TitledSnackBar({ ref, message, title, isError, style }: WithRef<CustomC
   );
 }
 
-function PlainSnackBar({ ref, message, title, look = plainLook, style }: WithRef<CustomContentProps & { title: string; look?: PlainSnackBarLook }>) {
+function PlainSnackBar({
+  ref,
+  message,
+  title,
+  look = plainLook,
+  style,
+}: WithRef<CustomContentProps & { title: string; look?: PlainSnackBarLook }>) {
   return (
     <SnackbarContent ref={ref} style={style} role="status">
       <Box data-snack-card sx={{ m: '10px', p: 2, width: '100%', bgcolor: look.background, borderRadius: '15px' }}>
@@ -138,12 +139,27 @@ function Toast({ ref, id, message, toastType, style }: WithRef<CustomContentProp
     <SnackbarContent ref={ref} style={style}>
       <Box
         data-snack-card
-        sx={{ mx: '12px', my: '8px', p: 2, bgcolor: '#FFFFFF', borderRadius: '8px', boxShadow: 3, overflow: 'hidden', position: 'relative', display: 'flex', alignItems: 'center', gap: 1, minWidth: 240 }}
+        sx={{
+          mx: '12px',
+          my: '8px',
+          p: 2,
+          bgcolor: '#FFFFFF',
+          borderRadius: '8px',
+          boxShadow: 3,
+          overflow: 'hidden',
+          position: 'relative',
+          display: 'flex',
+          alignItems: 'center',
+          gap: 1,
+          minWidth: 240,
+        }}
       >
         <Box sx={{ color: look.color, display: 'flex' }} aria-hidden>
           {look.icon}
         </Box>
-        <Typography sx={{ flex: 1, fontFamily: '"Roboto", sans-serif', fontSize: 14, color: '#000000', ...wrapsInside }}>{message}</Typography>
+        <Typography sx={{ flex: 1, fontFamily: '"Roboto", sans-serif', fontSize: 14, color: '#000000', ...wrapsInside }}>
+          {message}
+        </Typography>
         <IconButton size="small" aria-label="Close" onClick={() => closeSnackbar(id)}>
           <CloseIcon fontSize="small" />
         </IconButton>
@@ -170,7 +186,19 @@ function Toast({ ref, id, message, toastType, style }: WithRef<CustomContentProp
 function ShortToast({ ref, message, style }: WithRef<CustomContentProps>) {
   return (
     <SnackbarContent ref={ref} style={style} role="status">
-      <Box sx={{ mx: 'auto', mb: 6, px: 2, py: 1, bgcolor: 'rgba(33, 33, 33, 0.9)', color: '#FFFFFF', borderRadius: '20px', fontSize: 14, ...wrapsInside }}>
+      <Box
+        sx={{
+          mx: 'auto',
+          mb: 6,
+          px: 2,
+          py: 1,
+          bgcolor: 'rgba(33, 33, 33, 0.9)',
+          color: '#FFFFFF',
+          borderRadius: '20px',
+          fontSize: 14,
+          ...wrapsInside,
+        }}
+      >
         {message}
       </Box>
     </SnackbarContent>
@@ -188,7 +216,9 @@ const passThroughFrames = (
   <GlobalStyles
     styles={{
       '.notistack-SnackbarContainer *': { pointerEvents: 'none !important' },
-      '.notistack-SnackbarContainer [data-snack-card], .notistack-SnackbarContainer [data-snack-card] *': { pointerEvents: 'auto !important' },
+      '.notistack-SnackbarContainer [data-snack-card], .notistack-SnackbarContainer [data-snack-card] *': {
+        pointerEvents: 'auto !important',
+      },
     }}
   />
 );
@@ -198,7 +228,11 @@ export function SnackBarHost({ children }: { children?: ReactNode }) {
   useLayoutEffect(hostMounted, []);
   return (
     <Themed>
-      <SnackbarProvider maxSnack={3} disableWindowBlurListener Components={{ titled: TitledSnackBar, plain: PlainSnackBar, toast: Toast, short: ShortToast }}>
+      <SnackbarProvider
+        maxSnack={3}
+        disableWindowBlurListener
+        Components={{ titled: TitledSnackBar, plain: PlainSnackBar, toast: Toast, short: ShortToast }}
+      >
         {passThroughFrames}
         {children}
       </SnackbarProvider>

@@ -79,7 +79,13 @@ describe('the password on Android', () => {
   });
 
   test('a password an earlier version left in Preferences moves to the Keystore and is deleted there; the member stays signed in', async () => {
-    android.preferences.set(container, new Map([['password', 'old-Secret#1'], ['username', 'ZG1001']]));
+    android.preferences.set(
+      container,
+      new Map([
+        ['password', 'old-Secret#1'],
+        ['username', 'ZG1001'],
+      ]),
+    );
     const storage = await startOnAndroid();
     expect(storage.password).toBe('old-Secret#1');
     expect(storage.username).toBe('ZG1001');

@@ -17,7 +17,13 @@ async function startWith(protectedStorage: ProtectedStorage): Promise<GetStorage
 }
 
 const tile = (label: string, position: number, args?: unknown) =>
-  new ServiceModel({ imagePath: `assets/images/${label.toLowerCase()}.png`, label, route: `/${label.toLowerCase()}`, position, arguments: args });
+  new ServiceModel({
+    imagePath: `assets/images/${label.toLowerCase()}.png`,
+    label,
+    route: `/${label.toLowerCase()}`,
+    position,
+    arguments: args,
+  });
 
 /** Every value the page keeps in the clear: local and session storage. */
 function clearStores(): string {

@@ -16,7 +16,7 @@ describe('AppTheme', () => {
     expect(theme.palette.background.default).toBe(page);
   });
 
-  test('buttons show their labels as written, in the app\'s font', () => {
+  test("buttons show their labels as written, in the app's font", () => {
     render(
       <ThemeProvider theme={AppTheme.light}>
         <Button>No</Button>

@@ -42,11 +42,14 @@ describe('parseJson', () => {
     expect(() => parseJson(text)).toThrow(SyntaxError);
   });
 
-  test.each(['{"a":1.5}', '{"a":2.0}', '{"a":-3E-2}', '{"a":7}'])('a number read by readNumber keeps its kind when written back: %s', (text) => {
-    const written = stringifyJson({ a: readNumber(requireObject(parseJson(text)), 'a') });
-    expect(readNumber(requireObject(parseJson(written)), 'a')).toEqual(readNumber(requireObject(parseJson(text)), 'a'));
-    expect(integerForm(written)).toBe(integerForm(text));
-  });
+  test.each(['{"a":1.5}', '{"a":2.0}', '{"a":-3E-2}', '{"a":7}'])(
+    'a number read by readNumber keeps its kind when written back: %s',
+    (text) => {
+      const written = stringifyJson({ a: readNumber(requireObject(parseJson(text)), 'a') });
+      expect(readNumber(requireObject(parseJson(written)), 'a')).toEqual(readNumber(requireObject(parseJson(text)), 'a'));
+      expect(integerForm(written)).toBe(integerForm(text));
+    },
+  );
 
   test.each([
     ['{"price":1500.50}', '1500.50'],
@@ -55,16 +58,19 @@ describe('parseJson', () => {
     ['{"price":1500.5}', '1500.5'],
     ['{"price":0.12345678901234567890}', '0.12345678901234567890'],
     ['{"price":12345678901234567890}', '12345678901234567890'],
-  ])('a number read as text keeps the server\'s writing in %s', (text, expected) => {
+  ])("a number read as text keeps the server's writing in %s", (text, expected) => {
     expect(readAsText(requireObject(parseJson(text)), 'price')).toBe(expected);
   });
 
-  test.each(['9007199254740993', '-12345678901234567890', '100000000000000000000'])('an integer beyond the exact range, %s, fails integer and number fields', (number) => {
-    const json = requireObject(parseJson(`{"n":${number}}`));
-    expect(() => readInteger(json, 'n')).toThrow(JsonDecodeError);
-    expect(() => readNumber(json, 'n')).toThrow(JsonDecodeError);
-    expect(stringifyJson(json)).toBe(`{"n":${number}}`);
-  });
+  test.each(['9007199254740993', '-12345678901234567890', '100000000000000000000'])(
+    'an integer beyond the exact range, %s, fails integer and number fields',
+    (number) => {
+      const json = requireObject(parseJson(`{"n":${number}}`));
+      expect(() => readInteger(json, 'n')).toThrow(JsonDecodeError);
+      expect(() => readNumber(json, 'n')).toThrow(JsonDecodeError);
+      expect(stringifyJson(json)).toBe(`{"n":${number}}`);
+    },
+  );
 
   test('an integer at the edge of the exact range is read as it is', () => {
     expect(readInteger(requireObject(parseJson('{"n":9007199254740991}')), 'n')).toBe(9007199254740991);

@@ -42,7 +42,12 @@ describe('parseWithNumberTexts', () => {
 describe('stringifyWithNumberTexts', () => {
   test('writes the kept number texts as they were read, and everything else as JSON.stringify does', () => {
     const text = '{"otp":2.0,"list":[1e3,"2.0",{"x":-0.50}],"s":"a\\u0000b"}';
-    expect(stringifyWithNumberTexts(parseWithNumberTexts(text, (t) => (/^-?\d+$/.test(t) ? Number(t) : new Raw(t))), rawText)).toBe(text);
+    expect(
+      stringifyWithNumberTexts(
+        parseWithNumberTexts(text, (t) => (/^-?\d+$/.test(t) ? Number(t) : new Raw(t))),
+        rawText,
+      ),
+    ).toBe(text);
   });
 
   test('a text that looks like a marker stays a text', () => {

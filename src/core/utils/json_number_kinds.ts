@@ -65,9 +65,9 @@ export function parseWithNumberTexts(text: string, readNumber: NumberReader): un
       }
     }
     if (first === '"') return readString();
-    if (first === 't') return (at += 4), true;
-    if (first === 'f') return (at += 5), false;
-    if (first === 'n') return (at += 4), null;
+    if (first === 't') return ((at += 4), true);
+    if (first === 'f') return ((at += 5), false);
+    if (first === 'n') return ((at += 4), null);
     const start = at;
     while (numberChars.test(text[at] ?? '')) at += 1;
     return readNumber(text.slice(start, at));
@@ -84,6 +84,8 @@ export function stringifyWithNumberTexts(value: unknown, numberTextOf: (candidat
     return numberText === undefined ? candidate : marker + numberText;
   });
   if (text === undefined) return undefined;
-  const quotedMarker = JSON.stringify(marker).slice(0, -1).replace(/[\\^$.*+?()[\]{}|]/g, '\\$&');
+  const quotedMarker = JSON.stringify(marker)
+    .slice(0, -1)
+    .replace(/[\\^$.*+?()[\]{}|]/g, '\\$&');
   return text.replace(new RegExp(`${quotedMarker}([-+.0-9eE]+)"`, 'g'), '$1');
 }

@@ -27,12 +27,28 @@ describe('MoneyAmount.parse', () => {
     expect(shown(text)).toBe(amount);
   });
 
-  test.each(['', '   ', 'NaN', 'Infinity', '-Infinity', '12abc', '0x10', '0b1', '1,000', '৳ 5', '1.2.3', '5-3', '-', '.', 'e5', '1e', '1e400', '1_000'])(
-    '%j is not a number',
-    (text) => {
-      expect(MoneyAmount.parse(text)).toBeUndefined();
-    },
-  );
+  test.each([
+    '',
+    '   ',
+    'NaN',
+    'Infinity',
+    '-Infinity',
+    '12abc',
+    '0x10',
+    '0b1',
+    '1,000',
+    '৳ 5',
+    '1.2.3',
+    '5-3',
+    '-',
+    '.',
+    'e5',
+    '1e',
+    '1e400',
+    '1_000',
+  ])('%j is not a number', (text) => {
+    expect(MoneyAmount.parse(text)).toBeUndefined();
+  });
 
   test('agrees with the double it writes, to the cent, for any finite double', () => {
     fc.assert(

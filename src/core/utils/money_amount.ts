@@ -36,7 +36,8 @@ export class MoneyAmount {
     const shift = Number(exponent) - fraction.length + unitDigits;
     let units: bigint;
     if (shift >= 0) units = BigInt(digits) * 10n ** BigInt(shift);
-    else if (-shift > digits.length) units = 0n; // below half a unit
+    else if (-shift > digits.length)
+      units = 0n; // below half a unit
     else units = roundedQuotient(BigInt(digits), 10n ** BigInt(-shift));
     return new MoneyAmount(sign === '-' ? -units : units);
   }

@@ -6,10 +6,16 @@ describe('webAddress', () => {
     expect(webAddress(text)?.protocol).toMatch(/^https?:$/);
   });
 
-  test.each(['javascript:alert(1)', 'data:text/html,<script>1</script>', 'file:///etc/passwd', 'intent://scan/#Intent;scheme=zxing;end', 'tel:0123', '0123456789012', '', 'www.example.com'])(
-    '%j is not',
-    (text) => {
-      expect(webAddress(text)).toBeUndefined();
-    },
-  );
+  test.each([
+    'javascript:alert(1)',
+    'data:text/html,<script>1</script>',
+    'file:///etc/passwd',
+    'intent://scan/#Intent;scheme=zxing;end',
+    'tel:0123',
+    '0123456789012',
+    '',
+    'www.example.com',
+  ])('%j is not', (text) => {
+    expect(webAddress(text)).toBeUndefined();
+  });
 });

@@ -15,5 +15,8 @@ export const CompanyBalanceData = jsonModel(
 export type CompanyBalanceData = InstanceType<typeof CompanyBalanceData>;
 
 /** The utility-bill server's balance reply. */
-export const CompanyBalance = jsonModel({ status: boolean('status'), data: objectOf('data', CompanyBalanceData) }, { what: 'The balance reply' });
+export const CompanyBalance = jsonModel(
+  { status: boolean('status'), data: objectOf('data', CompanyBalanceData) },
+  { what: 'The balance reply' },
+);
 export type CompanyBalance = InstanceType<typeof CompanyBalance>;

@@ -3,7 +3,13 @@ import { utilityList } from './utility_list_model';
 
 /** One company that the utility-bill server knows. */
 export const Company = jsonModel(
-  { id: integer('id'), companyName: text('company_name'), status: text('status'), createdAt: text('created_at'), updatedAt: text('updated_at') },
+  {
+    id: integer('id'),
+    companyName: text('company_name'),
+    status: text('status'),
+    createdAt: text('created_at'),
+    updatedAt: text('updated_at'),
+  },
   { what: 'A company' },
 );
 export type Company = InstanceType<typeof Company>;

@@ -8,7 +8,12 @@ describe('utility-bill models', () => {
   test('a balance keeps whatever the server sent as text, "null" for nothing', () => {
     const reply = parseJson('{"status":true,"data":{"id":1,"company_id":5,"service_id":2,"balance":1500.5,"updated_at":"2024-03-01"}}');
     const balance = CompanyBalance.fromJson(reply);
-    expect(balance).toEqual(new CompanyBalance({ status: true, data: new CompanyBalanceData({ id: 1, companyId: 5, serviceId: 2, balance: '1500.5', createdAt: 'null', updatedAt: '2024-03-01' }) }));
+    expect(balance).toEqual(
+      new CompanyBalance({
+        status: true,
+        data: new CompanyBalanceData({ id: 1, companyId: 5, serviceId: 2, balance: '1500.5', createdAt: 'null', updatedAt: '2024-03-01' }),
+      }),
+    );
     expect(CompanyBalance.fromJson({ data: { balance: 25000 } }).data?.balance).toBe('25000');
     expect(CompanyBalance.fromJson({ status: false }).toJson()).toEqual({ status: false });
   });
@@ -24,9 +29,16 @@ describe('utility-bill models', () => {
   test('the lists decode their rows and write the same keys back', () => {
     const company = { id: 5, company_name: 'Zorvek Global', status: '1', created_at: 'c', updated_at: 'u' };
     const biller = { id: 7, service_title: 'Dhaka WASA', image: 'w.png', status: '1', created_at: 'c', updated_at: 'u' };
-    expect(UtilityCompanyListModel.fromJson({ status: true, data: [company] })).toEqual(new UtilityCompanyListModel({ status: true, data: [new Company({ id: 5, companyName: 'Zorvek Global', status: '1', createdAt: 'c', updatedAt: 'u' })] }));
+    expect(UtilityCompanyListModel.fromJson({ status: true, data: [company] })).toEqual(
+      new UtilityCompanyListModel({
+        status: true,
+        data: [new Company({ id: 5, companyName: 'Zorvek Global', status: '1', createdAt: 'c', updatedAt: 'u' })],
+      }),
+    );
     expect(UtilityCompanyListModel.fromJson({ status: true, data: [company] }).toJson()).toEqual({ status: true, data: [company] });
-    expect(UtilityServiceListModel.fromJson({ status: true, data: [biller] }).data).toEqual([new ServiceListData({ id: 7, serviceTitle: 'Dhaka WASA', image: 'w.png', status: '1', createdAt: 'c', updatedAt: 'u' })]);
+    expect(UtilityServiceListModel.fromJson({ status: true, data: [biller] }).data).toEqual([
+      new ServiceListData({ id: 7, serviceTitle: 'Dhaka WASA', image: 'w.png', status: '1', createdAt: 'c', updatedAt: 'u' }),
+    ]);
     expect(new UtilityServiceListModel().toJson()).toEqual({ status: null });
   });
 

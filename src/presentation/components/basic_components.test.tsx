@@ -46,7 +46,14 @@ describe('basic components', () => {
     const name = new TextFieldController();
     render(
       <AppForm form={form}>
-        <InputFormField controller={name} keyboardType="text" validator={ValidatorMixin.requiredValidation} hint="User name" obscureText={false} enabled />
+        <InputFormField
+          controller={name}
+          keyboardType="text"
+          validator={ValidatorMixin.requiredValidation}
+          hint="User name"
+          obscureText={false}
+          enabled
+        />
       </AppForm>,
     );
     expect(screen.queryByText('Required field!')).not.toBeInTheDocument();
@@ -75,7 +82,9 @@ describe('basic components', () => {
   });
 
   test('ProfileImage shows the stand-in figure when the picture cannot load', () => {
-    render(<ProfileImage imageUrl="https://example.invalid/me.png" showPicker={false} onPick={() => undefined} size={110} pickerSize={32} />);
+    render(
+      <ProfileImage imageUrl="https://example.invalid/me.png" showPicker={false} onPick={() => undefined} size={110} pickerSize={32} />,
+    );
     const picture = screen.getByRole('img', { name: 'Profile picture' });
     expect(picture).toHaveAttribute('src', 'https://example.invalid/me.png');
     fireEvent.error(picture);

@@ -17,7 +17,10 @@ export interface CustomAppBarProps {
 export function CustomAppBar({ title, actions, onBack }: CustomAppBarProps) {
   return (
     <AppBar position="sticky" elevation={0}>
-      <Toolbar disableGutters sx={{ minHeight: 56, height: 56, display: 'grid', gridTemplateColumns: '1fr minmax(0, auto) 1fr', alignItems: 'center' }}>
+      <Toolbar
+        disableGutters
+        sx={{ minHeight: 56, height: 56, display: 'grid', gridTemplateColumns: '1fr minmax(0, auto) 1fr', alignItems: 'center' }}
+      >
         <Box sx={{ display: 'flex', minWidth: 44 }}>
           {onBack && (
             <ButtonBase aria-label="Back" onClick={onBack} sx={{ p: '12px', color: 'inherit' }}>

@@ -21,7 +21,16 @@ export function GradientButton({ text, onTap, type = 'button', fullWidth = false
       type={type}
       onClick={onTap}
       sx={[
-        { height: 56, px: 4, width: fullWidth ? '100%' : 'auto', background: primaryGradient, borderRadius: '15px', color: '#FFFFFF', fontSize: 18, fontWeight: 700 },
+        {
+          height: 56,
+          px: 4,
+          width: fullWidth ? '100%' : 'auto',
+          background: primaryGradient,
+          borderRadius: '15px',
+          color: '#FFFFFF',
+          fontSize: 18,
+          fontWeight: 700,
+        },
         ...(Array.isArray(sx) ? sx : [sx]),
       ]}
     >

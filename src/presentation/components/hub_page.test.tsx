@@ -33,7 +33,11 @@ test('shows the title over the tiles in order; each tile opens its route without
   const tiles = screen.getAllByRole('button').filter((button) => button.getAttribute('aria-label') !== 'Back');
   expect(tiles.map((tile) => tile.textContent)).toEqual(['Purchase', 'Zorvek Club', 'Cash Back Program']);
   for (const label of ['Purchase', 'Zorvek Club', 'Cash Back Program']) await userEvent.click(screen.getByRole('button', { name: label }));
-  expect(toNamed.mock.calls).toEqual([['/page_one', undefined], ['/vesmar-club', undefined], ['/dda', undefined]]);
+  expect(toNamed.mock.calls).toEqual([
+    ['/page_one', undefined],
+    ['/vesmar-club', undefined],
+    ['/dda', undefined],
+  ]);
 });
 
 test('the tiles cannot be dragged: a long press carried onto another tile moves nothing and opens nothing', async () => {
@@ -45,7 +49,12 @@ test('the tiles cannot be dragged: a long press carried onto another tile moves 
   await new Promise((resolve) => setTimeout(resolve, 600));
   fireEvent.mouseMove(document, { clientX: 300, clientY: 10 });
   fireEvent.mouseUp(document);
-  expect(screen.getAllByRole('button').map((button) => button.textContent).slice(1)).toEqual(['Purchase', 'Zorvek Club', 'Cash Back Program']);
+  expect(
+    screen
+      .getAllByRole('button')
+      .map((button) => button.textContent)
+      .slice(1),
+  ).toEqual(['Purchase', 'Zorvek Club', 'Cash Back Program']);
   expect(toNamed).not.toHaveBeenCalled();
 });
 

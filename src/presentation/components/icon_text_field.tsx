@@ -50,7 +50,18 @@ export const IconTextField = observer(function IconTextField({
   const keyboard = keyboardAttributes(keyboardType);
   return (
     <Box>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 2, py: 0.5, bgcolor: '#FAFAFA', border: '1px solid #E0E0E0', borderRadius: `${radius}px` }}>
+      <Box
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 1.5,
+          px: 2,
+          py: 0.5,
+          bgcolor: '#FAFAFA',
+          border: '1px solid #E0E0E0',
+          borderRadius: `${radius}px`,
+        }}
+      >
         <Box sx={{ color: primaryColor, display: 'flex' }} aria-hidden>
           {icon}
         </Box>

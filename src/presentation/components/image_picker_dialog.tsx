@@ -13,7 +13,17 @@ export interface ImagePickerDialogProps {
 function Choice({ label, icon, onChoose }: { label: string; icon: ReactNode; onChoose: () => void }) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '10px' }}>
-      <Box sx={{ width: 60, height: 60, borderRadius: '50%', bgcolor: '#DFDFDF', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <Box
+        sx={{
+          width: 60,
+          height: 60,
+          borderRadius: '50%',
+          bgcolor: '#DFDFDF',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
         <IconButton aria-label={label} onClick={onChoose} sx={{ color: '#00959B', '& svg': { fontSize: 25 } }}>
           {icon}
         </IconButton>

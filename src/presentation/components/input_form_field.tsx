@@ -23,7 +23,14 @@ export const inputFormFieldLook = outlinedFieldStyle({
 });
 
 /** The general form field; its validator runs when the enclosing form is validated. */
-export const InputFormField = observer(function InputFormField({ controller, keyboardType, validator, hint, obscureText, enabled }: InputFormFieldProps) {
+export const InputFormField = observer(function InputFormField({
+  controller,
+  keyboardType,
+  validator,
+  hint,
+  obscureText,
+  enabled,
+}: InputFormFieldProps) {
   useFormValidation(controller, validator);
   return (
     <OutlinedTextField

@@ -3,7 +3,10 @@ import type { HTMLAttributes, HTMLInputTypeAttribute } from 'react';
 export type KeyboardType = 'text' | 'number' | 'phone' | 'visiblePassword';
 
 /** The input type and on-screen keyboard of a field's keyboard type. */
-export function keyboardAttributes(keyboardType: KeyboardType): { type: HTMLInputTypeAttribute; inputMode: HTMLAttributes<HTMLInputElement>['inputMode'] } {
+export function keyboardAttributes(keyboardType: KeyboardType): {
+  type: HTMLInputTypeAttribute;
+  inputMode: HTMLAttributes<HTMLInputElement>['inputMode'];
+} {
   switch (keyboardType) {
     case 'number':
       return { type: 'text', inputMode: 'numeric' };

@@ -33,7 +33,17 @@ function FallingDots() {
 export function showLoadingDialog(navigator: Navigator): DialogHandle {
   return navigator.openDialog(
     () => (
-      <Box sx={{ width: '90vw', bgcolor: 'rgba(255, 255, 255, 0.4)', borderRadius: '10px', px: '35px', py: '50px', display: 'flex', justifyContent: 'center' }}>
+      <Box
+        sx={{
+          width: '90vw',
+          bgcolor: 'rgba(255, 255, 255, 0.4)',
+          borderRadius: '10px',
+          px: '35px',
+          py: '50px',
+          display: 'flex',
+          justifyContent: 'center',
+        }}
+      >
         <FallingDots />
       </Box>
     ),

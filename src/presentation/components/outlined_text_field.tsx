@@ -44,7 +44,18 @@ export interface OutlinedTextFieldProps {
 }
 
 /** A full-width one-line field bound to its text controller, named by its label or else its hint. */
-export const OutlinedTextField = observer(function OutlinedTextField({ controller, hint, label, keyboardType, look, obscureText, enterKeyHint, onChanged, lines = 1, field = {} }: OutlinedTextFieldProps) {
+export const OutlinedTextField = observer(function OutlinedTextField({
+  controller,
+  hint,
+  label,
+  keyboardType,
+  look,
+  obscureText,
+  enterKeyHint,
+  onChanged,
+  lines = 1,
+  field = {},
+}: OutlinedTextFieldProps) {
   const keyboard = keyboardAttributes(keyboardType);
   const { input, ...rest } = field;
   return (
@@ -62,7 +73,15 @@ export const OutlinedTextField = observer(function OutlinedTextField({ controlle
       rows={lines > 1 ? lines : undefined}
       type={obscureText ? 'password' : keyboard.type}
       {...rest}
-      slotProps={{ htmlInput: { 'aria-label': label === undefined ? hint : undefined, inputMode: keyboard.inputMode, enterKeyHint, style: keyboardScrollMargin }, input }}
+      slotProps={{
+        htmlInput: {
+          'aria-label': label === undefined ? hint : undefined,
+          inputMode: keyboard.inputMode,
+          enterKeyHint,
+          style: keyboardScrollMargin,
+        },
+        input,
+      }}
       sx={look}
     />
   );

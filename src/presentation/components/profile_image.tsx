@@ -22,13 +22,30 @@ export function ProfileImage({ imageUrl, showPicker, onPick, size, pickerSize }:
         src={source}
         alt="Profile picture"
         onError={() => setFailedUrl(imageUrl)}
-        sx={{ width: size, height: size, borderRadius: '50%', objectFit: 'cover', bgcolor: '#FFFFFF', border: '1px solid #00959B', display: 'block' }}
+        sx={{
+          width: size,
+          height: size,
+          borderRadius: '50%',
+          objectFit: 'cover',
+          bgcolor: '#FFFFFF',
+          border: '1px solid #00959B',
+          display: 'block',
+        }}
       />
       {showPicker && (
         <IconButton
           aria-label="Change picture"
           onClick={onPick}
-          sx={{ position: 'absolute', right: 0, bottom: 0, width: pickerSize, height: pickerSize, bgcolor: '#00959B', color: '#FFFFFF', '&:hover': { bgcolor: '#00959B' } }}
+          sx={{
+            position: 'absolute',
+            right: 0,
+            bottom: 0,
+            width: pickerSize,
+            height: pickerSize,
+            bgcolor: '#00959B',
+            color: '#FFFFFF',
+            '&:hover': { bgcolor: '#00959B' },
+          }}
         >
           <CameraAlt sx={{ fontSize: 16 }} />
         </IconButton>

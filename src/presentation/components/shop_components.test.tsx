@@ -78,7 +78,12 @@ describe('product cards', () => {
     const products = [soap, new ProductModel({ id: '9', title: 'Honey', price: '450' })];
     render(<ProductGridView products={products} onTap={onTap} />);
     render(<ProductHorizontalList products={products} onTap={onTap} />);
-    expect(screen.getAllByRole('button').map((card) => card.textContent)).toEqual(['৳120Herbal Soap', '৳450Honey', '৳120Herbal Soap', '৳450Honey']);
+    expect(screen.getAllByRole('button').map((card) => card.textContent)).toEqual([
+      '৳120Herbal Soap',
+      '৳450Honey',
+      '৳120Herbal Soap',
+      '৳450Honey',
+    ]);
     await userEvent.click(screen.getAllByRole('button')[3]!);
     expect(onTap).toHaveBeenCalledExactlyOnceWith(products[1]);
   });
@@ -86,7 +91,9 @@ describe('product cards', () => {
 
 describe('CategoryHorizontalList', () => {
   test('follows its observable list; a category without picture or name shows the category icon and no text', async () => {
-    const categories = observable.array<CategoryModel>([new CategoryModel({ category: 'Food', image: 'uploads/food.png' })], { deep: false });
+    const categories = observable.array<CategoryModel>([new CategoryModel({ category: 'Food', image: 'uploads/food.png' })], {
+      deep: false,
+    });
     const onTap = vi.fn();
     render(<CategoryHorizontalList categories={categories} onTap={onTap} />);
     act(() => runInAction(() => categories.push(new CategoryModel())));
@@ -99,11 +106,29 @@ describe('CategoryHorizontalList', () => {
 });
 
 describe('lists of a reply that repeats an id or a name', () => {
-  const twice = [new ProductModel({ id: '7', title: 'Rice' }), new ProductModel({ id: '7', title: 'Rice again' }), new ProductModel({ title: 'No id' }), new ProductModel({ title: 'No id either' })];
+  const twice = [
+    new ProductModel({ id: '7', title: 'Rice' }),
+    new ProductModel({ id: '7', title: 'Rice again' }),
+    new ProductModel({ title: 'No id' }),
+    new ProductModel({ title: 'No id either' }),
+  ];
   test.each([
     ['the product grid', () => <ProductGridView products={twice} onTap={() => {}} />, ['Rice', 'Rice again', 'No id', 'No id either']],
-    ['the product strip', () => <ProductHorizontalList products={twice} onTap={() => {}} />, ['Rice', 'Rice again', 'No id', 'No id either']],
-    ['the category strip', () => <CategoryHorizontalList categories={[new CategoryModel({ category: 'Food' }), new CategoryModel({ category: 'Food' }), new CategoryModel()]} onTap={() => {}} />, ['Food', 'Food', '']],
+    [
+      'the product strip',
+      () => <ProductHorizontalList products={twice} onTap={() => {}} />,
+      ['Rice', 'Rice again', 'No id', 'No id either'],
+    ],
+    [
+      'the category strip',
+      () => (
+        <CategoryHorizontalList
+          categories={[new CategoryModel({ category: 'Food' }), new CategoryModel({ category: 'Food' }), new CategoryModel()]}
+          onTap={() => {}}
+        />
+      ),
+      ['Food', 'Food', ''],
+    ],
   ])('%s shows every row and gives React no repeated key', (_name, list, texts) => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     render(list());
@@ -153,7 +178,7 @@ describe('EcommerceAppbarActions', () => {
     expect([onSearch.mock.calls.length, onCart.mock.calls.length]).toEqual([1, 1]);
   });
 
-  test('the icons take the app bar\'s foreground, so they show on its white background', () => {
+  test("the icons take the app bar's foreground, so they show on its white background", () => {
     render(
       <ThemeProvider theme={AppTheme.light}>
         <CustomAppBar title="Shop" actions={<EcommerceAppbarActions cartCount={2} onSearch={() => {}} onCart={() => {}} />} />

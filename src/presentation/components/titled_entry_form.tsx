@@ -24,7 +24,9 @@ function EntryField({ entry, controller }: { entry: TitledEntry; controller: Tex
   // The choice, none at first; kept by the page until it closes.
   const [selectedCategory, setSelectedCategory] = useState<string | undefined>(undefined);
   if (entry.kind === 'choice') {
-    return <ItemDropdown label={entry.title} value={selectedCategory} items={entry.choices} hint={entry.hint} onChanged={setSelectedCategory} />;
+    return (
+      <ItemDropdown label={entry.title} value={selectedCategory} items={entry.choices} hint={entry.hint} onChanged={setSelectedCategory} />
+    );
   }
   return <InputFormField controller={controller} keyboardType={entry.keyboardType} hint={entry.hint} obscureText={false} enabled />;
 }

@@ -37,7 +37,13 @@ export interface WholeListViewProps<T> {
  * empty-or-failed view or the content. It fills the height its parent gives it, so that it also
  * serves a tab's view under a page's own app bar.
  */
-export const WholeListView = observer(function WholeListView<T>({ list, children, spinnerColor, emptyText = noDataFound, component = 'div' }: WholeListViewProps<T>) {
+export const WholeListView = observer(function WholeListView<T>({
+  list,
+  children,
+  spinnerColor,
+  emptyText = noDataFound,
+  component = 'div',
+}: WholeListViewProps<T>) {
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   return (
     <Box ref={setScroller} component={component} sx={{ flex: 1, minHeight: 0, height: '100%', overflowY: 'auto', position: 'relative' }}>

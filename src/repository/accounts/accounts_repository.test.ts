@@ -60,7 +60,10 @@ describeOperations(harness, [
     key: 'WALLET_DATA',
     call: () => accounts().getWalletData('1002'),
     fields: [['user_id', '1002']],
-    decoded: { reply: walletReply, paths: ['error', 'error_report', 'user', 'name', 'balance_list', 'balance_list.0', 'balance_list.0.Title', 'balance_list.0.Wallet'] },
+    decoded: {
+      reply: walletReply,
+      paths: ['error', 'error_report', 'user', 'name', 'balance_list', 'balance_list.0', 'balance_list.0.Title', 'balance_list.0.Wallet'],
+    },
   },
 ]);
 
@@ -79,11 +82,51 @@ describe('AccountsRepository against the demo data', () => {
 
   const listOf = async <T>(call: () => Promise<DataState<T>>, pick: (data: T) => unknown) => pick(expectSuccess(await call()));
   const listCalls = [
-    ['GENERAL_LEDGER_DATA', 'incomes', () => listOf(() => accounts().getGeneralLedgerData('1002'), (data) => data.incomes)],
-    ['SERVICE_LEDGER_DATA', 'incomes', () => listOf(() => accounts().getServiceLedgerData('1002'), (data) => data.incomes)],
-    ['GENERAL_LEDGER_DETAILS_DATA', 'gen_info', () => listOf(() => accounts().getGeneralLedgerDetailsData('1002', 't'), (data) => data.genInfo)],
-    ['SERVICE_LEDGER_DETAILS_DATA', 'gen_info', () => listOf(() => accounts().getServiceLedgerDetailsData('1002', 't'), (data) => data.genInfo)],
-    ['WALLET_DATA', 'balance_list', () => listOf(() => accounts().getWalletData('1002'), (data) => data.balanceList)],
+    [
+      'GENERAL_LEDGER_DATA',
+      'incomes',
+      () =>
+        listOf(
+          () => accounts().getGeneralLedgerData('1002'),
+          (data) => data.incomes,
+        ),
+    ],
+    [
+      'SERVICE_LEDGER_DATA',
+      'incomes',
+      () =>
+        listOf(
+          () => accounts().getServiceLedgerData('1002'),
+          (data) => data.incomes,
+        ),
+    ],
+    [
+      'GENERAL_LEDGER_DETAILS_DATA',
+      'gen_info',
+      () =>
+        listOf(
+          () => accounts().getGeneralLedgerDetailsData('1002', 't'),
+          (data) => data.genInfo,
+        ),
+    ],
+    [
+      'SERVICE_LEDGER_DETAILS_DATA',
+      'gen_info',
+      () =>
+        listOf(
+          () => accounts().getServiceLedgerDetailsData('1002', 't'),
+          (data) => data.genInfo,
+        ),
+    ],
+    [
+      'WALLET_DATA',
+      'balance_list',
+      () =>
+        listOf(
+          () => accounts().getWalletData('1002'),
+          (data) => data.balanceList,
+        ),
+    ],
   ] as const;
   test.each(listCalls)('%s without "%s" succeeds with no list; an empty one gives an empty list', async (key, listKey, list) => {
     harness.server.state.override(key, { json: { user: 'ZG1002', name: 'A' }, times: 1 });

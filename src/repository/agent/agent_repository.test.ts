@@ -7,18 +7,22 @@ import { expectFailure, memberServerForTests } from '../../test_support/member_s
 import { describeOperations } from '../../test_support/repository_contract';
 import { AgentRepository } from './agent_repository';
 
-
 const harness = memberServerForTests();
 const agents = () => injector.get(AgentRepository);
 
 describe('AgentRepository', () => {
-  describeOperations(harness, [{
-    name: 'getAgentList',
-    key: 'AGENT_LIST',
-    call: () => agents().getAgentList(),
-    fields: [],
-    decoded: { reply: { report: [{ ID: 'A1', Name: 'N', Place: 'P', Image: 'i.png' }] }, paths: ['report', 'report.0', 'report.0.ID', 'report.0.Name', 'report.0.Place', 'report.0.Image'] },
-  }]);
+  describeOperations(harness, [
+    {
+      name: 'getAgentList',
+      key: 'AGENT_LIST',
+      call: () => agents().getAgentList(),
+      fields: [],
+      decoded: {
+        reply: { report: [{ ID: 'A1', Name: 'N', Place: 'P', Image: 'i.png' }] },
+        paths: ['report', 'report.0', 'report.0.ID', 'report.0.Name', 'report.0.Place', 'report.0.Image'],
+      },
+    },
+  ]);
 
   test('asks for the agents with a GET', async () => {
     await agents().getAgentList();

@@ -108,7 +108,10 @@ describeOperations(harness, [
     key: 'CREATE_USER',
     call: () => auth().createUser(newMember),
     fields: createUserFields(newMember),
-    decoded: { reply: { user_id: '77', voucher: 'V1', error: 0, error_report: '' }, paths: ['user_id', 'voucher', 'error', 'error_report'] },
+    decoded: {
+      reply: { user_id: '77', voucher: 'V1', error: 0, error_report: '' },
+      paths: ['user_id', 'voucher', 'error', 'error_report'],
+    },
   },
 ]);
 
@@ -119,7 +122,7 @@ describe('AuthRepository against the demo data', () => {
     expect(user).toMatchObject({ id: '1001', userName: demoAgent.userName, catagoryType: '1', otp: 0 });
   });
 
-  test('a wrong password gives the server\'s report', async () => {
+  test("a wrong password gives the server's report", async () => {
     expectFailure(await auth().login(demoAgent.userName, 'wrong'), 'Invalid user name or password!');
   });
 

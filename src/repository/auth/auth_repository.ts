@@ -1,6 +1,14 @@
 import type { DataState } from '../../core/abstractions/data_state';
 import { BaseRepository, unexpectedReply, wholeReply, type ReplyDecoder } from '../../core/abstractions/base_repository';
-import { checkReferUrl, countryListUrl, createUserUrl, emailCheck, forgotPassUrl, loginUrl, otpUrl } from '../../core/constants/api_endpoints';
+import {
+  checkReferUrl,
+  countryListUrl,
+  createUserUrl,
+  emailCheck,
+  forgotPassUrl,
+  loginUrl,
+  otpUrl,
+} from '../../core/constants/api_endpoints';
 import { CheckRefer } from '../../models/check_refer';
 import { CountryList } from '../../models/country_list';
 import { RegistrationApiResponse } from '../../models/registration_api_response';

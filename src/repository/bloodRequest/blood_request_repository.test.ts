@@ -28,7 +28,7 @@ describe('BloodRequestRepository against the demo data', () => {
     expect(harness.server.data.bloodRequests).toEqual([{ userName: demoMember.userName, blood: 'AB-' }]);
   });
 
-  test('an unknown member gets the server\'s report', async () => {
+  test("an unknown member gets the server's report", async () => {
     expectFailure(await bloodRequests().submitBloodRequest('A+', '2', 'nobody'), 'No member found!');
   });
 });

@@ -37,23 +37,47 @@ const methodPaths = firstRowPaths('forms', methodsReply.forms[0]!);
 const historyReply = { report: [{ Serial: '1', From: 'ZG1001', To: 'AG1001', Amount: '500', Date: 'd', Time: 't', Trn_Id: 'x' }] };
 
 describeOperations(harness, [
-  { name: 'getTransferReportMethods', key: 'BONUS_TRANSFER_REPORT_METHODS', call: () => transfers().getTransferReportMethods(), fields: [], decoded: { reply: methodsReply, paths: methodPaths } },
-  { name: 'getTransferMethods', key: 'BONUS_TRANSFER_METHODS', call: () => transfers().getTransferMethods(), fields: [], decoded: { reply: methodsReply, paths: methodPaths } },
+  {
+    name: 'getTransferReportMethods',
+    key: 'BONUS_TRANSFER_REPORT_METHODS',
+    call: () => transfers().getTransferReportMethods(),
+    fields: [],
+    decoded: { reply: methodsReply, paths: methodPaths },
+  },
+  {
+    name: 'getTransferMethods',
+    key: 'BONUS_TRANSFER_METHODS',
+    call: () => transfers().getTransferMethods(),
+    fields: [],
+    decoded: { reply: methodsReply, paths: methodPaths },
+  },
   {
     name: 'getTransferHistory',
     key: 'BONUS_TRANSFER_HISTORY',
     call: () => transfers().getTransferHistory(90, '1', '1001'),
-    fields: [['user_id', '1001'], ['type', '1'], ['limit', '90']],
+    fields: [
+      ['user_id', '1001'],
+      ['type', '1'],
+      ['limit', '90'],
+    ],
     decoded: { reply: historyReply, paths: firstRowPaths('report', historyReply.report[0]!) },
   },
   {
     name: 'getTransferInfo',
     key: 'TRANSFER_INFO',
     call: () => transfers().getTransferInfo('2', '1001'),
-    fields: [['member_id', '1001'], ['type', '2']],
+    fields: [
+      ['member_id', '1001'],
+      ['type', '2'],
+    ],
     decoded: { reply: infoReply, paths: Object.keys(infoReply) },
   },
-  { name: 'submitTransferRequest', key: 'SUBMIT_TRANSFER_REQUEST', call: () => transfers().submitTransferRequest(transfer), fields: [...transferFields, ['image', '']] },
+  {
+    name: 'submitTransferRequest',
+    key: 'SUBMIT_TRANSFER_REQUEST',
+    call: () => transfers().submitTransferRequest(transfer),
+    fields: [...transferFields, ['image', '']],
+  },
 ]);
 
 describe('BonusTransferRepository', () => {

@@ -37,7 +37,11 @@ export class BonusTransferRepository extends BaseRepository {
   }
 
   getTransferHistory(limit: number, method: string, memberId: string): Promise<DataState<TransferModel[]>> {
-    return this.post(bonusTransferHistoryUrl, { user_id: memberId, type: method, limit: String(limit) }, listUnder('report', TransferModel.fromJson));
+    return this.post(
+      bonusTransferHistoryUrl,
+      { user_id: memberId, type: method, limit: String(limit) },
+      listUnder('report', TransferModel.fromJson),
+    );
   }
 
   getTransferInfo(method: string, memberId: string): Promise<DataState<WithdrawInfoModel>> {

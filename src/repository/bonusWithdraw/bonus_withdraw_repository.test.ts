@@ -23,7 +23,9 @@ const withdrawal: WithdrawRequest = {
 };
 const paymentsReply = { payments: [{ ID: '1', Method: 'bKash', Charge: '10', Type: 'm', accname: 'a', bank: 'b', acc: 'c' }] };
 const historyReply = {
-  report: [{ id: '1', Request: '1', Charge: '1', Withdraw: '1', status: 'Paid', Method: 'bKash', Date: 'd', Agent: 'AG1001', Number: '017' }],
+  report: [
+    { id: '1', Request: '1', Charge: '1', Withdraw: '1', status: 'Paid', Method: 'bKash', Date: 'd', Agent: 'AG1001', Number: '017' },
+  ],
 };
 const infoReply = { balance: '3200.00', minimum: 500, charge: 5, permission: 1, otp: 0, image: 0, title: '' };
 
@@ -39,7 +41,12 @@ describeOperations(harness, [
     name: 'getWithdrawHistory',
     key: 'WITHDRAW_HISTORY',
     call: () => withdrawals().getWithdrawHistory('1', 60, demoAgent.password, demoAgent.userName),
-    fields: [['user_name', demoAgent.userName], ['password', demoAgent.password], ['category', '1'], ['limit', '60']],
+    fields: [
+      ['user_name', demoAgent.userName],
+      ['password', demoAgent.password],
+      ['category', '1'],
+      ['limit', '60'],
+    ],
     decoded: { reply: historyReply, paths: firstRowPaths('report', historyReply.report[0]!) },
   },
   {
@@ -53,7 +60,10 @@ describeOperations(harness, [
     name: 'getWithdrawInfo',
     key: 'WITHDRAW_INFO',
     call: () => withdrawals().getWithdrawInfo('1', '1001'),
-    fields: [['member_id', '1001'], ['type', '1']],
+    fields: [
+      ['member_id', '1001'],
+      ['type', '1'],
+    ],
     decoded: { reply: infoReply, paths: Object.keys(infoReply) },
   },
   {
@@ -85,14 +95,20 @@ describe('BonusWithdrawRepository', () => {
   test.each(['payments', 'report'])('a reply without "%s" fails', async (key) => {
     const json = { error: 0 };
     harness.server.state.override(key === 'payments' ? 'PAYMENT_METHODS' : 'WITHDRAW_HISTORY', { json });
-    const result = key === 'payments' ? await withdrawals().getPaymentMethods('1001') : await withdrawals().getWithdrawHistory('1', 30, 'p', 'u');
+    const result =
+      key === 'payments' ? await withdrawals().getPaymentMethods('1001') : await withdrawals().getWithdrawHistory('1', 30, 'p', 'u');
     expectFailure(result, 'Something went wrong!');
   });
 
   test('a submitted withdrawal is true and shows first in the report', async () => {
     expect(expectSuccess(await withdrawals().submitWithdrawRequest(withdrawal))).toBe(true);
     const history = expectSuccess(await withdrawals().getWithdrawHistory('1', 30, demoAgent.password, demoAgent.userName));
-    expect([history[0]?.request, history[0]?.charge, history[0]?.method, history[0]?.status]).toEqual(['750.00', '37.50', 'Bank Transfer', 'Pending']);
+    expect([history[0]?.request, history[0]?.charge, history[0]?.method, history[0]?.status]).toEqual([
+      '750.00',
+      '37.50',
+      'Bank Transfer',
+      'Pending',
+    ]);
   });
 
   test.each([NaN, Infinity])('an amount of %s fails before anything is sent', async (amount) => {

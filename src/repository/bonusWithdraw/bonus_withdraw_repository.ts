@@ -50,7 +50,8 @@ export class BonusWithdrawRepository extends BaseRepository {
 
   submitWithdrawRequest(request: WithdrawRequest): Promise<DataState<boolean>> {
     // An amount that is not a number must never reach the server as "NaN".
-    const finite = [request.amount, request.paymentCharge, request.withdrawCharge].every(Number.isFinite) && isFinitePosition(request.position);
+    const finite =
+      [request.amount, request.paymentCharge, request.withdrawCharge].every(Number.isFinite) && isFinitePosition(request.position);
     if (!finite) return Promise.resolve(somethingWentWrongError);
     return this.postAccepted(submitWithdrawRequestUrl, {
       user_name: request.userName,

@@ -54,8 +54,25 @@ const orderFields = (orderNumber: string): [string, string][] => [
 
 describe('EcommerceRepository', () => {
   describeOperations(harness, [
-    { name: 'searchProduct', key: 'SEARCH_PRODUCT', call: () => repository().searchProduct('1', 'vitamin'), fields: [['search', 'vitamin'], ['type', '1']], decoded: decodedList('report', productReply) },
-    { name: 'getCategoryWiseProducts', key: 'CATEGORY_WISE_PRODUCTS', call: () => repository().getCategoryWiseProducts('Grocery', 60), fields: [['category', 'Grocery'], ['limit', '60']] },
+    {
+      name: 'searchProduct',
+      key: 'SEARCH_PRODUCT',
+      call: () => repository().searchProduct('1', 'vitamin'),
+      fields: [
+        ['search', 'vitamin'],
+        ['type', '1'],
+      ],
+      decoded: decodedList('report', productReply),
+    },
+    {
+      name: 'getCategoryWiseProducts',
+      key: 'CATEGORY_WISE_PRODUCTS',
+      call: () => repository().getCategoryWiseProducts('Grocery', 60),
+      fields: [
+        ['category', 'Grocery'],
+        ['limit', '60'],
+      ],
+    },
     {
       name: 'getPopularCategoryProducts',
       key: 'POPULAR_CATEGORY_PRODUCTS',
@@ -65,17 +82,45 @@ describe('EcommerceRepository', () => {
     },
     { name: 'getPopularProducts', key: 'POPULAR_PRODUCTS', call: () => repository().getPopularProducts('0'), fields: [['type', '0']] },
     { name: 'getCategories', key: 'CATEGORIES', call: () => repository().getCategories('1'), fields: [['type', '1']] },
-    { name: 'getSliders', key: 'SLIDERS', call: () => repository().getSliders('0'), fields: [['type', '0']], decoded: decodedList('report', { Id: '1', Title: 'Offer', Image: 'o.png' }) },
-    { name: 'getProductDetails', key: 'PRODUCT_DETAILS', call: () => repository().getProductDetails('107'), fields: [['product_id', '107']], decoded: { reply: productReply, paths: everyPath(productReply) } },
-    { name: 'getAfflitiateInfo', key: 'AFFLITIATE_INFO', call: () => repository().getAfflitiateInfo('107', 'M7'), fields: [['user_id', 'M7'], ['product_id', '107']] },
-    { name: 'submitOrder', key: 'ORDER_SUBMIT', call: () => repository().submitOrder(undefined, cartProduct, '1700000000000', 'M7'), fields: orderFields('1700000000000') },
+    {
+      name: 'getSliders',
+      key: 'SLIDERS',
+      call: () => repository().getSliders('0'),
+      fields: [['type', '0']],
+      decoded: decodedList('report', { Id: '1', Title: 'Offer', Image: 'o.png' }),
+    },
+    {
+      name: 'getProductDetails',
+      key: 'PRODUCT_DETAILS',
+      call: () => repository().getProductDetails('107'),
+      fields: [['product_id', '107']],
+      decoded: { reply: productReply, paths: everyPath(productReply) },
+    },
+    {
+      name: 'getAfflitiateInfo',
+      key: 'AFFLITIATE_INFO',
+      call: () => repository().getAfflitiateInfo('107', 'M7'),
+      fields: [
+        ['user_id', 'M7'],
+        ['product_id', '107'],
+      ],
+    },
+    {
+      name: 'submitOrder',
+      key: 'ORDER_SUBMIT',
+      call: () => repository().submitOrder(undefined, cartProduct, '1700000000000', 'M7'),
+      fields: orderFields('1700000000000'),
+    },
   ]);
 
   test('decodes the demo lists in reply order', async () => {
     const search = await repository().searchProduct('1', 'vitamin');
     expect(search.data?.map((p) => p.title)).toEqual(['Vitamin C Chewable']);
     const popular = await repository().getPopularCategoryProducts('1');
-    expect(popular.data?.map((c) => [c.category, c.product.length])).toEqual([['Medicine', 3], ['Health Devices', 2]]);
+    expect(popular.data?.map((c) => [c.category, c.product.length])).toEqual([
+      ['Medicine', 3],
+      ['Health Devices', 2],
+    ]);
     const categories = await repository().getCategories('0');
     expect(categories.data?.every((c) => c.product.length === 0)).toBe(true);
     const details = await repository().getProductDetails('103');
@@ -83,10 +128,20 @@ describe('EcommerceRepository', () => {
   });
 
   test.each([
-    ['the popular categories read only under "menu"', 'POPULAR_CATEGORY_PRODUCTS', { report: [] }, () => repository().getPopularCategoryProducts('0')],
+    [
+      'the popular categories read only under "menu"',
+      'POPULAR_CATEGORY_PRODUCTS',
+      { report: [] },
+      () => repository().getPopularCategoryProducts('0'),
+    ],
     ['a product list without "report"', 'POPULAR_PRODUCTS', { menu: [] }, () => repository().getPopularProducts('0')],
     ['a product list whose "report" is null', 'SEARCH_PRODUCT', { report: null }, () => repository().searchProduct('0', 'x')],
-    ['a product whose "price" is a number', 'POPULAR_PRODUCTS', { report: [{ Id: '1', price: 250 }] }, () => repository().getPopularProducts('0')],
+    [
+      'a product whose "price" is a number',
+      'POPULAR_PRODUCTS',
+      { report: [{ Id: '1', price: 250 }] },
+      () => repository().getPopularProducts('0'),
+    ],
     ['a product whose "stock" is text', 'PRODUCT_DETAILS', { Id: '1', stock: '5' }, () => repository().getProductDetails('1')],
     ['a slide row that is not an object', 'SLIDERS', { report: ['a.png'] }, () => repository().getSliders('0')],
   ])('fails on %s', async (_name, key, json, call) => {
@@ -102,7 +157,7 @@ describe('EcommerceRepository', () => {
   test.each([
     [{ code: 12 }, ['12', 'null']],
     [{ code: 'AFF-1', refer_code: 'REF7' }, ['AFF-1', 'REF7']],
-    [{ code: null, refer_code: 2.50 }, ['null', '2.5']],
+    [{ code: null, refer_code: 2.5 }, ['null', '2.5']],
     [{}, ['null', 'null']],
   ])('the affiliate pair of %j is %j', async (json, pair) => {
     harness.server.state.override('AFFLITIATE_INFO', { json });

@@ -60,7 +60,12 @@ export class EcommerceRepository extends BaseRepository {
   }
 
   /** Sends one order line; a row whose amounts cannot be computed fails without being sent. */
-  async submitOrder(agent: AgentModel | undefined, product: ProductModel, orderNumber: string, memberId: string): Promise<DataState<boolean>> {
+  async submitOrder(
+    agent: AgentModel | undefined,
+    product: ProductModel,
+    orderNumber: string,
+    memberId: string,
+  ): Promise<DataState<boolean>> {
     let fields: FormFields;
     try {
       fields = orderLineFields(agent, product, orderNumber, memberId);

@@ -19,7 +19,10 @@ describeOperations(harness, [
       ['user_id', '1002'],
       ['category', '2'],
     ],
-    decoded: { reply: { search_result: [contact] }, paths: ['search_result', 'search_result.0', ...Object.keys(contact).map((key) => `search_result.0.${key}`)] },
+    decoded: {
+      reply: { search_result: [contact] },
+      paths: ['search_result', 'search_result.0', ...Object.keys(contact).map((key) => `search_result.0.${key}`)],
+    },
   },
 ]);
 

@@ -6,7 +6,6 @@ import { expectFailure, memberServerForTests } from '../../test_support/member_s
 import { describeOperations } from '../../test_support/repository_contract';
 import { InvoiceRepository } from './invoice_repository';
 
-
 const harness = memberServerForTests();
 const invoices = () => injector.get(InvoiceRepository);
 
@@ -16,15 +15,35 @@ describe('InvoiceRepository', () => {
       name: 'getPurchaseList',
       key: 'PURCHASE_LIST',
       call: () => invoices().getPurchaseList(30, '03', 'M7', '2024'),
-      fields: [['user_id', 'M7'], ['month', '03'], ['year', '2024'], ['limit', '30']],
+      fields: [
+        ['user_id', 'M7'],
+        ['month', '03'],
+        ['year', '2024'],
+        ['limit', '30'],
+      ],
       decoded: {
-        reply: { total_sale: '900', total_pv: '12', report: [{ Serial: '1', Voucher: 'V', Unit: '1', Amount: '9', Date: 'D', Staus: 'Paid' }] },
-        paths: ['total_sale', 'total_pv', 'report', 'report.0', 'report.0.Serial', 'report.0.Voucher', 'report.0.Unit', 'report.0.Amount', 'report.0.Date', 'report.0.Staus'],
+        reply: {
+          total_sale: '900',
+          total_pv: '12',
+          report: [{ Serial: '1', Voucher: 'V', Unit: '1', Amount: '9', Date: 'D', Staus: 'Paid' }],
+        },
+        paths: [
+          'total_sale',
+          'total_pv',
+          'report',
+          'report.0',
+          'report.0.Serial',
+          'report.0.Voucher',
+          'report.0.Unit',
+          'report.0.Amount',
+          'report.0.Date',
+          'report.0.Staus',
+        ],
       },
     },
   ]);
 
-  test('gives the month\'s two totals and its rows', async () => {
+  test("gives the month's two totals and its rows", async () => {
     const result = await invoices().getPurchaseList(30, 'Mar', 'M7', '2024');
     const [totalSale, totalPv, rows] = result.data ?? ['', '', []];
     expect(rows.length).toBeGreaterThan(0);

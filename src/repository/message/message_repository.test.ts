@@ -81,7 +81,10 @@ describeOperations(harness, [
       ['search', 'karim'],
       ['whom', ''],
     ],
-    decoded: { reply: { search_result: [{ id: '1', name: 'K', user_name: 'ZG1' }] }, paths: ['search_result', 'search_result.0', 'search_result.0.id', 'search_result.0.user_name'] },
+    decoded: {
+      reply: { search_result: [{ id: '1', name: 'K', user_name: 'ZG1' }] },
+      paths: ['search_result', 'search_result.0', 'search_result.0.id', 'search_result.0.user_name'],
+    },
   },
 ]);
 
@@ -108,7 +111,7 @@ describe('MessageRepository against the demo data', () => {
     expectFailure(await call(), 'Something went wrong!');
   });
 
-  test('a sent message reaches the receiver\'s inbox and opens in full', async () => {
+  test("a sent message reaches the receiver's inbox and opens in full", async () => {
     expectSuccess(await messages().sendMessage('2', { receiverId: '1001', subject: 'Order', message: 'When?' }, demoMember));
     const [first] = expectSuccess(await messages().getInboxMessages('1', 30, demoAgent));
     expect(first).toMatchObject({ subject: 'Order', senderName: 'Ayesha Siddiqua', receiverName: 'Karim Uddin' });

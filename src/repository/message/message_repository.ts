@@ -1,6 +1,12 @@
 import type { DataState } from '../../core/abstractions/data_state';
 import { BaseRepository, listUnder, wholeReply } from '../../core/abstractions/base_repository';
-import { inboxMessagesUrl, messageDetailsUrl, outboxMessagesUrl, searchReceiverUrl, sendMessageUrl } from '../../core/constants/api_endpoints';
+import {
+  inboxMessagesUrl,
+  messageDetailsUrl,
+  outboxMessagesUrl,
+  searchReceiverUrl,
+  sendMessageUrl,
+} from '../../core/constants/api_endpoints';
 import { MessageModel } from '../../models/message';
 import { UserModel } from '../../models/user_model';
 import { pagedListFields, type StoredSignIn } from '../../core/abstractions/stored_sign_in';

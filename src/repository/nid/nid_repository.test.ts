@@ -32,7 +32,10 @@ describeOperations(harness, [
 
 describe('NIDRepository against the demo data', () => {
   test('gives the paths of both sides', async () => {
-    expect(expectSuccess(await nid().getNIDImage('1002'))).toEqual({ front: 'uploads/nid/1002_font.png', back: 'uploads/nid/1002_back.png' });
+    expect(expectSuccess(await nid().getNIDImage('1002'))).toEqual({
+      front: 'uploads/nid/1002_font.png',
+      back: 'uploads/nid/1002_back.png',
+    });
   });
 
   test.each([
@@ -46,7 +49,9 @@ describe('NIDRepository against the demo data', () => {
   test('the front side is sent as "font", with the file under "image"', async () => {
     expectSuccess(await nid().uploadNIDImage(photo, 'font', demoMember));
     expect(sentFields(harness, 'NID_IMAGE_UPLOAD')).toContainEqual(['type', 'font']);
-    expect(harness.server.state.requestsFor('NID_IMAGE_UPLOAD')[0]?.files).toEqual([expect.objectContaining({ field: 'image', filename: 'card.jpg' })]);
+    expect(harness.server.state.requestsFor('NID_IMAGE_UPLOAD')[0]?.files).toEqual([
+      expect.objectContaining({ field: 'image', filename: 'card.jpg' }),
+    ]);
     expect(expectSuccess(await nid().getNIDImage('1002')).front).toBe('uploads/nid/1002_font.png');
   });
 });

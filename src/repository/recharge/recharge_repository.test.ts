@@ -10,7 +10,6 @@ import { describeOperations } from '../../test_support/repository_contract';
 import { everyPath } from '../../test_support/reply_cases';
 import { RechargeRepository } from './recharge_repository';
 
-
 const harness = memberServerForTests();
 const repository = () => injector.get(RechargeRepository);
 
@@ -22,14 +21,21 @@ describe('RechargeRepository', () => {
       name: 'getRechargeInfo',
       key: 'RECHARGE_INFO',
       call: () => repository().getRechargeInfo('M7'),
-      fields: [['user_id', 'M7'], ['category', '1']],
+      fields: [
+        ['user_id', 'M7'],
+        ['category', '1'],
+      ],
       decoded: decoded({ error: 0, error_report: '', permission: 1, limit: 5, minimum: 10, maximum: 1000, wallet: 50 }),
     },
     {
       name: 'getRechargeReport',
       key: 'RECHARGE_REPORT',
       call: () => repository().getRechargeReport('M7'),
-      fields: [['user_id', 'M7'], ['type', '1'], ['limit', '100']],
+      fields: [
+        ['user_id', 'M7'],
+        ['type', '1'],
+        ['limit', '100'],
+      ],
       decoded: decoded({ error: 0, error_report: '', report: [{ Date: 'D', Amount: '5', mobile: '017', Status: 'Done' }] }),
     },
     {
@@ -54,7 +60,15 @@ describe('RechargeRepository', () => {
     harness.server.state.override('RECHARGE_INFO', { json: { minimum: 10, maximum: 1000, wallet: 50 } });
     const info = (await repository().getRechargeInfo('M7')).data;
     expect(info).toEqual(new RechargeInfo({ minimum: 10, maximum: 1000, wallet: 50 }));
-    expect(info?.toJson()).toEqual({ error: null, error_report: null, permission: null, limit: null, minimum: 10, maximum: 1000, wallet: 50 });
+    expect(info?.toJson()).toEqual({
+      error: null,
+      error_report: null,
+      permission: null,
+      limit: null,
+      minimum: 10,
+      maximum: 1000,
+      wallet: 50,
+    });
   });
 
   test.each([
@@ -72,7 +86,10 @@ describe('RechargeRepository', () => {
   test.each([
     [{ report: [] }, new RechargeReportResponse({ report: [] })],
     [{ error: 0 }, new RechargeReportResponse({ error: 0 })],
-    [{ report: [{ Date: 'd', Amount: '5', mobile: '017', Status: 'Done' }] }, new RechargeReportResponse({ report: [new Report({ date: 'd', amount: '5', mobile: '017', status: 'Done' })] })],
+    [
+      { report: [{ Date: 'd', Amount: '5', mobile: '017', Status: 'Done' }] },
+      new RechargeReportResponse({ report: [new Report({ date: 'd', amount: '5', mobile: '017', status: 'Done' })] }),
+    ],
   ])('the report %j decodes as %o', async (json, model) => {
     harness.server.state.override('RECHARGE_REPORT', { json });
     const result = await repository().getRechargeReport('M7');
@@ -84,6 +101,9 @@ describe('RechargeRepository', () => {
     expect((await repository().mobileRechargeRequest('M7', 'p', '01711000000', '100', '1', '7')).data).toEqual(
       new RechargeRequestResponse({ error: 0, errorReport: 'Recharge request received', uniqueid: 784512 }),
     );
-    expectFailure(await repository().mobileRechargeRequest('M7', 'p', '01711000000', '5000', '1', '7'), 'Amount must be between 10 and 1000!');
+    expectFailure(
+      await repository().mobileRechargeRequest('M7', 'p', '01711000000', '5000', '1', '7'),
+      'Amount must be between 10 and 1000!',
+    );
   });
 });

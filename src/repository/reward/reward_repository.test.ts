@@ -15,7 +15,11 @@ describeOperations(harness, [
     name: 'getRewards',
     key: 'REWARDS',
     call: () => rewards().getRewards(60, 'Gold', '1001'),
-    fields: [['user_id', '1001'], ['search', 'Gold'], ['limit', '60']],
+    fields: [
+      ['user_id', '1001'],
+      ['search', 'Gold'],
+      ['limit', '60'],
+    ],
     decoded: { reply: { gen_info: [row] }, paths: firstRowPaths('gen_info', row) },
   },
 ]);
@@ -33,7 +37,15 @@ describe('RewardRepository', () => {
     expect(expectSuccess(await rewards().getRewards(30, '', '1001'))).toHaveLength(30);
     expect(expectSuccess(await rewards().getRewards(60, '', '1001'))).toHaveLength(35);
     const found = expectSuccess(await rewards().getRewards(30, 'watch', '1001'));
-    expect(found.map((reward) => reward.title)).toEqual(['Smart Watch #1', 'Smart Watch #6', 'Smart Watch #11', 'Smart Watch #16', 'Smart Watch #21', 'Smart Watch #26', 'Smart Watch #31']);
+    expect(found.map((reward) => reward.title)).toEqual([
+      'Smart Watch #1',
+      'Smart Watch #6',
+      'Smart Watch #11',
+      'Smart Watch #16',
+      'Smart Watch #21',
+      'Smart Watch #26',
+      'Smart Watch #31',
+    ]);
     expect(expectSuccess(await rewards().getRewards(30, '', '1002'))).toEqual([]);
   });
 });

@@ -8,6 +8,10 @@ import { RewardModel } from '../../models/reward_model';
 export class RewardRepository extends BaseRepository {
   /** A reply without "gen_info" means the member has no rewards yet. */
   getRewards(limit: number, search: string, memberId: string): Promise<DataState<RewardModel[]>> {
-    return this.post(rewardsUrl, { user_id: memberId, search, limit: String(limit) }, (reply) => readList(reply, 'gen_info', RewardModel.fromJson) ?? []);
+    return this.post(
+      rewardsUrl,
+      { user_id: memberId, search, limit: String(limit) },
+      (reply) => readList(reply, 'gen_info', RewardModel.fromJson) ?? [],
+    );
   }
 }

@@ -14,24 +14,78 @@ const harness = memberServerForTests();
 const sales = () => injector.get(SalesRepository);
 
 const memberId = '1001';
-const detailFields = (serial: string): [string, string][] => [['serial', serial], ['member_id', memberId], ['limit', '100']];
+const detailFields = (serial: string): [string, string][] => [
+  ['serial', serial],
+  ['member_id', memberId],
+  ['limit', '100'],
+];
 const generationReply = { error: 0, error_report: '', tree_info: [{ Serial: '1', Generation: '1st Generation', Member: '2' }] };
-const generation = { reply: generationReply, paths: ['error', 'error_report', ...firstRowPaths('tree_info', generationReply.tree_info[0]!)] };
-const detailsReply = { error: 0, error_report: '', gen_info: [{ Serial: '1', User: 'ZG2001', Name: 'R', PV: '250', rank: 'Silver', FB: '25' }] };
+const generation = {
+  reply: generationReply,
+  paths: ['error', 'error_report', ...firstRowPaths('tree_info', generationReply.tree_info[0]!)],
+};
+const detailsReply = {
+  error: 0,
+  error_report: '',
+  gen_info: [{ Serial: '1', User: 'ZG2001', Name: 'R', PV: '250', rank: 'Silver', FB: '25' }],
+};
 const details = { reply: detailsReply, paths: ['error', 'error_report', ...firstRowPaths('gen_info', detailsReply.gen_info[0]!)] };
 const teamRow = {
-  id: '2001', user: 'ZG2001', name: 'R', gender: 'Male', join: 'j', rank: 'r', status: 's', refer: 'f',
-  A_Team_Member: '3', B_Team_Member: '1', A_team_carry: '156', B_team_carry: '0', A_Team_Point: '156', B_Team_Point: '0', photo: '',
+  id: '2001',
+  user: 'ZG2001',
+  name: 'R',
+  gender: 'Male',
+  join: 'j',
+  rank: 'r',
+  status: 's',
+  refer: 'f',
+  A_Team_Member: '3',
+  B_Team_Member: '1',
+  A_team_carry: '156',
+  B_team_carry: '0',
+  A_Team_Point: '156',
+  B_Team_Point: '0',
+  photo: '',
 };
-const treeRow = { id: '1', sub_id: '2003', hand: '1', gender: 'Male', user: 'u', name: 'n', join: 'j', rank: 'r', status: 's', refer: 'f', sales: '5' };
+const treeRow = {
+  id: '1',
+  sub_id: '2003',
+  hand: '1',
+  gender: 'Male',
+  user: 'u',
+  name: 'n',
+  join: 'j',
+  rank: 'r',
+  status: 's',
+  refer: 'f',
+  sales: '5',
+};
 const treeReply = { error: 0, error_report: '', id: '1', sub_id: '1', hand: 0, gender: 'Male', user: 'ZG1001', tree: [treeRow] };
 const saleRow = { id: '2001', user: 'u', name: 'n', refer: 'f', sales: '1', status: 's', rank: 'r' };
 
 describeOperations(harness, [
   { name: 'getDDAData', key: 'SALES_DDA', call: () => sales().getDDAData(memberId), fields: [['id', memberId]], decoded: generation },
-  { name: 'getRepurchaseData', key: 'SALES_REPURCHASE', call: () => sales().getRepurchaseData(memberId), fields: [['id', memberId]], decoded: generation },
-  { name: 'getVesmarClubData', key: 'SALES_VESMAR_CLUB', call: () => sales().getVesmarClubData(memberId), fields: [['id', memberId]], decoded: generation },
-  { name: 'getDdaGenerationDetailsData', key: 'DDA_GENERATION_DETAILS_DATA', call: () => sales().getDdaGenerationDetailsData('2', memberId), fields: detailFields('2'), decoded: details },
+  {
+    name: 'getRepurchaseData',
+    key: 'SALES_REPURCHASE',
+    call: () => sales().getRepurchaseData(memberId),
+    fields: [['id', memberId]],
+    decoded: generation,
+  },
+  {
+    name: 'getVesmarClubData',
+    key: 'SALES_VESMAR_CLUB',
+    call: () => sales().getVesmarClubData(memberId),
+    fields: [['id', memberId]],
+    decoded: generation,
+  },
+  {
+    name: 'getDdaGenerationDetailsData',
+    key: 'DDA_GENERATION_DETAILS_DATA',
+    call: () => sales().getDdaGenerationDetailsData('2', memberId),
+    fields: detailFields('2'),
+    decoded: details,
+  },
   {
     name: 'getRepurchaseGenerationDetailsData',
     key: 'REPURCHASE_GENERATION_DETAILS_DATA',
@@ -50,22 +104,38 @@ describeOperations(harness, [
     name: 'getSalesPageOneData',
     key: 'SALES_PAGE_ONE',
     call: () => sales().getSalesPageOneData('2001', '2001'),
-    fields: [['id', '2001'], ['user_id', '2001']],
-    decoded: { reply: { error: 0, error_report: '', tree_info: [teamRow] }, paths: ['error', 'error_report', ...firstRowPaths('tree_info', teamRow)] },
+    fields: [
+      ['id', '2001'],
+      ['user_id', '2001'],
+    ],
+    decoded: {
+      reply: { error: 0, error_report: '', tree_info: [teamRow] },
+      paths: ['error', 'error_report', ...firstRowPaths('tree_info', teamRow)],
+    },
   },
   {
     name: 'getSalesPageOneTreeData',
     key: 'UNI_TREE',
     call: () => sales().getSalesPageOneTreeData(memberId, memberId),
-    fields: [['id', memberId], ['user_id', memberId]],
+    fields: [
+      ['id', memberId],
+      ['user_id', memberId],
+    ],
     decoded: { reply: treeReply, paths: [...Object.keys(treeReply).filter((key) => key !== 'tree'), ...firstRowPaths('tree', treeRow)] },
   },
   {
     name: 'getVesmarSaleList',
     key: 'VESMAR_SALE_LIST',
     call: () => sales().getVesmarSaleList(60, 'ZG20', memberId),
-    fields: [['user_id', memberId], ['search', 'ZG20'], ['limit', '60']],
-    decoded: { reply: { error: 0, error_report: '', tree3: [saleRow] }, paths: ['error', 'error_report', ...firstRowPaths('tree3', saleRow)] },
+    fields: [
+      ['user_id', memberId],
+      ['search', 'ZG20'],
+      ['limit', '60'],
+    ],
+    decoded: {
+      reply: { error: 0, error_report: '', tree3: [saleRow] },
+      paths: ['error', 'error_report', ...firstRowPaths('tree3', saleRow)],
+    },
   },
 ]);
 
@@ -110,7 +180,9 @@ describe('generation table replies', () => {
 
 describe('the Page One tree', () => {
   test('reads the root\'s integer "hand" and each row\'s text "hand"', async () => {
-    const parent = demoNetwork.childrenOf(networkRoot).find((member) => member.hand === '2' && demoNetwork.childrenOf(member.id).length >= 2)!;
+    const parent = demoNetwork
+      .childrenOf(networkRoot)
+      .find((member) => member.hand === '2' && demoNetwork.childrenOf(member.id).length >= 2)!;
     const result = await sales().getSalesPageOneTreeData(parent.id, parent.id);
     expect(result.data).toBeInstanceOf(PageOneReportUnitList);
     expect(result.data?.hand).toBe(2);
@@ -131,7 +203,15 @@ describe('the Page One tree', () => {
   test('writes back the keys in the order it read them, leaving out a missing list', async () => {
     harness.server.state.override('UNI_TREE', { json: { hand: 0, user: 'ZG1001' } });
     const result = await sales().getSalesPageOneTreeData(memberId, memberId);
-    expect(result.data?.toJson()).toEqual({ error: null, error_report: null, id: null, sub_id: null, hand: 0, gender: null, user: 'ZG1001' });
+    expect(result.data?.toJson()).toEqual({
+      error: null,
+      error_report: null,
+      id: null,
+      sub_id: null,
+      hand: 0,
+      gender: null,
+      user: 'ZG1001',
+    });
   });
 });
 
@@ -140,7 +220,9 @@ test('the team sections read "Team" in the member and point keys but "team" in t
   harness.server.state.override('SALES_PAGE_ONE', { json: { tree_info: [{ ...row, A_Team_carry: 7, b_team_carry: 7 }] } });
   const result = await sales().getSalesPageOneData(memberId, memberId);
   const first = result.data?.treeInfo?.[0];
-  expect([first?.aTeamMember, first?.bTeamMember, first?.aTeamCarry, first?.bTeamCarry, first?.aTeamPoint, first?.bTeamPoint]).toEqual(Object.values(row));
+  expect([first?.aTeamMember, first?.bTeamMember, first?.aTeamCarry, first?.bTeamCarry, first?.aTeamPoint, first?.bTeamPoint]).toEqual(
+    Object.values(row),
+  );
 });
 
 test('the club sale list is searched and limited by the double as asked', async () => {

@@ -56,11 +56,7 @@ export class SalesRepository extends BaseRepository {
   }
 
   getVesmarSaleList(limit: number, search: string, memberId: string): Promise<DataState<VesmarSalesResponse>> {
-    return this.post(
-      vesmarSaleListUrl,
-      { user_id: memberId, search, limit: String(limit) },
-      wholeReply(VesmarSalesResponse.fromJson),
-    );
+    return this.post(vesmarSaleListUrl, { user_id: memberId, search, limit: String(limit) }, wholeReply(VesmarSalesResponse.fromJson));
   }
 
   private generationTable(address: () => string, memberId: string): Promise<DataState<DdaApiResponse>> {
@@ -68,10 +64,6 @@ export class SalesRepository extends BaseRepository {
   }
 
   private generationDetails(address: () => string, serial: string, memberId: string): Promise<DataState<DdaDetailsApiResponse>> {
-    return this.post(
-      address,
-      { serial, member_id: memberId, limit: generationDetailsLimit },
-      wholeReply(DdaDetailsApiResponse.fromJson),
-    );
+    return this.post(address, { serial, member_id: memberId, limit: generationDetailsLimit }, wholeReply(DdaDetailsApiResponse.fromJson));
   }
 }

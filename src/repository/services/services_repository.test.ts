@@ -9,7 +9,6 @@ import { describeOperations } from '../../test_support/repository_contract';
 import { everyPath } from '../../test_support/reply_cases';
 import { ServicesRepository, type OwnService } from './services_repository';
 
-
 const harness = memberServerForTests();
 const repository = () => injector.get(ServicesRepository);
 
@@ -51,22 +50,69 @@ const statusReply = decoded({ error: 0, error_report: 'Done' });
 
 describe('ServicesRepository', () => {
   describeOperations(harness, [
-    { name: 'getBuyServiceInfo', key: 'BUY_SERVICE_INFO', call: () => repository().getBuyServiceInfo('zg1001', 'stored'), fields: [['user_name', 'zg1001'], ['password', 'stored']], decoded: decoded({ error: 0, error_report: '', wallet_name: 'W', wallet: 5 }) },
+    {
+      name: 'getBuyServiceInfo',
+      key: 'BUY_SERVICE_INFO',
+      call: () => repository().getBuyServiceInfo('zg1001', 'stored'),
+      fields: [
+        ['user_name', 'zg1001'],
+        ['password', 'stored'],
+      ],
+      decoded: decoded({ error: 0, error_report: '', wallet_name: 'W', wallet: 5 }),
+    },
     {
       name: 'getBuyServiceInfoSubmit',
       key: 'BUY_SERVICE_INFO_SUBMIT',
       call: () => repository().getBuyServiceInfoSubmit('zg1001', 'stored', '300'),
-      fields: [['user_name', 'zg1001'], ['password', 'stored'], ['amount', '300'], ['method', 'wallet'], ['tranx_id', '81267238']],
+      fields: [
+        ['user_name', 'zg1001'],
+        ['password', 'stored'],
+        ['amount', '300'],
+        ['method', 'wallet'],
+        ['tranx_id', '81267238'],
+      ],
       decoded: statusReply,
     },
-    { name: 'getOfferList', key: 'OFFER_LIST', call: () => repository().getOfferList('M7'), fields: [['user_id', 'M7'], ['limit', '100']], decoded: reportReply },
-    { name: 'getServiceList', key: 'SERVICE_LIST', call: () => repository().getServiceList('Ayesha Rahman', 'stored'), fields: [['user_name', 'Ayesha Rahman'], ['password', 'stored']], decoded: reportReply },
-    { name: 'createService', key: 'CREATE_SERVICE', call: () => repository().createService('zg1001', 'stored', withoutCommission), fields: creationFields, decoded: statusReply },
+    {
+      name: 'getOfferList',
+      key: 'OFFER_LIST',
+      call: () => repository().getOfferList('M7'),
+      fields: [
+        ['user_id', 'M7'],
+        ['limit', '100'],
+      ],
+      decoded: reportReply,
+    },
+    {
+      name: 'getServiceList',
+      key: 'SERVICE_LIST',
+      call: () => repository().getServiceList('Ayesha Rahman', 'stored'),
+      fields: [
+        ['user_name', 'Ayesha Rahman'],
+        ['password', 'stored'],
+      ],
+      decoded: reportReply,
+    },
+    {
+      name: 'createService',
+      key: 'CREATE_SERVICE',
+      call: () => repository().createService('zg1001', 'stored', withoutCommission),
+      fields: creationFields,
+      decoded: statusReply,
+    },
   ]);
 
   test('a service with commission sends every share in its place', async () => {
     const generations = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '10'] as const;
-    await repository().createService('zg1001', 'stored', { ...withoutCommission, comm: '1', refer: 'r', generations, serviceMaker: 'm', providerRefer: 'p', cashBack: 'c' });
+    await repository().createService('zg1001', 'stored', {
+      ...withoutCommission,
+      comm: '1',
+      refer: 'r',
+      generations,
+      serviceMaker: 'm',
+      providerRefer: 'p',
+      cashBack: 'c',
+    });
     const fields = harness.server.state.requests[0]?.fields ?? [];
     expect(fields.map(([name]) => name)).toEqual(creationFields.map(([name]) => name));
     expect(fields.slice(8)).toEqual([
@@ -80,8 +126,12 @@ describe('ServicesRepository', () => {
   });
 
   test('decodes the service wallet and the purchase reply', async () => {
-    expect((await repository().getBuyServiceInfo('zg1001', 'stored')).data).toEqual(new BuyServiceInfo({ error: 0, walletName: 'Service Wallet', wallet: 1200 }));
-    expect((await repository().getBuyServiceInfoSubmit('zg1001', 'stored', '300')).data).toEqual(new BuyServiceResponse({ error: 0, errorReport: 'Service purchased successfully' }));
+    expect((await repository().getBuyServiceInfo('zg1001', 'stored')).data).toEqual(
+      new BuyServiceInfo({ error: 0, walletName: 'Service Wallet', wallet: 1200 }),
+    );
+    expect((await repository().getBuyServiceInfoSubmit('zg1001', 'stored', '300')).data).toEqual(
+      new BuyServiceResponse({ error: 0, errorReport: 'Service purchased successfully' }),
+    );
     expectFailure(await repository().getBuyServiceInfoSubmit('zg1001', 'stored', '5000'), 'Insufficient wallet balance!');
   });
 

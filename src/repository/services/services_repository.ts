@@ -1,6 +1,12 @@
 import { BaseRepository, wholeReply } from '../../core/abstractions/base_repository';
 import type { DataState } from '../../core/abstractions/data_state';
-import { buyServiceInfoSubmitUrl, buyServiceInfoUrl, createServiceUrl, offerListUrl, serviceListUrl } from '../../core/constants/api_endpoints';
+import {
+  buyServiceInfoSubmitUrl,
+  buyServiceInfoUrl,
+  createServiceUrl,
+  offerListUrl,
+  serviceListUrl,
+} from '../../core/constants/api_endpoints';
 import { BuyServiceInfo } from '../../models/buy_service_info';
 import { BuyServiceResponse } from '../../models/buy_service_response';
 import { RechargeReportResponse } from '../../models/recharge_report_response';

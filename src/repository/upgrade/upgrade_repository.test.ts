@@ -9,14 +9,26 @@ import { UpgradeRepository, type PackOrder } from './upgrade_repository';
 const harness = memberServerForTests();
 const upgrades = () => injector.get(UpgradeRepository);
 
-const order = (productCode: string): PackOrder => ({ memberId: '1001', userName: 'ZG1001', referralId: 'ZG1002', productCode, agentId: 'AG1001' });
+const order = (productCode: string): PackOrder => ({
+  memberId: '1001',
+  userName: 'ZG1001',
+  referralId: 'ZG1002',
+  productCode,
+  agentId: 'AG1001',
+});
 const productReply = {
   search_found: 1,
   error: 0,
   error_report: '',
   search_result: [{ Serial: '1', code: 'ZC301', name: 'Club Silver', brand: 'Zorvek Club', point: '200', price: '10000', Image: 'a.png' }],
 };
-const productPaths = ['search_found', 'error', 'error_report', 'search_result', ...Object.keys(productReply.search_result[0]!).map((key) => `search_result.0.${key}`)];
+const productPaths = [
+  'search_found',
+  'error',
+  'error_report',
+  'search_result',
+  ...Object.keys(productReply.search_result[0]!).map((key) => `search_result.0.${key}`),
+];
 const voucherReply = { user_id: '1001', voucher: '880001', error: 0, error_report: 'Order placed successfully' };
 const packFields = (code: string): [string, string][] => [
   ['user_id', '1001'],
@@ -27,10 +39,36 @@ const packFields = (code: string): [string, string][] => [
 ];
 
 describeOperations(harness, [
-  { name: 'getSpecialProductList', key: 'SELECT_PACKAGE2', call: () => upgrades().getSpecialProductList('1001'), fields: [['user_id', '1001']], decoded: { reply: productReply, paths: productPaths } },
-  { name: 'getDDAProductList', key: 'SELECT_PACKAGE22', call: () => upgrades().getDDAProductList('1001'), fields: [['user_id', '1001']], decoded: { reply: productReply, paths: productPaths } },
-  { name: 'getVesmarClubProductSearch', key: 'SELECT_PRODUCT', call: () => upgrades().getVesmarClubProductSearch(), fields: [['user_id', '']], decoded: { reply: productReply, paths: productPaths } },
-  { name: 'checkRefer', key: 'CHECK_REFER', call: () => upgrades().checkRefer(demoAgent.userName), fields: [['refer_check', ''], ['user', demoAgent.userName]] },
+  {
+    name: 'getSpecialProductList',
+    key: 'SELECT_PACKAGE2',
+    call: () => upgrades().getSpecialProductList('1001'),
+    fields: [['user_id', '1001']],
+    decoded: { reply: productReply, paths: productPaths },
+  },
+  {
+    name: 'getDDAProductList',
+    key: 'SELECT_PACKAGE22',
+    call: () => upgrades().getDDAProductList('1001'),
+    fields: [['user_id', '1001']],
+    decoded: { reply: productReply, paths: productPaths },
+  },
+  {
+    name: 'getVesmarClubProductSearch',
+    key: 'SELECT_PRODUCT',
+    call: () => upgrades().getVesmarClubProductSearch(),
+    fields: [['user_id', '']],
+    decoded: { reply: productReply, paths: productPaths },
+  },
+  {
+    name: 'checkRefer',
+    key: 'CHECK_REFER',
+    call: () => upgrades().checkRefer(demoAgent.userName),
+    fields: [
+      ['refer_check', ''],
+      ['user', demoAgent.userName],
+    ],
+  },
   {
     name: 'submitDDAData',
     key: 'SUBMIT_DDA_DATA',
@@ -45,8 +83,22 @@ describeOperations(harness, [
     fields: packFields('SP101'),
     decoded: { reply: voucherReply, paths: Object.keys(voucherReply) },
   },
-  { name: 'submitVesmarClub', key: 'SUBMIT_VESMAR_CLUB', call: () => upgrades().submitVesmarClub(order('ZC302')), fields: packFields('ZC302'), decoded: { reply: productReply, paths: productPaths } },
-  { name: 'submitRenewData', key: 'RENEW', call: () => upgrades().submitRenewData('1001'), fields: [['user_id', '1001'], ['product', '']] },
+  {
+    name: 'submitVesmarClub',
+    key: 'SUBMIT_VESMAR_CLUB',
+    call: () => upgrades().submitVesmarClub(order('ZC302')),
+    fields: packFields('ZC302'),
+    decoded: { reply: productReply, paths: productPaths },
+  },
+  {
+    name: 'submitRenewData',
+    key: 'RENEW',
+    call: () => upgrades().submitRenewData('1001'),
+    fields: [
+      ['user_id', '1001'],
+      ['product', ''],
+    ],
+  },
 ]);
 
 describe('UpgradeRepository', () => {

@@ -43,7 +43,16 @@ describe('UtilityBillService requests', () => {
 
   it('pays with the given fields in their order at the biller path, and returns an error status as it came', async () => {
     harness.server.state.override('DESCO_PREPAID', { status: 500, json: { status: true, message: 'Down' } });
-    const fields = { user_id: '9', service_id: '2', company_id: '5', meter_no: '', biller_acc_no: 'A1', bill_no: '', biller_mobile_no: '017', amount: '50' };
+    const fields = {
+      user_id: '9',
+      service_id: '2',
+      company_id: '5',
+      meter_no: '',
+      biller_acc_no: 'A1',
+      bill_no: '',
+      biller_mobile_no: '017',
+      amount: '50',
+    };
     const reply = await service.payBill(fields, payBillPathFor(2));
     expect(reply).toEqual({ statusCode: 500, body: JSON.stringify({ status: true, message: 'Down' }) });
     expect(harness.server.state.requests[0]?.key).toBe('DESCO_PREPAID');
@@ -89,6 +98,8 @@ describe('UtilityBillService failures', () => {
 
   it('names the step when the server cannot be reached', async () => {
     configure({ UTILITY_BASE_URL: 'http://127.0.0.1:1' });
-    await expect(service.payBill({}, payBillPathFor(1))).rejects.toThrow(/^\nError while paying bill, error in utility pay bill service : .+\n$/);
+    await expect(service.payBill({}, payBillPathFor(1))).rejects.toThrow(
+      /^\nError while paying bill, error in utility pay bill service : .+\n$/,
+    );
   });
 });

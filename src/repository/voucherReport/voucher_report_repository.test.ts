@@ -58,27 +58,42 @@ describe('VoucherReportRepository', () => {
       name: 'getVouchers',
       key: 'ORDER_DDA',
       call: () => repository().getVouchers(60, ReportType.OrderDDA, 'nus', 'M7'),
-      fields: [['user_id', 'M7'], ['search', 'nus'], ['limit', '60']],
+      fields: [
+        ['user_id', 'M7'],
+        ['search', 'nus'],
+        ['limit', '60'],
+      ],
       decoded: withDecoded({ agent_result: [voucherRow] }),
     },
     {
       name: 'sendVoucherAction',
       key: 'VESMAR_CLUB_ORDER_ACCEPT',
       call: () => repository().sendVoucherAction(ReportType.vesmarClubDeliveryList, '4', 'M7', 'VCD-1001'),
-      fields: [['user_id', 'M7'], ['voucher', 'VCD-1001'], ['signal', '4']],
+      fields: [
+        ['user_id', 'M7'],
+        ['voucher', 'VCD-1001'],
+        ['signal', '4'],
+      ],
     },
     {
       name: 'getVoucherDetails',
       key: 'VOUCHER_DETAILS3',
       call: () => repository().getVoucherDetails(ReportType.vesmarClubList, 'M7', 'VC-1001'),
-      fields: [['user_id', 'M7'], ['voucher', 'VC-1001']],
+      fields: [
+        ['user_id', 'M7'],
+        ['voucher', 'VC-1001'],
+      ],
       decoded: withDecoded(detailsReply, ['Status']),
     },
     {
       name: 'getCashBackInvoices2',
       key: 'cashBackInvoice2',
       call: () => repository().getCashBackInvoices2(30, 'M7'),
-      fields: [['user_id', 'M7'], ['search', ''], ['limit', '30']],
+      fields: [
+        ['user_id', 'M7'],
+        ['search', ''],
+        ['limit', '30'],
+      ],
       decoded: withDecoded(cashBackReply, ['cash_back_wallet', 'waiting_wallet']),
     },
   ]);
@@ -130,7 +145,14 @@ describe('VoucherReportRepository', () => {
 
   test.each([
     [{ cash_back_wallet: 120, reports: [] }, new CashBackInvoice2Model({ cashBackWallet: '120', waitingWallet: 'null', reports: [] })],
-    [{ cash_back_wallet: '1.50', waiting_wallet: 3.25, reports: [{ Voucher: 'V', Date: 'D', Amount: '9', bonus: '1' }] }, new CashBackInvoice2Model({ cashBackWallet: '1.50', waitingWallet: '3.25', reports: [new Voucher({ voucher: 'V', date: 'D', amount: '9', bonus: '1' })] })],
+    [
+      { cash_back_wallet: '1.50', waiting_wallet: 3.25, reports: [{ Voucher: 'V', Date: 'D', Amount: '9', bonus: '1' }] },
+      new CashBackInvoice2Model({
+        cashBackWallet: '1.50',
+        waitingWallet: '3.25',
+        reports: [new Voucher({ voucher: 'V', date: 'D', amount: '9', bonus: '1' })],
+      }),
+    ],
     [{ cash_back_wallet: 120 }, new CashBackInvoice2Model()],
     [{ cash_back_wallet: 120, reports: null }, new CashBackInvoice2Model()],
   ])('the cash-back reply %j gives %o', async (json, model) => {

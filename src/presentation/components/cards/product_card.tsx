@@ -13,7 +13,17 @@ export function ProductCard({ product, onTap }: ProductCardProps) {
   return (
     <ButtonBase
       onClick={() => onTap(product)}
-      sx={{ m: '6px', width: 'calc(100% - 12px)', height: 'calc(100% - 12px)', display: 'flex', flexDirection: 'column', alignItems: 'stretch', bgcolor: '#FFFFFF', borderRadius: '16px', boxShadow: softShadow }}
+      sx={{
+        m: '6px',
+        width: 'calc(100% - 12px)',
+        height: 'calc(100% - 12px)',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'stretch',
+        bgcolor: '#FFFFFF',
+        borderRadius: '16px',
+        boxShadow: softShadow,
+      }}
     >
       <ProductPicture product={product} height="75%" />
       <Box sx={{ height: '25%', px: '12px', py: '8px', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>

@@ -14,7 +14,16 @@ export function ReportBox({ children }: { children: ReactNode }) {
 export function ReportText({ children, look, align = 'left' }: { children: ReactNode; look: CSSProperties; align?: 'left' | 'right' }) {
   return (
     <Typography
-      sx={{ ...look, textAlign: align, overflow: 'hidden', textOverflow: 'ellipsis', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflowWrap: 'anywhere' }}
+      sx={{
+        ...look,
+        textAlign: align,
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
+        display: '-webkit-box',
+        WebkitLineClamp: 2,
+        WebkitBoxOrient: 'vertical',
+        overflowWrap: 'anywhere',
+      }}
     >
       {children}
     </Typography>

@@ -8,7 +8,12 @@ const lineTexts = (card: HTMLElement) => [...card.children].map((line) => line.t
 describe('ReportCard', () => {
   test('shows amount, mobile, status and date in that order, each right after its label', () => {
     render(<ReportCard report={new Report({ date: '2024-03-02', amount: '100', mobile: '01711000000', status: 'Success' })} />);
-    expect(lineTexts(screen.getByRole('article'))).toEqual(['Amount : 100', 'Mobile : 01711000000', 'Status : Success', 'Date : 2024-03-02']);
+    expect(lineTexts(screen.getByRole('article'))).toEqual([
+      'Amount : 100',
+      'Mobile : 01711000000',
+      'Status : Success',
+      'Date : 2024-03-02',
+    ]);
   });
 
   test('a value the reply left out reads as null after its label', () => {

@@ -44,7 +44,11 @@ export interface ReportCardListProps {
  */
 export function ReportCardList({ reports, label }: ReportCardListProps) {
   return (
-    <Box component="ul" aria-label={label} sx={{ listStyle: 'none', m: 0, p: '10px 12px 16px', display: 'flex', flexDirection: 'column', gap: '10px' }}>
+    <Box
+      component="ul"
+      aria-label={label}
+      sx={{ listStyle: 'none', m: 0, p: '10px 12px 16px', display: 'flex', flexDirection: 'column', gap: '10px' }}
+    >
       {reports.map((report, index) => (
         <Box component="li" key={index}>
           <ReportCard report={report} />

@@ -51,7 +51,13 @@ describe('ServiceCard', () => {
   });
 
   test('every built-in tile has a plain asset path, so each draws its picture', () => {
-    const lists = [ServiceModel.homeSectionList, ServiceModel.otherSectionList, ServiceModel.agentSectionList, ServiceModel.shopServices, ServiceModel.accountsServices];
+    const lists = [
+      ServiceModel.homeSectionList,
+      ServiceModel.otherSectionList,
+      ServiceModel.agentSectionList,
+      ServiceModel.shopServices,
+      ServiceModel.accountsServices,
+    ];
     const paths = lists.flat().map((tile) => tile.imagePath);
     expect(paths.filter((path) => plainAssetPath(path) === undefined)).toEqual([]);
   });

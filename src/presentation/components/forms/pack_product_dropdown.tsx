@@ -57,7 +57,11 @@ export function PackProductDropdown({ products, selectedItem, hasChosen, label, 
       slotProps={{
         select: {
           displayEmpty: true,
-          renderValue: () => <Box component="span" sx={{ whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{shown}</Box>,
+          renderValue: () => (
+            <Box component="span" sx={{ whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+              {shown}
+            </Box>
+          ),
           SelectDisplayProps: { 'aria-label': `Product: ${shown}`, 'aria-labelledby': undefined },
           MenuProps: { slotProps: { paper: { sx: { maxHeight: 360 } } } },
         },

@@ -73,7 +73,16 @@ export const PackPurchaseForm = observer(function PackPurchaseForm({ controller,
             id="referral-badge"
             role="status"
             aria-label={controller.referStatus === '' ? 'Referral not confirmed' : `Referral ${controller.referStatus}`}
-            sx={{ ml: '2px', maxWidth: 48, fontSize: 12, fontWeight: 700, color: '#2E7D32', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+            sx={{
+              ml: '2px',
+              maxWidth: 48,
+              fontSize: 12,
+              fontWeight: 700,
+              color: '#2E7D32',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              whiteSpace: 'nowrap',
+            }}
           >
             {controller.referStatus}
           </Box>
@@ -110,7 +119,16 @@ export const PackPurchaseForm = observer(function PackPurchaseForm({ controller,
         <ButtonBase
           onClick={() => void controller.submit()}
           aria-disabled={controller.isSubmitting}
-          sx={{ mt: '28px', width: '100%', height: 50, borderRadius: '999px', bgcolor: buttonColor, color: '#FFFFFF', fontSize: 18, fontWeight: 500 }}
+          sx={{
+            mt: '28px',
+            width: '100%',
+            height: 50,
+            borderRadius: '999px',
+            bgcolor: buttonColor,
+            color: '#FFFFFF',
+            fontSize: 18,
+            fontWeight: 500,
+          }}
         >
           Submit
         </ButtonBase>

@@ -58,7 +58,13 @@ export function DraggableTiles({ services, onItemDragged, context, cellAspectRat
   const floatingCell = tileCell(cellAspectRatio);
 
   return (
-    <DndContext sensors={sensors} collisionDetection={pointerWithin} onDragStart={onDragStart} onDragEnd={onDragEnd} onDragCancel={finishDrag}>
+    <DndContext
+      sensors={sensors}
+      collisionDetection={pointerWithin}
+      onDragStart={onDragStart}
+      onDragEnd={onDragEnd}
+      onDragCancel={finishDrag}
+    >
       <TileColumns>
         {services.map((tile, index) => (
           <DraggableCell

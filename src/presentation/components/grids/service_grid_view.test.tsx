@@ -30,7 +30,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const tile = (label: string, route?: string, args?: unknown) => new ServiceModel({ imagePath: 'assets/images/ad.png', label, route, arguments: args });
+const tile = (label: string, route?: string, args?: unknown) =>
+  new ServiceModel({ imagePath: 'assets/images/ad.png', label, route, arguments: args });
 
 async function grid(services: readonly ServiceModel[], draggable: boolean, onItemDragged?: (from: number, to: number) => void) {
   const shown = await showWithNavigator(<ServiceGridView services={services} draggable={draggable} onItemDragged={onItemDragged} />);
@@ -50,7 +51,10 @@ describe('ServiceGridView taps', () => {
     await grid(ServiceModel.shopServices, draggable);
     await tap('Pharmacy');
     await tap('Invoices');
-    expect(pushed()).toEqual([['/pharmacy', '1'], ['/purchase-list', undefined]]);
+    expect(pushed()).toEqual([
+      ['/pharmacy', '1'],
+      ['/purchase-list', undefined],
+    ]);
     expect(stackNames()).toEqual(['/pharmacy', '/purchase-list']);
   });
 
@@ -62,10 +66,15 @@ describe('ServiceGridView taps', () => {
     storage.user = new UserModel({ userName: '12345' });
     await tap('Sign Up');
     await tap('Refer');
-    expect(pushed()).toEqual([['/registration', undefined], ['/registration', undefined], ['/registration', '12345'], ['/registration', 'ZG777']]);
+    expect(pushed()).toEqual([
+      ['/registration', undefined],
+      ['/registration', undefined],
+      ['/registration', '12345'],
+      ['/registration', 'ZG777'],
+    ]);
   });
 
-  test('the signed-in member comes from the route\'s own scope, not from the process-wide one', async () => {
+  test("the signed-in member comes from the route's own scope, not from the process-wide one", async () => {
     const { storage: routeStorage } = await openTestDevice({ fresh: true });
     routeStorage.user = new UserModel({ userName: 'ZG4242' });
     await grid([tile('Sign Up', '/registration')], false);
@@ -114,15 +123,18 @@ describe('ServiceGridView taps', () => {
     expect(pushes).not.toHaveBeenCalled();
   });
 
-  test.each(['Electricity Bill', 'Gas Bill', 'WASA Bill'])('"%s" in a home section opens the utility-bill screen titled with it, and its route still opens', async (label) => {
-    // The screen asks the utility-bill server at once; no server is configured here.
-    vi.spyOn(console, 'error').mockImplementation(() => {});
-    await grid([tile(label, '/notice')], true);
-    await tap(label);
-    expect(stackNames()).toEqual(['UtilityBillScreen', '/notice']);
-    act(() => navigator.back());
-    expect(await screen.findByRole('heading', { name: label })).toBeInTheDocument();
-  });
+  test.each(['Electricity Bill', 'Gas Bill', 'WASA Bill'])(
+    '"%s" in a home section opens the utility-bill screen titled with it, and its route still opens',
+    async (label) => {
+      // The screen asks the utility-bill server at once; no server is configured here.
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+      await grid([tile(label, '/notice')], true);
+      await tap(label);
+      expect(stackNames()).toEqual(['UtilityBillScreen', '/notice']);
+      act(() => navigator.back());
+      expect(await screen.findByRole('heading', { name: label })).toBeInTheDocument();
+    },
+  );
 });
 
 describe('ServiceGridView dragging', () => {
@@ -197,7 +209,10 @@ describe('ServiceGridView dragging', () => {
     expect(dropped.mock.calls).toEqual([[2, 5]]);
     // Once in, the drag code serves the next long press by itself.
     await drag(5, centre(2));
-    expect(dropped.mock.calls).toEqual([[2, 5], [5, 2]]);
+    expect(dropped.mock.calls).toEqual([
+      [2, 5],
+      [5, 2],
+    ]);
   });
 
   test('a finger held on a tile drags it, although the element it pressed has been replaced', async () => {

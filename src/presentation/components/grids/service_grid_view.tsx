@@ -22,9 +22,13 @@ export interface ServiceGridViewProps {
 export function ServiceGridView({ services, onItemDragged, draggable }: ServiceGridViewProps) {
   const navigator = useNavigator();
   const { scope } = useRoute();
-  const context = useMemo<TileTapContext>(() => ({ navigator, signedInMember: () => scope.get(GetStorageManager).user }), [navigator, scope]);
+  const context = useMemo<TileTapContext>(
+    () => ({ navigator, signedInMember: () => scope.get(GetStorageManager).user }),
+    [navigator, scope],
+  );
   const cellAspectRatio = useScreenHeight() * 0.0008;
-  if (draggable) return <SectionTiles services={services} onItemDragged={onItemDragged} context={context} cellAspectRatio={cellAspectRatio} />;
+  if (draggable)
+    return <SectionTiles services={services} onItemDragged={onItemDragged} context={context} cellAspectRatio={cellAspectRatio} />;
   return (
     <TileColumns>
       {services.map((tile, index) => (
@@ -59,7 +63,15 @@ function SectionTiles({ services, onItemDragged, context, cellAspectRatio }: Sec
     );
   });
   if (takeOver) {
-    return <takeOver.Tiles services={services} onItemDragged={onItemDragged} context={context} cellAspectRatio={cellAspectRatio} takenOverHold={takeOver.hold} />;
+    return (
+      <takeOver.Tiles
+        services={services}
+        onItemDragged={onItemDragged}
+        context={context}
+        cellAspectRatio={cellAspectRatio}
+        takenOverHold={takeOver.hold}
+      />
+    );
   }
   return (
     <TileColumns>

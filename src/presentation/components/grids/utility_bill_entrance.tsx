@@ -9,6 +9,8 @@ import { debugLog } from '../../../core/utils/debug_log';
 export function openUtilityBillScreen(navigator: Navigator, title: string, category: UtilityCategory): void {
   debugLog(`Opening the utility bills "${title}" (${utilityCategoryName(category)})`);
   void navigator.push('UtilityBillScreen', () =>
-    import('../../pages/utility_bill/view/utility_bill_screen').then(({ UtilityBillScreen }) => () => <UtilityBillScreen title={title} category={category} />),
+    import('../../pages/utility_bill/view/utility_bill_screen').then(({ UtilityBillScreen }) => () => (
+      <UtilityBillScreen title={title} category={category} />
+    )),
   );
 }

@@ -20,8 +20,25 @@ export const CategoryHorizontalList = observer(function CategoryHorizontalList({
     <HorizontalStrip height={120}>
       {categories.map((category, index) => (
         <ButtonBase key={keys[index]} onClick={() => onTap(category)} sx={{ flex: '0 0 80px', display: 'flex', flexDirection: 'column' }}>
-          <Box sx={{ width: 80, height: 80, p: '12px', boxSizing: 'border-box', bgcolor: '#FFFFFF', borderRadius: '16px', boxShadow: softShadow, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <NetworkImage path={category.image} fit="contain" placeholder={<CategoryOutlined aria-label="No picture" sx={{ fontSize: 40, color: '#DFDFDF' }} />} />
+          <Box
+            sx={{
+              width: 80,
+              height: 80,
+              p: '12px',
+              boxSizing: 'border-box',
+              bgcolor: '#FFFFFF',
+              borderRadius: '16px',
+              boxShadow: softShadow,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <NetworkImage
+              path={category.image}
+              fit="contain"
+              placeholder={<CategoryOutlined aria-label="No picture" sx={{ fontSize: 40, color: '#DFDFDF' }} />}
+            />
           </Box>
           <Box
             component="span"

@@ -21,12 +21,16 @@ function showPage(items: readonly string[] | undefined, empty?: string) {
 }
 
 describe('PagedListPage', () => {
-  test('shows the app bar, the header and the list in the page\'s main part, and the footer below', () => {
+  test("shows the app bar, the header and the list in the page's main part, and the footer below", () => {
     showPage(['Notice 1', 'Notice 2']);
     expect(screen.getByRole('heading', { name: 'Notice' })).toBeInTheDocument();
     const main = screen.getByRole('main');
     expect(within(main).getByRole('textbox', { name: 'Search' })).toBeInTheDocument();
-    expect(within(main).getAllByRole('listitem').map((row) => row.textContent)).toEqual(['Notice 1', 'Notice 2']);
+    expect(
+      within(main)
+        .getAllByRole('listitem')
+        .map((row) => row.textContent),
+    ).toEqual(['Notice 1', 'Notice 2']);
     expect(main).not.toContainElement(screen.getByText('Totals'));
   });
 

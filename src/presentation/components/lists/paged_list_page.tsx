@@ -25,9 +25,21 @@ export interface PagedListPageProps<T> extends Omit<ListPageProps, 'children'>, 
  *   items={controller.rewards.items} label="Rewards" estimateRowHeight={100} renderItem={(reward) => <RewardCard reward={reward} />} />
  * ```
  */
-export function PagedListPage<T>({ title, actions, onBack, background, footer, header, empty, items, paddingBottom = 20, ...list }: PagedListPageProps<T>) {
+export function PagedListPage<T>({
+  title,
+  actions,
+  onBack,
+  background,
+  footer,
+  header,
+  empty,
+  items,
+  paddingBottom = 20,
+  ...list
+}: PagedListPageProps<T>) {
   let body: ReactNode = null;
-  if (items !== undefined) body = items.length === 0 && empty !== undefined ? empty : <PagedListView {...list} items={items} paddingBottom={paddingBottom} />;
+  if (items !== undefined)
+    body = items.length === 0 && empty !== undefined ? empty : <PagedListView {...list} items={items} paddingBottom={paddingBottom} />;
   return (
     <ListPage title={title} actions={actions} onBack={onBack} background={background} footer={footer}>
       {header}

@@ -17,7 +17,13 @@ function showList(count: number) {
   const items = Array.from({ length: count }, (_, i) => `Notice ${i + 1}`);
   const view = render(
     <div style={{ height: 600 }}>
-      <PagedListView scrollController={scrollController} items={items} label="Notices" estimateRowHeight={100} renderItem={(item) => <span>{item}</span>} />
+      <PagedListView
+        scrollController={scrollController}
+        items={items}
+        label="Notices"
+        estimateRowHeight={100}
+        renderItem={(item) => <span>{item}</span>}
+      />
     </div>,
   );
   return { onEnd, scrollController, list: screen.getByRole('list', { name: 'Notices' }), view };
@@ -26,7 +32,11 @@ function showList(count: number) {
 describe('PagedListView', () => {
   test('draws the rows as list items of a named list', () => {
     const { list } = showList(3);
-    expect(within(list).getAllByRole('listitem').map((row) => row.textContent)).toEqual(['Notice 1', 'Notice 2', 'Notice 3']);
+    expect(
+      within(list)
+        .getAllByRole('listitem')
+        .map((row) => row.textContent),
+    ).toEqual(['Notice 1', 'Notice 2', 'Notice 3']);
   });
 
   test('reports the end of scrolling, not a position above it nor the top', () => {

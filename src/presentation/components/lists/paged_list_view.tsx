@@ -95,7 +95,12 @@ export function PagedListView<T>({
   }, [scrollController]);
 
   return (
-    <Box ref={scrollElement} role="list" aria-label={label} sx={[{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }, ...(Array.isArray(sx) ? sx : [sx])]}>
+    <Box
+      ref={scrollElement}
+      role="list"
+      aria-label={label}
+      sx={[{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }, ...(Array.isArray(sx) ? sx : [sx])]}
+    >
       <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
         {virtualizer.getVirtualItems().map((row) => (
           // A plain element with inline style: rows mount all the time while the list scrolls.

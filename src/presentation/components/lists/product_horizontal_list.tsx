@@ -19,7 +19,16 @@ export function ProductHorizontalList({ products, onTap }: ProductHorizontalList
         <ButtonBase
           key={keys[index]}
           onClick={() => onTap(product)}
-          sx={{ flex: '0 0 160px', height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'stretch', bgcolor: '#FFFFFF', borderRadius: '16px', boxShadow: softShadow }}
+          sx={{
+            flex: '0 0 160px',
+            height: '100%',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'stretch',
+            bgcolor: '#FFFFFF',
+            borderRadius: '16px',
+            boxShadow: softShadow,
+          }}
         >
           <ProductPicture product={product} height={160} />
           <Box sx={{ flex: 1, px: '12px', display: 'flex', alignItems: 'center' }}>

@@ -32,7 +32,12 @@ export function VirtualColumn<T>({ items, scroller, keyOf, estimateHeight, child
     <div style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
       {/* Plain styles: a style class per scroll position would pile up in the style sheet. */}
       {virtualizer.getVirtualItems().map((row) => (
-        <div key={row.key} data-index={row.index} ref={virtualizer.measureElement} style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${row.start}px)` }}>
+        <div
+          key={row.key}
+          data-index={row.index}
+          ref={virtualizer.measureElement}
+          style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${row.start}px)` }}
+        >
           {children(items[row.index]!)}
         </div>
       ))}

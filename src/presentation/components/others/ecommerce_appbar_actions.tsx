@@ -21,7 +21,19 @@ export function EcommerceAppbarActions({ cartCount, onSearch, onCart }: Ecommerc
           <ShoppingCart sx={{ fontSize: 25 }} />
           <Box
             aria-hidden
-            sx={{ position: 'absolute', left: 12, bottom: 12, p: '5px', minWidth: 12, lineHeight: '12px', borderRadius: '999px', bgcolor: '#D7291B', color: '#FFFFFF', fontSize: 12, textAlign: 'center' }}
+            sx={{
+              position: 'absolute',
+              left: 12,
+              bottom: 12,
+              p: '5px',
+              minWidth: 12,
+              lineHeight: '12px',
+              borderRadius: '999px',
+              bgcolor: '#D7291B',
+              color: '#FFFFFF',
+              fontSize: 12,
+              textAlign: 'center',
+            }}
           >
             {cartCount}
           </Box>

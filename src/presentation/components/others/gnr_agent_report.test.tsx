@@ -76,7 +76,9 @@ describe('GnrAgentReport', () => {
     await open();
     await userEvent.click(screen.getByRole('button', { name: 'Deliver' }));
     expect(callbacks.onDeliver).toHaveBeenCalledExactlyOnceWith('V-1001');
-    expect([callbacks.onAccept, callbacks.onCancel, callbacks.onVoucherDetails].every((callback) => callback.mock.calls.length === 0)).toBe(true);
+    expect([callbacks.onAccept, callbacks.onCancel, callbacks.onVoucherDetails].every((callback) => callback.mock.calls.length === 0)).toBe(
+      true,
+    );
   });
 
   test('a voucher without a code calls no callback', async () => {

@@ -55,7 +55,8 @@ const actionButtons: readonly ActionButton[] = [
   },
 ];
 
-const buttonsFor = (reportType: ReportType) => actionButtons.filter(({ shownFor }) => shownFor === 'every kind' || shownFor.has(reportType));
+const buttonsFor = (reportType: ReportType) =>
+  actionButtons.filter(({ shownFor }) => shownFor === 'every kind' || shownFor.has(reportType));
 
 function Figure({ label, value }: { label: string; value: string | undefined }) {
   return (
@@ -86,7 +87,10 @@ export function GnrAgentReport(props: GnrAgentReportProps) {
     >
       {voucher.name !== undefined && (
         <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 }}>
-          <Box component="span" sx={{ border: `1px solid ${primaryColor}`, borderRadius: '6px', px: '6px', fontSize: 12, color: primaryColor }}>
+          <Box
+            component="span"
+            sx={{ border: `1px solid ${primaryColor}`, borderRadius: '6px', px: '6px', fontSize: 12, color: primaryColor }}
+          >
             {index + 1}
           </Box>
           <Typography component="span" sx={{ fontWeight: 700, color: primaryColor, fontSize: 14 }}>
@@ -114,7 +118,15 @@ export function GnrAgentReport(props: GnrAgentReportProps) {
             key={label}
             disabled={code === undefined}
             onClick={() => code !== undefined && props[callback](code)}
-            sx={{ px: '10px', py: '6px', borderRadius: '6px', bgcolor: background, color, fontSize: 13, '&.Mui-disabled': { opacity: 0.5 } }}
+            sx={{
+              px: '10px',
+              py: '6px',
+              borderRadius: '6px',
+              bgcolor: background,
+              color,
+              fontSize: 13,
+              '&.Mui-disabled': { opacity: 0.5 },
+            }}
           >
             {label}
           </ButtonBase>

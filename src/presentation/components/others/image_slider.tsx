@@ -27,7 +27,13 @@ function Dots({ count, active }: { count: number; active: number }) {
         <Box
           key={index}
           data-dot={index === active ? 'active' : 'inactive'}
-          sx={{ m: '6px', height: 8, width: index === active ? 20 : 8, borderRadius: index === active ? '5px' : '50%', bgcolor: index === active ? primaryColor : '#BDBDBD' }}
+          sx={{
+            m: '6px',
+            height: 8,
+            width: index === active ? 20 : 8,
+            borderRadius: index === active ? '5px' : '50%',
+            bgcolor: index === active ? primaryColor : '#BDBDBD',
+          }}
         />
       ))}
     </Box>
@@ -68,12 +74,27 @@ export const ImageSlider = observer(function ImageSlider({ sliders, currentIndex
       <Box ref={viewport} aria-roledescription="carousel" sx={{ overflow: 'hidden', borderRadius: '20px', height: screenHeight / 4 }}>
         <Box sx={{ display: 'flex', height: '100%' }}>
           {sliders.map((slide, index) => (
-            <Box key={index} role="group" aria-roledescription="slide" aria-label={`${index + 1} of ${sliders.length}`} sx={{ flex: '0 0 100%', minWidth: 0, height: '100%' }}>
+            <Box
+              key={index}
+              role="group"
+              aria-roledescription="slide"
+              aria-label={`${index + 1} of ${sliders.length}`}
+              sx={{ flex: '0 0 100%', minWidth: 0, height: '100%' }}
+            >
               <NetworkImage
                 path={slide.image}
                 fit="cover"
                 loading={
-                  <Box sx={{ width: '100%', height: '100%', bgcolor: '#EEEEEE', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+                  <Box
+                    sx={{
+                      width: '100%',
+                      height: '100%',
+                      bgcolor: '#EEEEEE',
+                      display: 'flex',
+                      alignItems: 'center',
+                      justifyContent: 'center',
+                    }}
+                  >
                     <CircularProgress size={20} thickness={2} aria-label="Loading picture" />
                   </Box>
                 }

@@ -27,7 +27,11 @@ describe('ItemDropdown', () => {
     render(<ItemDropdown label="Blood Group" value="B+" items={items} hint="Select your blood group" onChanged={onChanged} />);
     expect(field()).toHaveTextContent('B+');
     await userEvent.click(field());
-    expect(within(screen.getByRole('listbox')).getAllByRole('option').map((option) => option.textContent)).toEqual(items);
+    expect(
+      within(screen.getByRole('listbox'))
+        .getAllByRole('option')
+        .map((option) => option.textContent),
+    ).toEqual(items);
     await userEvent.click(screen.getByRole('option', { name: 'O-' }));
     expect(onChanged).toHaveBeenCalledExactlyOnceWith('O-');
     expect(field()).toHaveTextContent('O-');

@@ -17,8 +17,18 @@ afterEach(() => {
   window.innerHeight = realHeight;
 });
 
-function page(agreed: boolean | null, handlers: Partial<{ onInit: (c: LocationContract) => void; onAgreeChanged: (v: boolean | null) => void; onAllow: () => void }> = {}) {
-  return <LocationPermissionConsent agreed={agreed} onInit={handlers.onInit ?? vi.fn()} onAgreeChanged={handlers.onAgreeChanged ?? vi.fn()} onAllow={handlers.onAllow ?? vi.fn()} />;
+function page(
+  agreed: boolean | null,
+  handlers: Partial<{ onInit: (c: LocationContract) => void; onAgreeChanged: (v: boolean | null) => void; onAllow: () => void }> = {},
+) {
+  return (
+    <LocationPermissionConsent
+      agreed={agreed}
+      onInit={handlers.onInit ?? vi.fn()}
+      onAgreeChanged={handlers.onAgreeChanged ?? vi.fn()}
+      onAllow={handlers.onAllow ?? vi.fn()}
+    />
+  );
 }
 
 const agreement = () => screen.getByRole('checkbox', { name: 'Yes, I agree to the Terms & Conditions and Privacy Policy.' });
@@ -64,7 +74,14 @@ describe('LocationPermissionConsent', () => {
       const allow = async () => {
         if (agreed === true) answers.push(await manager.requestLocationPermission());
       };
-      return <LocationPermissionConsent agreed={agreed} onInit={() => {}} onAgreeChanged={(value) => value !== null && setAgreed(value)} onAllow={() => void allow()} />;
+      return (
+        <LocationPermissionConsent
+          agreed={agreed}
+          onInit={() => {}}
+          onAgreeChanged={(value) => value !== null && setAgreed(value)}
+          onAllow={() => void allow()}
+        />
+      );
     }
     render(<ConsentStep />);
     await userEvent.click(screen.getByRole('button', { name: 'Allow' }));

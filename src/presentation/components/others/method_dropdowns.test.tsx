@@ -49,7 +49,11 @@ describe('TransferMethodsDropdown', () => {
     const field = screen.getByRole('combobox', { name: 'Transfer for' });
     expect(field).toHaveTextContent('Select transfer method');
     await user.click(field);
-    expect(within(await screen.findByRole('listbox')).getAllByRole('option').map((option) => option.textContent)).toEqual(['E-Point', '']);
+    expect(
+      within(await screen.findByRole('listbox'))
+        .getAllByRole('option')
+        .map((option) => option.textContent),
+    ).toEqual(['E-Point', '']);
     await user.keyboard('{Escape}');
     await pick(user, 'Transfer for', 1);
     await pick(user, 'Transfer for', { name: 'E-Point' });

@@ -33,7 +33,15 @@ const textLook = { fontFamily: '"Roboto", sans-serif', fontSize: 12, color: '#4D
 const dropdownLook: SxProps<Theme> = [
   inputFormFieldLook as SystemStyleObject<Theme>,
   {
-    '&& .MuiSelect-select': { ...textLook, minHeight: 0, height: fieldHeight, boxSizing: 'border-box', display: 'flex', alignItems: 'center', py: 0 },
+    '&& .MuiSelect-select': {
+      ...textLook,
+      minHeight: 0,
+      height: fieldHeight,
+      boxSizing: 'border-box',
+      display: 'flex',
+      alignItems: 'center',
+      py: 0,
+    },
     '& .MuiFormHelperText-root': { color: '#D7291B', fontSize: 12 },
   },
 ];
@@ -118,5 +126,7 @@ export interface PaymentMethodsDropdownProps {
 
 /** The member's payment methods, listed by method. */
 export function PaymentMethodsDropdown({ methods, ...props }: PaymentMethodsDropdownProps) {
-  return <MethodDropdown choices={methods.map((method) => ({ id: method.id, label: method.method }))} hint="Select payment method" {...props} />;
+  return (
+    <MethodDropdown choices={methods.map((method) => ({ id: method.id, label: method.method }))} hint="Select payment method" {...props} />
+  );
 }

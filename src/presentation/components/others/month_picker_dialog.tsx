@@ -25,7 +25,16 @@ function MonthPicker({ range, handle }: { range: MonthRange; handle: DialogHandl
   const lastYear = range.last.getFullYear();
   const pickable = (month: number) => year * 12 + month >= monthIndex(range.first) && year * 12 + month <= monthIndex(range.last);
   return (
-    <Box sx={{ bgcolor: '#FFFFFF', borderRadius: '8px', mx: '24px', p: '16px', width: 'min(320px, calc(100vw - 48px))', boxSizing: 'border-box' }}>
+    <Box
+      sx={{
+        bgcolor: '#FFFFFF',
+        borderRadius: '8px',
+        mx: '24px',
+        p: '16px',
+        width: 'min(320px, calc(100vw - 48px))',
+        boxSizing: 'border-box',
+      }}
+    >
       <Typography sx={{ fontSize: 13, color: 'grey.700' }}>Select month</Typography>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', my: '8px' }}>
         <IconButton aria-label="Previous year" disabled={year <= firstYear} onClick={() => setYear(year - 1)}>
@@ -76,6 +85,9 @@ function MonthPicker({ range, handle }: { range: MonthRange; handle: DialogHandl
  * device's language; resolves the first day of the picked month, or nothing when cancelled.
  */
 export function pickMonth(navigator: Pick<Navigator, 'openDialog'>, range: MonthRange): Promise<Date | undefined> {
-  const handle = navigator.openDialog<Date>((dialog) => <MonthPicker range={range} handle={dialog} />, { label: 'Select month', dismissible: true });
+  const handle = navigator.openDialog<Date>((dialog) => <MonthPicker range={range} handle={dialog} />, {
+    label: 'Select month',
+    dismissible: true,
+  });
   return handle.closed;
 }

@@ -17,5 +17,7 @@ export function PickedImageView({ image, alt, sx }: { image: PickedImage; alt: s
     };
   }, [image]);
   if (read?.image !== image) return null;
-  return <Box component="img" src={read.address} alt={alt} sx={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block', ...sx }} />;
+  return (
+    <Box component="img" src={read.address} alt={alt} sx={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block', ...sx }} />
+  );
 }

@@ -50,7 +50,12 @@ export function SwipeTabs({ tabs, label }: SwipeTabsProps) {
         onChange={(_event, index: number) => choose(index)}
         variant="fullWidth"
         aria-label={label}
-        sx={{ bgcolor: primaryColor, '& .MuiTab-root': { color: 'rgba(255, 255, 255, 0.75)', textTransform: 'none', fontSize: 15 }, '& .MuiTab-root.Mui-selected': { color: '#FFFFFF', fontWeight: 700 }, '& .MuiTabs-indicator': { bgcolor: '#FFFFFF', height: 3 } }}
+        sx={{
+          bgcolor: primaryColor,
+          '& .MuiTab-root': { color: 'rgba(255, 255, 255, 0.75)', textTransform: 'none', fontSize: 15 },
+          '& .MuiTab-root.Mui-selected': { color: '#FFFFFF', fontWeight: 700 },
+          '& .MuiTabs-indicator': { bgcolor: '#FFFFFF', height: 3 },
+        }}
       >
         {tabs.map((tab, index) => (
           <Tab key={tab.label} label={tab.label} id={`${id}-tab-${index}`} aria-controls={`${id}-view-${index}`} />
@@ -59,7 +64,16 @@ export function SwipeTabs({ tabs, label }: SwipeTabsProps) {
       <Box
         ref={pager}
         onScroll={followSwipe}
-        sx={{ flex: 1, minHeight: 0, display: 'flex', overflowX: 'auto', overflowY: 'hidden', scrollSnapType: 'x mandatory', scrollbarWidth: 'none', '&::-webkit-scrollbar': { display: 'none' } }}
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          overflowX: 'auto',
+          overflowY: 'hidden',
+          scrollSnapType: 'x mandatory',
+          scrollbarWidth: 'none',
+          '&::-webkit-scrollbar': { display: 'none' },
+        }}
       >
         {tabs.map((tab, index) => (
           <Box
@@ -68,7 +82,15 @@ export function SwipeTabs({ tabs, label }: SwipeTabsProps) {
             id={`${id}-view-${index}`}
             aria-labelledby={`${id}-tab-${index}`}
             inert={index !== selected}
-            sx={{ flex: '0 0 100%', width: '100%', height: '100%', scrollSnapAlign: 'start', display: 'flex', flexDirection: 'column', minHeight: 0 }}
+            sx={{
+              flex: '0 0 100%',
+              width: '100%',
+              height: '100%',
+              scrollSnapAlign: 'start',
+              display: 'flex',
+              flexDirection: 'column',
+              minHeight: 0,
+            }}
           >
             {tab.content}
           </Box>

@@ -38,7 +38,15 @@ export const LocationGatedRequest = observer(function LocationGatedRequest({ tit
       <CustomAppBar title={title} onBack={closePage} />
       {/* Clipped, not hidden: a focused field must never scroll the pages sideways. */}
       <Box component="main" sx={{ flex: 1, minHeight: 0, overflow: 'clip' }}>
-        <Box sx={{ display: 'flex', width: '200%', height: '100%', transform: onForm ? 'translateX(-50%)' : 'none', transition: 'transform 200ms ease-in' }}>
+        <Box
+          sx={{
+            display: 'flex',
+            width: '200%',
+            height: '100%',
+            transform: onForm ? 'translateX(-50%)' : 'none',
+            transition: 'transform 200ms ease-in',
+          }}
+        >
           <Box sx={pageLook} inert={onForm} aria-hidden={onForm}>
             <LocationPermissionConsent
               agreed={gate.locationConsent}

@@ -44,7 +44,14 @@ export const MethodAndAmountRows = observer(function MethodAndAmountRows({
         </FormRow>
       )}
       <FormRow label="Withdraw Amount*">
-        <InputFormField controller={fields.amount} keyboardType="number" hint="Enter withdraw amount" validator={required} obscureText={false} enabled />
+        <InputFormField
+          controller={fields.amount}
+          keyboardType="number"
+          hint="Enter withdraw amount"
+          validator={required}
+          obscureText={false}
+          enabled
+        />
       </FormRow>
     </>
   );

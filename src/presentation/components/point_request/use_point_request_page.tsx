@@ -59,7 +59,9 @@ export function usePointRequestPage<F extends Record<string, TextFieldController
   /** Asks the member; true for "Yes", false for "No" or a tap outside. */
   const confirm = async (message: string) => {
     const dialog = navigator.openDialog<boolean>(
-      (handle) => <ConfirmationDialog message={message} yesText="Yes" noText="No" onYes={() => handle.close(true)} onNo={() => handle.close(false)} />,
+      (handle) => (
+        <ConfirmationDialog message={message} yesText="Yes" noText="No" onYes={() => handle.close(true)} onNo={() => handle.close(false)} />
+      ),
       { label: message.split('\n')[0]! },
     );
     return (await dialog.closed) === true;

@@ -5,7 +5,8 @@ import { debugLog } from '../../../core/utils/debug_log';
  * What the member reads when the cart's database cannot be used. The usual cause on the web is
  * the app open in a second tab: the cart's file opens in one tab at a time.
  */
-export const cartUnavailableMessage = 'Your cart cannot be opened here. If the app is open in another tab or window, close it there and try again.';
+export const cartUnavailableMessage =
+  'Your cart cannot be opened here. If the app is open in another tab or window, close it there and try again.';
 
 export const cartUnavailable = new Failure(cartUnavailableMessage);
 

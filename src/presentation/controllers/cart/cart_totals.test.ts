@@ -4,7 +4,8 @@ import { CartModel } from '../../../models/cart_model';
 import { ProductModel } from '../../../models/product_model';
 import { cartTotals, rowTotalText } from './cart_totals';
 
-const product = (proPrice: string | undefined, quantity: number | undefined, point = '0') => new ProductModel({ proPrice, quantity, point });
+const product = (proPrice: string | undefined, quantity: number | undefined, point = '0') =>
+  new ProductModel({ proPrice, quantity, point });
 const cart = (...products: ProductModel[]) => products.map((row) => new CartModel({ product: row }));
 
 describe('the cart totals are exact, whatever a double would make of the prices', () => {

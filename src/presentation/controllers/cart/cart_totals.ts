@@ -7,7 +7,8 @@ import type { ProductModel } from '../../../models/product_model';
 export const quantityOf = (product: ProductModel): number => product.quantity ?? 1;
 
 /** A price that is not a number counts as 0 here; the order refuses such a row by itself. */
-const rowPrice = (product: ProductModel): MoneyAmount => (MoneyAmount.parse(product.proPrice ?? '') ?? MoneyAmount.zero).times(quantityOf(product));
+const rowPrice = (product: ProductModel): MoneyAmount =>
+  (MoneyAmount.parse(product.proPrice ?? '') ?? MoneyAmount.zero).times(quantityOf(product));
 
 const rowPoint = (product: ProductModel): number => wholeNumberOrZero(product.point ?? '') * quantityOf(product);
 

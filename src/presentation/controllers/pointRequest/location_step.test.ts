@@ -7,7 +7,11 @@ import { enableLocationService, LocationStep, locationDenied, locationDeniedForG
 
 const { granted, denied, permanentlyDenied, restricted, limited } = PermissionStatus;
 
-function stepWith({ before = denied, answer = { location: granted, locationWhenInUse: granted }, device = new FakeDeviceLocation(before) } = {}) {
+function stepWith({
+  before = denied,
+  answer = { location: granted, locationWhenInUse: granted },
+  device = new FakeDeviceLocation(before),
+} = {}) {
   const permission = new FakeLocationPermission(answer);
   const step = new LocationStep(new PermissionManager(permission), device);
   const onFailure = vi.fn();

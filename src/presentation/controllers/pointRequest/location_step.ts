@@ -10,7 +10,10 @@ export const locationDeniedForGood = 'Location permission denied. Grant location
 export const enableLocationService = 'Enable location service!';
 
 /** What the permission request's two statuses lead to: the position, a message, or nothing at all. */
-export function readPermissionResult({ location, locationWhenInUse }: LocationPermissionStatuses): 'granted' | 'ignored' | { failure: string } {
+export function readPermissionResult({
+  location,
+  locationWhenInUse,
+}: LocationPermissionStatuses): 'granted' | 'ignored' | { failure: string } {
   if (location === PermissionStatus.denied && locationWhenInUse !== PermissionStatus.granted) return { failure: locationDenied };
   if (location === PermissionStatus.permanentlyDenied) return { failure: locationDeniedForGood };
   if (location === PermissionStatus.granted || locationWhenInUse === PermissionStatus.granted) return 'granted';
@@ -36,7 +39,12 @@ export class LocationStep {
     private readonly permissionManager: PermissionManager,
     private readonly deviceLocation: DeviceLocation,
   ) {
-    makeObservable<LocationStep, 'moveToForm'>(this, { locationConsent: observable, page: observable, updateLocationConsent: action, moveToForm: action });
+    makeObservable<LocationStep, 'moveToForm'>(this, {
+      locationConsent: observable,
+      page: observable,
+      updateLocationConsent: action,
+      moveToForm: action,
+    });
   }
 
   setLocationContract(contract: LocationContract): void {

@@ -130,7 +130,10 @@ export abstract class PointRequestController<V extends PointRequestContract> ext
    * Sends one request for the signed-in member at the screen's position, under the progress
    * dialog; after a success the form starts over.
    */
-  protected async send(request: (member: RequestingMember, position: GeoPosition) => Promise<DataState<boolean>>, successMessage: string): Promise<void> {
+  protected async send(
+    request: (member: RequestingMember, position: GeoPosition) => Promise<DataState<boolean>>,
+    successMessage: string,
+  ): Promise<void> {
     if (this.submitting) return;
     this.submitting = true;
     try {

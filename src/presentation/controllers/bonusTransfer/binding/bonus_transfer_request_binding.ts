@@ -10,5 +10,11 @@ export const bonusTransferRequestBinding: Binding = (scope) =>
   scope.lazyPut(
     BonusTransferRequestController,
     () =>
-      new BonusTransferRequestController(scope.get(GetStorageManager), scope.get(PermissionManager), scope.get(ImagePicker), scope.get(BonusTransferRepository), scope.get(DeviceLocation)),
+      new BonusTransferRequestController(
+        scope.get(GetStorageManager),
+        scope.get(PermissionManager),
+        scope.get(ImagePicker),
+        scope.get(BonusTransferRepository),
+        scope.get(DeviceLocation),
+      ),
   );

@@ -82,7 +82,17 @@ export class BonusTransferRequestController extends PointRequestController<Trans
     // Only a method that asks for a photo gets one: an earlier method's photo stays at home.
     const photo = this.needsPhoto ? this.photo : undefined;
     return this.send(
-      (member, position) => this.repository.submitTransferRequest({ receiverId, comment, photo, password: member.password, position, amount, method, userName: member.userName }),
+      (member, position) =>
+        this.repository.submitTransferRequest({
+          receiverId,
+          comment,
+          photo,
+          password: member.password,
+          position,
+          amount,
+          method,
+          userName: member.userName,
+        }),
       pointTransferred,
     );
   }

@@ -4,4 +4,7 @@ import { BonusTransferRepository } from '../../../../repository/bonusTransfer/bo
 import { BonusTransferReportController } from '../controller/bonus_transfer_report_controller';
 
 export const bonusTransferReportBinding: Binding = (scope) =>
-  scope.lazyPut(BonusTransferReportController, () => new BonusTransferReportController(scope.get(GetStorageManager), scope.get(BonusTransferRepository)));
+  scope.lazyPut(
+    BonusTransferReportController,
+    () => new BonusTransferReportController(scope.get(GetStorageManager), scope.get(BonusTransferRepository)),
+  );

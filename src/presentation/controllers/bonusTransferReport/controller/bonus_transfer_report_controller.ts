@@ -26,7 +26,13 @@ export class BonusTransferReportController extends PagingControllerBase {
     private readonly repository: BonusTransferRepository,
   ) {
     super();
-    makeObservable<BonusTransferReportController, 'showMethods'>(this, { status: observable, transferMethods: observableRef, selectedMethod: observable, showMethods: action, getTransferReportList: action });
+    makeObservable<BonusTransferReportController, 'showMethods'>(this, {
+      status: observable,
+      transferMethods: observableRef,
+      selectedMethod: observable,
+      showMethods: action,
+      getTransferReportList: action,
+    });
   }
 
   override onReady(): void {

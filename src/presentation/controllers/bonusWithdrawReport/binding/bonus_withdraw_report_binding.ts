@@ -4,4 +4,7 @@ import { BonusWithdrawRepository } from '../../../../repository/bonusWithdraw/bo
 import { BonusWithdrawReportController } from '../controller/bonus_withdraw_report_controller';
 
 export const bonusWithdrawReportBinding: Binding = (scope) =>
-  scope.lazyPut(BonusWithdrawReportController, () => new BonusWithdrawReportController(scope.get(GetStorageManager), scope.get(BonusWithdrawRepository)));
+  scope.lazyPut(
+    BonusWithdrawReportController,
+    () => new BonusWithdrawReportController(scope.get(GetStorageManager), scope.get(BonusWithdrawRepository)),
+  );

@@ -8,5 +8,11 @@ import { BonusWithdrawRequestController } from '../controller/bonus_withdraw_req
 export const bonusWithdrawRequestBinding: Binding = (scope) =>
   scope.lazyPut(
     BonusWithdrawRequestController,
-    () => new BonusWithdrawRequestController(scope.get(GetStorageManager), scope.get(PermissionManager), scope.get(BonusWithdrawRepository), scope.get(DeviceLocation)),
+    () =>
+      new BonusWithdrawRequestController(
+        scope.get(GetStorageManager),
+        scope.get(PermissionManager),
+        scope.get(BonusWithdrawRepository),
+        scope.get(DeviceLocation),
+      ),
   );

@@ -28,7 +28,12 @@ function fakeView(): WithdrawRequestContract & { failures: (string | undefined)[
 }
 
 async function controllerOn(device: Awaited<ReturnType<typeof openTestDevice>>) {
-  const controller = new BonusWithdrawRequestController(device.storage, new PermissionManager(new FakeLocationPermission()), injector.get(BonusWithdrawRepository), new FakeDeviceLocation());
+  const controller = new BonusWithdrawRequestController(
+    device.storage,
+    new PermissionManager(new FakeLocationPermission()),
+    injector.get(BonusWithdrawRepository),
+    new FakeDeviceLocation(),
+  );
   const view = fakeView();
   controller.view = view;
   await controller.location.requestLocationPermission();

@@ -90,7 +90,17 @@ export class BonusWithdrawRequestController extends PointRequestController<Withd
     const method = this.selectedMethod ?? '';
     return this.send(
       (member, position) =>
-        this.repository.submitWithdrawRequest({ agentId, password: member.password, paymentCharge, paymentMethodId, position, amount, method, userName: member.userName, withdrawCharge }),
+        this.repository.submitWithdrawRequest({
+          agentId,
+          password: member.password,
+          paymentCharge,
+          paymentMethodId,
+          position,
+          amount,
+          method,
+          userName: member.userName,
+          withdrawCharge,
+        }),
       withdrawSubmitted,
     );
   }

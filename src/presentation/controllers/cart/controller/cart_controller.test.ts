@@ -136,7 +136,10 @@ describe('CartController', () => {
   });
 
   test('a row whose price is not a number is never sent and stays; the others go', async () => {
-    const { cart, page } = await cartWith([new ProductModel({ id: '104', title: 'Soap', proPrice: 'free', point: '1', quantity: 1, type: '0' }), saline]);
+    const { cart, page } = await cartWith([
+      new ProductModel({ id: '104', title: 'Soap', proPrice: 'free', point: '1', quantity: 1, type: '0' }),
+      saline,
+    ]);
     await cart.submitOrder();
     expect(orderLines().map((line) => line['product_id'])).toEqual(['201']);
     expect(page.calls.at(-1)).toBe(`failure: ${orderPartlyFailed}`);

@@ -44,7 +44,8 @@ describe('EcommerceController', () => {
   });
 
   test('four empty lists are a loaded page without a message', async () => {
-    for (const key of homeKeys) harness.server.state.override(key, { json: key === 'POPULAR_CATEGORY_PRODUCTS' ? { menu: [] } : { report: [] } });
+    for (const key of homeKeys)
+      harness.server.state.override(key, { json: key === 'POPULAR_CATEGORY_PRODUCTS' ? { menu: [] } : { report: [] } });
     const { controller, failures, load } = loadedController('1');
     await load();
     expect(controller.status).toBe(ShopHomeStatus.loaded);

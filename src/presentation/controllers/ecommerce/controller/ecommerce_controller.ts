@@ -104,7 +104,10 @@ export class EcommerceController extends Controller {
     this.status = ShopHomeStatus.loading;
   }
 
-  private showLists(lists: Pick<EcommerceController, 'sliders' | 'categories' | 'popularProducts' | 'popularCategoryProducts'>, allFailed: boolean): void {
+  private showLists(
+    lists: Pick<EcommerceController, 'sliders' | 'categories' | 'popularProducts' | 'popularCategoryProducts'>,
+    allFailed: boolean,
+  ): void {
     this.sliders = lists.sliders;
     this.categories = lists.categories;
     this.popularProducts = lists.popularProducts;

@@ -4,9 +4,11 @@ import { ForgotPassstepOneController } from '../controller/forgot_passstep_one_c
 import { ForgotPassstepTwoController } from '../controller/forgot_passstep_two_controller';
 import { NewPasswordController } from '../controller/new_password_controller';
 
-export const forgotPasswordStepOneBinding: Binding = (scope) => scope.put(ForgotPassstepOneController, new ForgotPassstepOneController(scope.get(AuthRepository)));
+export const forgotPasswordStepOneBinding: Binding = (scope) =>
+  scope.put(ForgotPassstepOneController, new ForgotPassstepOneController(scope.get(AuthRepository)));
 
 export const forgotPasswordStepTwoBinding: Binding = (scope, routeArguments) =>
   scope.put(ForgotPassstepTwoController, new ForgotPassstepTwoController(scope.get(AuthRepository), routeArguments));
 
-export const newPasswordBinding: Binding = (scope, routeArguments) => scope.put(NewPasswordController, new NewPasswordController(scope.get(AuthRepository), routeArguments));
+export const newPasswordBinding: Binding = (scope, routeArguments) =>
+  scope.put(NewPasswordController, new NewPasswordController(scope.get(AuthRepository), routeArguments));

@@ -26,7 +26,13 @@ export class ForgotPassstepTwoController extends Controller {
     private readonly routeArguments: unknown,
   ) {
     super();
-    makeObservable<ForgotPassstepTwoController, 'setOtp'>(this, { userName: observable, otp: observable, serverChecksCode: observable, onReady: action, setOtp: action });
+    makeObservable<ForgotPassstepTwoController, 'setOtp'>(this, {
+      userName: observable,
+      otp: observable,
+      serverChecksCode: observable,
+      onReady: action,
+      setOtp: action,
+    });
   }
 
   override onReady(): void {

@@ -40,7 +40,9 @@ export class NewPasswordController extends Controller {
 
   /** The two texts are equal here, so the new password goes as both "new" and "again". */
   async setNewPassword(newPassword: string): Promise<void> {
-    const reply = await confirmedReply(this.view, () => this.authRepository.setNewPassword(this.userName, newPassword, newPassword, this.otp));
+    const reply = await confirmedReply(this.view, () =>
+      this.authRepository.setNewPassword(this.userName, newPassword, newPassword, this.otp),
+    );
     if (!reply) return;
     showPlainSnackBar('Success', 'Password has been changed successfully');
     this.view?.onStepDone({});

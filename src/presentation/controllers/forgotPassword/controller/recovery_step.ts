@@ -13,7 +13,10 @@ export function showRecoveryError(message: string): void {
  * Runs one recovery request under the progress dialog. A failure or an unconfirmed reply is
  * shown under "Error" and gives nothing; a confirmed reply is handed back.
  */
-export async function confirmedReply<T extends ReplyStatus>(view: RecoveryStepContract | undefined, request: () => Promise<DataState<T>>): Promise<T | undefined> {
+export async function confirmedReply<T extends ReplyStatus>(
+  view: RecoveryStepContract | undefined,
+  request: () => Promise<DataState<T>>,
+): Promise<T | undefined> {
   const result = await bracket(view, request);
   if (!(result instanceof DataSuccess)) {
     showRecoveryError(result.error?.message ?? somethingWentWrong);

@@ -8,5 +8,10 @@ import { HelplineController } from '../controller/helpline_controller';
 export const helplineBinding: Binding = (scope) =>
   scope.lazyPut(
     HelplineController,
-    () => new HelplineController(scope.get(HelplineRepository), scope.get(GetStorageManager), platformUrlLauncher(() => contactSchemes)),
+    () =>
+      new HelplineController(
+        scope.get(HelplineRepository),
+        scope.get(GetStorageManager),
+        platformUrlLauncher(() => contactSchemes),
+      ),
   );

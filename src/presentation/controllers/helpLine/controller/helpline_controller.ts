@@ -54,7 +54,8 @@ export class HelplineController extends Controller {
 
   /** Whole, case-sensitive match of the name or the mobile number; an empty text shows every contact. */
   filterList(text: string): void {
-    this.helplines = text === '' ? this.allHelplines : this.allHelplines.filter((contact) => contact.name === text || contact.mobile === text);
+    this.helplines =
+      text === '' ? this.allHelplines : this.allHelplines.filter((contact) => contact.name === text || contact.mobile === text);
     if (this.helplines.length === 0) this.view?.onFailure(new Failure(noDataFound));
     this.status = 2;
   }

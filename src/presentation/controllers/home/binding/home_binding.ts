@@ -16,5 +16,8 @@ export const homeBinding: Binding = (scope) => {
   scope.lazyPut(OtherSectionController, () => new OtherSectionController(scope.get(GetStorageManager)));
   scope.lazyPut(AgentSectionController, () => new AgentSectionController(scope.get(GetStorageManager)));
   // Also the controller of "/account", "/edit-account" and "/change-password", which find it here.
-  scope.lazyPut(ProfileController, () => new ProfileController(scope.get(ProfileRepository), scope.get(GetStorageManager), scope.get(ImagePicker)));
+  scope.lazyPut(
+    ProfileController,
+    () => new ProfileController(scope.get(ProfileRepository), scope.get(GetStorageManager), scope.get(ImagePicker)),
+  );
 };

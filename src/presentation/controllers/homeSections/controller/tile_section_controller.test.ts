@@ -12,7 +12,12 @@ import { SectionStatus, type TileSectionController } from './tile_section_contro
 type Section = { name: string; key: string; make: (storage: GetStorageManager) => TileSectionController; count: number };
 
 const sections: Section[] = [
-  { name: 'Home', key: storageKeys.homePageServices, make: (storage) => new HomeSectionController(storage, new FakeSpeechRecognizer()), count: 8 },
+  {
+    name: 'Home',
+    key: storageKeys.homePageServices,
+    make: (storage) => new HomeSectionController(storage, new FakeSpeechRecognizer()),
+    count: 8,
+  },
   { name: 'Others', key: storageKeys.otherPageServices, make: (storage) => new OtherSectionController(storage), count: 14 },
   { name: 'Agent', key: storageKeys.agentPageServices, make: (storage) => new AgentSectionController(storage), count: 10 },
 ];
@@ -108,7 +113,7 @@ describe('dropping a tile on another, on the built-in Home tiles', () => {
 });
 
 describe('the Others order across a restart', () => {
-  test('keeps the web-view tiles\' map arguments and the order of equal positions', async () => {
+  test("keeps the web-view tiles' map arguments and the order of equal positions", async () => {
     const first = loaded(new OtherSectionController((await openTestDevice()).storage));
     const quran = labels(first.services).indexOf('AL Quran');
     const weather = labels(first.services).indexOf('Weather');

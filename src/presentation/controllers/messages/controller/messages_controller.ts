@@ -80,7 +80,9 @@ export class MessagesController extends PagingControllerBase {
   /** The next page of both boxes together, under one progress dialog. */
   async getMessages(): Promise<void> {
     try {
-      await bracket(this.view, () => Promise.all([this.loadPage(this.inbox, this.inbox.page), this.loadPage(this.outbox, this.outbox.page)]));
+      await bracket(this.view, () =>
+        Promise.all([this.loadPage(this.inbox, this.inbox.page), this.loadPage(this.outbox, this.outbox.page)]),
+      );
     } catch {
       this.view?.onFailure(new Failure(failedToLoadData));
     }
@@ -124,7 +126,9 @@ export class MessagesController extends PagingControllerBase {
     this.setSending(true);
     try {
       const result = await bracket(contract, () =>
-        this.withMember((member) => this.messageRepository.sendMessage(member.category, { receiverId: receiver?.id ?? '', subject, message }, member)),
+        this.withMember((member) =>
+          this.messageRepository.sendMessage(member.category, { receiverId: receiver?.id ?? '', subject, message }, member),
+        ),
       );
       if (result instanceof DataSuccess) contract?.onSuccess();
       else contract?.onFailure(result.error?.message ?? '');
@@ -135,7 +139,9 @@ export class MessagesController extends PagingControllerBase {
 
   async getMessageDetails(mailId: string): Promise<void> {
     const contract = this.composeView;
-    const result = await bracket(contract, () => this.withMember((member) => this.messageRepository.getMailDetails(member.category, mailId, member)));
+    const result = await bracket(contract, () =>
+      this.withMember((member) => this.messageRepository.getMailDetails(member.category, mailId, member)),
+    );
     if (!(result instanceof DataSuccess)) return contract?.onFailure(result.error?.message ?? '');
     this.setInputFieldEnabled(false);
     contract?.showMessageDetails(result.data);

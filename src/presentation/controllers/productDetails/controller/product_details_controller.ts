@@ -54,7 +54,12 @@ export class ProductDetailsController extends Controller {
     readonly routeArguments: ProductDetailsArguments,
   ) {
     super();
-    makeObservable<ProductDetailsController, 'show'>(this, { status: observable, product: observableRef, hasStock: computed, show: action });
+    makeObservable<ProductDetailsController, 'show'>(this, {
+      status: observable,
+      product: observableRef,
+      hasStock: computed,
+      show: action,
+    });
   }
 
   get hasStock(): boolean {

@@ -3,4 +3,7 @@ import { EcommerceRepository } from '../../../../repository/ecommerce/ecommerce_
 import { ProductListController, readProductListArguments } from '../controller/product_list_controller';
 
 export const productListBinding: Binding = (scope, routeArguments) =>
-  scope.lazyPut(ProductListController, () => new ProductListController(scope.get(EcommerceRepository), readProductListArguments(routeArguments)));
+  scope.lazyPut(
+    ProductListController,
+    () => new ProductListController(scope.get(EcommerceRepository), readProductListArguments(routeArguments)),
+  );

@@ -100,7 +100,7 @@ describe('typed searches', () => {
     expect(controller.isLoading).toBe(false);
   });
 
-  test('the latest search\'s failure is shown and the grid keeps its rows; an overtaken failure shows nothing', async () => {
+  test("the latest search's failure is shown and the grid keeps its rows; an overtaken failure shows nothing", async () => {
     const { endpoint, controller, page, type } = searchPage();
     type('abc');
     await vi.advanceTimersByTimeAsync(500);
@@ -155,7 +155,7 @@ describe('the search icon', () => {
     expect(titles(controller)).toEqual(['abc soap']);
   });
 
-  test('tapped again for the text shown, it sends again and shows the reply\'s rows once', async () => {
+  test("tapped again for the text shown, it sends again and shows the reply's rows once", async () => {
     const { endpoint, controller } = searchPage();
     for (let tap = 0; tap < 2; tap += 1) {
       const search = controller.searchProduct('0', 'abc');
@@ -167,7 +167,7 @@ describe('the search icon', () => {
     expect(titles(controller)).toEqual(['abc soap', 'abc oil']);
   });
 
-  test('a typed search\'s reply that arrives during the icon\'s search neither mixes with nor duplicates its rows', async () => {
+  test("a typed search's reply that arrives during the icon's search neither mixes with nor duplicates its rows", async () => {
     const { endpoint, controller, type } = searchPage();
     type('abc');
     await vi.advanceTimersByTimeAsync(500);

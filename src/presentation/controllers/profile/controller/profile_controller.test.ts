@@ -73,7 +73,7 @@ describe('the first load', () => {
     expect(controller.status).toBe(ProfileStatus.loading);
   });
 
-  test('loads the stored member\'s profile by id', async () => {
+  test("loads the stored member's profile by id", async () => {
     const { controller } = await loaded(await setUp());
     expect(sentFields(harness, 'PROFILE')).toEqual([['user_id', '1002']]);
     expect(controller.profile?.name).toBe('Ayesha Siddiqua');
@@ -97,10 +97,30 @@ describe('filling the form', () => {
   test.each([
     ['no profile', undefined, {}],
     ['an empty profile', new ProfileModel({}), {}],
-    ['a line per entry', new ProfileModel({ user: 'u', name: 'n', profiles: [line('Mobile', '017'), line('NID/B.Certificate', '199'), line('Nominee Name', 'Rahim')] }), { mobile: '017', nid: '199', nominee: 'Rahim' }],
-    ['two "Email" lines: the first wins', new ProfileModel({ user: 'u', name: 'n', profiles: [line('Email', 'first@x'), line('Email', 'second@x')] }), { email: 'first@x' }],
-    ['"email" in lower case fills nothing', new ProfileModel({ user: 'u', name: 'n', profiles: [line('email', 'low@x'), line('Email ', 'space@x')] }), {}],
-    ['a line without details gives ""', new ProfileModel({ user: 'u', name: 'n', profiles: [line('Gender'), line('Blood Group', 'AB-')] }), { blood: 'AB-' }],
+    [
+      'a line per entry',
+      new ProfileModel({
+        user: 'u',
+        name: 'n',
+        profiles: [line('Mobile', '017'), line('NID/B.Certificate', '199'), line('Nominee Name', 'Rahim')],
+      }),
+      { mobile: '017', nid: '199', nominee: 'Rahim' },
+    ],
+    [
+      'two "Email" lines: the first wins',
+      new ProfileModel({ user: 'u', name: 'n', profiles: [line('Email', 'first@x'), line('Email', 'second@x')] }),
+      { email: 'first@x' },
+    ],
+    [
+      '"email" in lower case fills nothing',
+      new ProfileModel({ user: 'u', name: 'n', profiles: [line('email', 'low@x'), line('Email ', 'space@x')] }),
+      {},
+    ],
+    [
+      'a line without details gives ""',
+      new ProfileModel({ user: 'u', name: 'n', profiles: [line('Gender'), line('Blood Group', 'AB-')] }),
+      { blood: 'AB-' },
+    ],
   ])('%s', (_case, profile, expected) => {
     expect(profileFormData(profile)).toEqual({ ...empty, ...expected });
   });
@@ -174,21 +194,24 @@ describe('updating the profile', () => {
 });
 
 describe('the profile picture', () => {
-  test.each(['camera', 'gallery'] as const)('is picked from the %s at quality 60 and sent with the stored user name and password', async (source) => {
-    const setup = await loaded(await setUp());
-    setup.controller.attachEditProfile(setup.editPage);
-    setup.picker.willPick(pickedPhoto('me.jpg'));
-    await setup.controller.pickImage(source);
-    expect(setup.picker.requests).toEqual([{ source, imageQuality: profilePictureQuality }]);
-    expect(profilePictureQuality).toBe(60);
-    expect(sentFields(harness, 'PROFILE_IMAGE_UPDATE')).toEqual([
-      ['user_name', demoMember.userName],
-      ['password', demoMember.password],
-      ['category', ''],
-    ]);
-    expect(setup.editPage.messages).toEqual(['start', 'end', 'success: Profile image uploaded successfully!']);
-    expect(harness.server.state.requestsFor('PROFILE')).toHaveLength(2);
-  });
+  test.each(['camera', 'gallery'] as const)(
+    'is picked from the %s at quality 60 and sent with the stored user name and password',
+    async (source) => {
+      const setup = await loaded(await setUp());
+      setup.controller.attachEditProfile(setup.editPage);
+      setup.picker.willPick(pickedPhoto('me.jpg'));
+      await setup.controller.pickImage(source);
+      expect(setup.picker.requests).toEqual([{ source, imageQuality: profilePictureQuality }]);
+      expect(profilePictureQuality).toBe(60);
+      expect(sentFields(harness, 'PROFILE_IMAGE_UPDATE')).toEqual([
+        ['user_name', demoMember.userName],
+        ['password', demoMember.password],
+        ['category', ''],
+      ]);
+      expect(setup.editPage.messages).toEqual(['start', 'end', 'success: Profile image uploaded successfully!']);
+      expect(harness.server.state.requestsFor('PROFILE')).toHaveLength(2);
+    },
+  );
 
   test('a cancelled pick sends and shows nothing', async () => {
     const setup = await loaded(await setUp());

@@ -145,7 +145,9 @@ export class ProfileController extends Controller {
   async changePassword(confirmation: string, newPassword: string, oldPassword: string): Promise<void> {
     const signIn = readStoredMember(this.storage);
     if (signIn === undefined) return this.changePasswordContract?.onFailure(signInFirst);
-    const result = await bracket(this.requestObserver, () => this.repository.changePassword(oldPassword, newPassword, confirmation, signIn));
+    const result = await bracket(this.requestObserver, () =>
+      this.repository.changePassword(oldPassword, newPassword, confirmation, signIn),
+    );
     if (result instanceof DataError) return this.changePasswordContract?.onFailure(result.error.message);
     await this.storage.setPassword(newPassword);
     this.changePasswordContract?.onPasswordChanged();

@@ -26,7 +26,8 @@ export function profileFormData(profile: ProfileModel | undefined): ProfileFormD
 }
 
 /** The form as the page holds it: a drop-down that was never filled has no value and is not sent. */
-export type ProfileFormDraft = Omit<ProfileFormData, 'gender' | 'profession' | 'blood'> & Partial<Pick<ProfileFormData, 'gender' | 'profession' | 'blood'>>;
+export type ProfileFormDraft = Omit<ProfileFormData, 'gender' | 'profession' | 'blood'> &
+  Partial<Pick<ProfileFormData, 'gender' | 'profession' | 'blood'>>;
 
 /** The edited values as the update sends them: the e-mail trimmed, everything else as it stands. */
 export function profileUpdateOf(form: ProfileFormDraft): ProfileUpdate {

@@ -20,7 +20,14 @@ function controllerWith(info = new RechargeInfo({ minimum: 20, maximum: 1000, wa
     mobileRechargeRequest: vi.fn(() => Promise.resolve(new DataSuccess(new RechargeRequestResponse({ error: 0, uniqueid: 7 })))),
   };
   const controller = new MobileRechargeController(repository as unknown as RechargeRepository, storage);
-  const view = { onRequestStart: vi.fn(), onRequestEnd: vi.fn(), onSuccess: vi.fn(), onFailure: vi.fn(), onTopUpRefused: vi.fn(), onTopUpDone: vi.fn() };
+  const view = {
+    onRequestStart: vi.fn(),
+    onRequestEnd: vi.fn(),
+    onSuccess: vi.fn(),
+    onFailure: vi.fn(),
+    onTopUpRefused: vi.fn(),
+    onTopUpDone: vi.fn(),
+  };
   controller.view = view;
   controller.onInit();
   return { controller, repository, view };

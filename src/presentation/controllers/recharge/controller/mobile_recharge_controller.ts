@@ -122,7 +122,13 @@ export class MobileRechargeController extends Controller {
       this.view?.onTopUpRefused(refusal);
       return;
     }
-    await this.mobileRechargeRequest(this.passwordController.text, this.phoneController.text, this.amountController.text, typeId ?? '', this.operatorId);
+    await this.mobileRechargeRequest(
+      this.passwordController.text,
+      this.phoneController.text,
+      this.amountController.text,
+      typeId ?? '',
+      this.operatorId,
+    );
   }
 
   private refusalOf(typeId: string | undefined): string | undefined {
@@ -145,7 +151,9 @@ export class MobileRechargeController extends Controller {
     if (memberId === undefined) return;
     this.sending = true;
     try {
-      const result = await bracket(this.view, () => this.repository.mobileRechargeRequest(memberId, password, number, amount, type, operator));
+      const result = await bracket(this.view, () =>
+        this.repository.mobileRechargeRequest(memberId, password, number, amount, type, operator),
+      );
       if (this.isClosed) return;
       if (result instanceof DataError) this.view?.onTopUpRefused(result.error.message ?? somethingWentWrong);
       else this.answer((result as DataSuccess<RechargeRequestResponse>).data);

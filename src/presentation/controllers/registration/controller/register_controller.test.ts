@@ -60,7 +60,13 @@ describe('the live referral check', () => {
   });
 });
 
-const valid: Record<RegisterField, string> = { phone: '01911000003', name: 'Nusrat', nid: '2001555', password: 'secret1', confirmPassword: 'secret1' };
+const valid: Record<RegisterField, string> = {
+  phone: '01911000003',
+  name: 'Nusrat',
+  nid: '2001555',
+  password: 'secret1',
+  confirmPassword: 'secret1',
+};
 type Errors = Partial<Record<'phoneError' | 'nameError' | 'nidError' | 'passwordError' | 'confirmPasswordError', string>>;
 
 describe('validateForm', () => {
@@ -70,9 +76,17 @@ describe('validateForm', () => {
     ['an empty phone', { phone: '' }, { phoneError: 'Enter a valid phone' }],
     ['a name of blanks only (not trimmed)', { name: '   ' }, {}],
     ['no name and no NID', { name: '', nid: '' }, { nameError: 'Name is required', nidError: 'NID is requires' }],
-    ['a short password that the confirmation repeats', { password: 'abc', confirmPassword: 'abc' }, { passwordError: 'Password must be at least 6 characters', confirmPasswordError: 'Password must be at least 6 characters' }],
+    [
+      'a short password that the confirmation repeats',
+      { password: 'abc', confirmPassword: 'abc' },
+      { passwordError: 'Password must be at least 6 characters', confirmPasswordError: 'Password must be at least 6 characters' },
+    ],
     ['a confirmation with a trailing blank', { confirmPassword: 'secret1 ' }, { confirmPasswordError: 'Password does not match' }],
-    ['a confirmation that is the end of the password', { password: 'mysecret1', confirmPassword: 'secret1' }, { confirmPasswordError: 'Password does not match' }],
+    [
+      'a confirmation that is the end of the password',
+      { password: 'mysecret1', confirmPassword: 'secret1' },
+      { confirmPasswordError: 'Password does not match' },
+    ],
     ['a short confirmation that differs', { confirmPassword: 'abc' }, { confirmPasswordError: 'Password does not match' }],
     ['a case difference', { confirmPassword: 'Secret1' }, { confirmPasswordError: 'Password does not match' }],
   ])('%s', (_case, changes, errors) => {
@@ -85,7 +99,14 @@ describe('validateForm', () => {
       nidError: controller.nidError,
       passwordError: controller.passwordError,
       confirmPasswordError: controller.confirmPasswordError,
-    }).toEqual({ phoneError: undefined, nameError: undefined, nidError: undefined, passwordError: undefined, confirmPasswordError: undefined, ...errors });
+    }).toEqual({
+      phoneError: undefined,
+      nameError: undefined,
+      nidError: undefined,
+      passwordError: undefined,
+      confirmPasswordError: undefined,
+      ...errors,
+    });
   });
 
   test('a later valid run clears the messages of an earlier one', () => {

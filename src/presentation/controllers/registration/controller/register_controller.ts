@@ -13,7 +13,6 @@ import type { RegisterContract } from '../../../pages/registration/contract/regi
 /** The form's texts that the controller mirrors, one per field. */
 export type RegisterField = 'phone' | 'name' | 'nid' | 'password' | 'confirmPassword';
 
-
 /** A newcomer's registration: the live referral check, the field checks, the terms and the request. */
 export class RegisterController extends Controller {
   isPasswordVisible = false;
@@ -122,7 +121,9 @@ export class RegisterController extends Controller {
     this.passwordError = this.password.length >= 6 ? undefined : shortPassword;
     this.confirmPasswordError = this.confirmPassword.length >= 6 ? undefined : shortPassword;
     if (this.confirmPassword !== this.password) this.confirmPasswordError = 'Password does not match';
-    return [this.phoneError, this.nameError, this.nidError, this.passwordError, this.confirmPasswordError].every((error) => error === undefined);
+    return [this.phoneError, this.nameError, this.nidError, this.passwordError, this.confirmPasswordError].every(
+      (error) => error === undefined,
+    );
   }
 
   /** The referral id goes as typed, every other text trimmed. */
@@ -135,11 +136,20 @@ export class RegisterController extends Controller {
       showPlainSnackBar('Error', 'Please accept terms and conditions', formErrorSnackBarLook);
       return;
     }
-    await this.register(this.affiliateController.text, this.confirmPassword.trim(), this.phone.trim(), this.name.trim(), this.nid.trim(), this.password.trim());
+    await this.register(
+      this.affiliateController.text,
+      this.confirmPassword.trim(),
+      this.phone.trim(),
+      this.name.trim(),
+      this.nid.trim(),
+      this.password.trim(),
+    );
   }
 
   async register(referralId: string, repeatedPassword: string, mobile: string, name: string, nid: string, password: string): Promise<void> {
-    const result = await bracket(this.view, () => this.authRepository.createUser({ name, mobile, nid, referralId, password, repeatedPassword }));
+    const result = await bracket(this.view, () =>
+      this.authRepository.createUser({ name, mobile, nid, referralId, password, repeatedPassword }),
+    );
     if (!(result instanceof DataSuccess)) {
       showPlainSnackBar('Error', result.error?.message ?? somethingWentWrong);
     } else if (isConfirmed(result.data)) {

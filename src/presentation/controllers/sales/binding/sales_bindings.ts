@@ -2,7 +2,11 @@ import type { Binding } from '../../../../core/routes/page_route';
 import { GetStorageManager } from '../../../../core/storage/get_storage_manager';
 import type { Injector } from '../../../../core/utils/service_locator';
 import { SalesRepository } from '../../../../repository/sales/sales_repository';
-import { DdaGenerationDetailsController, RepurchaseGenerationDetailsController, VesmarClubGenerationDetailsController } from '../controller/generation_details_controller';
+import {
+  DdaGenerationDetailsController,
+  RepurchaseGenerationDetailsController,
+  VesmarClubGenerationDetailsController,
+} from '../controller/generation_details_controller';
 import { DDAController, RepurchaseController, VesmarClubController } from '../controller/generation_list_controller';
 import { PageOneController } from '../controller/page_one_controller';
 import { VesmarSaleListController } from '../controller/vesmar_sale_list_controller';

@@ -56,7 +56,10 @@ export class PageOneController extends WholeListController<PageOneTeam> {
   }
 
   private async teamOf(id: string): Promise<DataState<PageOneTeam>> {
-    const [sales, tree] = await Promise.all([this.salesRepository.getSalesPageOneData(id, id), this.salesRepository.getSalesPageOneTreeData(id, id)]);
+    const [sales, tree] = await Promise.all([
+      this.salesRepository.getSalesPageOneData(id, id),
+      this.salesRepository.getSalesPageOneTreeData(id, id),
+    ]);
     if (tree instanceof DataError) return tree;
     if (sales instanceof DataError) return sales;
     return new DataSuccess({ treeList: sales.data?.treeInfo ?? [], uniTreeList: tree.data?.tree ?? [] });

@@ -9,7 +9,8 @@ import { VesmarSaleListController } from './vesmar_sale_list_controller';
 
 const harness = memberServerForTests();
 let controller: VesmarSaleListController;
-const searches = () => harness.server.state.requestsFor('VESMAR_SALE_LIST').map((request) => request.fields.find(([key]) => key === 'search')?.[1]);
+const searches = () =>
+  harness.server.state.requestsFor('VESMAR_SALE_LIST').map((request) => request.fields.find(([key]) => key === 'search')?.[1]);
 
 beforeEach(async () => {
   const { storage } = await openTestDevice({ fresh: true });

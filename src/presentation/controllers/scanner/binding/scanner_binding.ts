@@ -5,4 +5,11 @@ import { platformUrlLauncher } from '../../../../platform/url_launcher';
 import { ScannerController } from '../controller/scanner_controller';
 
 export const scannerBinding: Binding = (scope) =>
-  scope.lazyPut(ScannerController, () => new ScannerController(scope.get(CodeScanner), platformUrlLauncher(() => webSchemes)));
+  scope.lazyPut(
+    ScannerController,
+    () =>
+      new ScannerController(
+        scope.get(CodeScanner),
+        platformUrlLauncher(() => webSchemes),
+      ),
+  );

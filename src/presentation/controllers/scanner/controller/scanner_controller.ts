@@ -24,7 +24,12 @@ export class ScannerController extends Controller {
     private readonly launcher: UrlLauncher,
   ) {
     super();
-    makeObservable<ScannerController, 'showResult' | 'showCamera'>(this, { status: observable, scannedText: observable, showResult: action, showCamera: action });
+    makeObservable<ScannerController, 'showResult' | 'showCamera'>(this, {
+      status: observable,
+      scannedText: observable,
+      showResult: action,
+      showCamera: action,
+    });
   }
 
   /** The camera view exists: its codes come here from now on. */

@@ -1,7 +1,13 @@
 import { describe, expect, test } from 'vitest';
 import { ScholarshipController, type ScholarshipField } from './scholarship_controller';
 
-const complete: Record<ScholarshipField, string> = { name: 'Rahima', education: 'HSC', reason: 'Tuition', phone: '01712345678', portfolio: 'https://github.com/rahima' };
+const complete: Record<ScholarshipField, string> = {
+  name: 'Rahima',
+  education: 'HSC',
+  reason: 'Tuition',
+  phone: '01712345678',
+  portfolio: 'https://github.com/rahima',
+};
 const fields = Object.keys(complete) as ScholarshipField[];
 
 function filled(values: Partial<Record<ScholarshipField, string>>): ScholarshipController {
@@ -16,7 +22,13 @@ describe('ScholarshipController.validateForm', () => {
   test('the untouched form fails with all five messages, as written', () => {
     const controller = new ScholarshipController();
     expect(controller.validateForm()).toBe(false);
-    expect(errors(controller)).toEqual(['Name is required', 'Education is required', 'THis is required', 'Enter a valid phone number', 'This filed is required']);
+    expect(errors(controller)).toEqual([
+      'Name is required',
+      'Education is required',
+      'THis is required',
+      'Enter a valid phone number',
+      'This filed is required',
+    ]);
   });
 
   test.each([

@@ -3,11 +3,30 @@ import { TextFieldController } from '../../../../core/utils/form_controller';
 import type { OwnService } from '../../../../repository/services/services_repository';
 import { ServiceFormController } from './service_form_controller';
 
-type TenFields = readonly [TextFieldController, TextFieldController, TextFieldController, TextFieldController, TextFieldController, TextFieldController, TextFieldController, TextFieldController, TextFieldController, TextFieldController];
+type TenFields = readonly [
+  TextFieldController,
+  TextFieldController,
+  TextFieldController,
+  TextFieldController,
+  TextFieldController,
+  TextFieldController,
+  TextFieldController,
+  TextFieldController,
+  TextFieldController,
+  TextFieldController,
+];
 
 const tenFields = (): TenFields => [
-  new TextFieldController(), new TextFieldController(), new TextFieldController(), new TextFieldController(), new TextFieldController(),
-  new TextFieldController(), new TextFieldController(), new TextFieldController(), new TextFieldController(), new TextFieldController(),
+  new TextFieldController(),
+  new TextFieldController(),
+  new TextFieldController(),
+  new TextFieldController(),
+  new TextFieldController(),
+  new TextFieldController(),
+  new TextFieldController(),
+  new TextFieldController(),
+  new TextFieldController(),
+  new TextFieldController(),
 ];
 
 const wholeNumber = /^[+-]?\d+$/;
@@ -64,7 +83,13 @@ export class MakeOwnServiceController extends ServiceFormController {
 
   override onInit(): void {
     super.onInit();
-    for (const field of this.commissionControllers) this.listeners.push(reaction(() => field.text, () => this.addCommission()));
+    for (const field of this.commissionControllers)
+      this.listeners.push(
+        reaction(
+          () => field.text,
+          () => this.addCommission(),
+        ),
+      );
   }
 
   override onClose(): void {
@@ -106,7 +131,18 @@ export class MakeOwnServiceController extends ServiceFormController {
       youtube: this.youtubeController.text,
       comm: this.isCommission ? '1' : '0',
       refer: shareText(this.referController),
-      generations: [shareText(g1), shareText(g2), shareText(g3), shareText(g4), shareText(g5), shareText(g6), shareText(g7), shareText(g8), shareText(g9), shareText(g10)],
+      generations: [
+        shareText(g1),
+        shareText(g2),
+        shareText(g3),
+        shareText(g4),
+        shareText(g5),
+        shareText(g6),
+        shareText(g7),
+        shareText(g8),
+        shareText(g9),
+        shareText(g10),
+      ],
       serviceMaker: shareText(this.providerReferController),
       providerRefer: shareText(this.providerReferController),
       cashBack: shareText(this.cashBackController),

@@ -35,7 +35,7 @@ async function formFor(storage?: GetStorageManager) {
 const submitted = () => harness.server.state.requestsFor('SUBMIT_SPECIAL_PACK_DATA').map((request) => request.fields);
 
 describe('SpecialProductBuyController', () => {
-  test('opening the form loads the member\'s products and the agents together', async () => {
+  test("opening the form loads the member's products and the agents together", async () => {
     const { controller } = await formFor();
     await controller.fetchAllData();
     expect(controller.products.map((row) => row.code)).toEqual(['SP101', 'SP102']);
@@ -76,13 +76,21 @@ describe('SpecialProductBuyController', () => {
     expect(submitted()).toEqual([]);
   });
 
-  test('an empty affiliate field is sent empty, with the member\'s user name, in the server\'s order', async () => {
+  test("an empty affiliate field is sent empty, with the member's user name, in the server's order", async () => {
     const { controller, page } = await formFor();
     controller.chooseAgent(agent);
     controller.chooseProduct(product);
     await controller.submit();
     const { id, userName } = signedInMembers.member.user;
-    expect(submitted()).toEqual([[['user_id', id], ['user_name', userName], ['referral_id', ''], ['code', 'SP101'], ['agent_id', 'AG1001']]]);
+    expect(submitted()).toEqual([
+      [
+        ['user_id', id],
+        ['user_name', userName],
+        ['referral_id', ''],
+        ['code', 'SP101'],
+        ['agent_id', 'AG1001'],
+      ],
+    ]);
     expect(page.closeForm).toHaveBeenCalledWith();
     expect(page.showMessage).not.toHaveBeenCalled();
   });
@@ -101,7 +109,11 @@ describe('SpecialProductBuyController', () => {
   test.each([
     ['a refusal shows its report', { json: { error: 1, error_report: 'Agent is closed' } }, 'Agent is closed'],
     ['a reply without "error" shows its report', { json: { voucher: '1', error_report: 'Not confirmed' } }, 'Not confirmed'],
-    ['an "error" of 2 without a report asks to try again', { json: { error: 2 } }, 'The server did not confirm the request. Please try again.'],
+    [
+      'an "error" of 2 without a report asks to try again',
+      { json: { error: 2 } },
+      'The server did not confirm the request. Please try again.',
+    ],
     ['a status 500', { status: 500, json: {} }, 'Something went wrong!'],
   ])('%s under "Error" and keeps the form filled', async (_case, override, message) => {
     harness.server.state.override('SUBMIT_SPECIAL_PACK_DATA', override);
@@ -147,7 +159,12 @@ describe('SpecialProductBuyController', () => {
       await vi.waitFor(() => expect(controller.referStatus).toBe('Ok'));
       controller.updateText('');
       expect(controller.referStatus).toBe('');
-      expect(harness.server.state.requestsFor('CHECK_REFER').map((request) => request.fields)).toEqual([[['refer_check', ''], ['user', 'ZG1001']]]);
+      expect(harness.server.state.requestsFor('CHECK_REFER').map((request) => request.fields)).toEqual([
+        [
+          ['refer_check', ''],
+          ['user', 'ZG1001'],
+        ],
+      ]);
     });
 
     test('only the reply for the current text sets it: a slow "Ok" for an older text is dropped', async () => {

@@ -25,7 +25,10 @@ function fakePage() {
   };
 }
 
-function opened<C extends PackPurchaseController>(make: (repository: UpgradeRepository, storage: GetStorageManager) => C, storage: GetStorageManager) {
+function opened<C extends PackPurchaseController>(
+  make: (repository: UpgradeRepository, storage: GetStorageManager) => C,
+  storage: GetStorageManager,
+) {
   const controller = make(injector.get(UpgradeRepository), storage);
   const page = fakePage();
   controller.view = page;
@@ -98,7 +101,14 @@ describe('DdaUpgradeController', () => {
     const { id, userName } = signedInMembers.member.user;
     expect(fieldsOf('SELECT_PACKAGE22')).toEqual([[['user_id', id]]]);
     expect(fieldsOf('SUBMIT_DDA_DATA')).toEqual([
-      [['user_id', id], ['user_name', userName], ['referral_id', 'ZG1001'], ['placement_id', ''], ['code', 'DDA201'], ['agent_id', 'AG1001']],
+      [
+        ['user_id', id],
+        ['user_name', userName],
+        ['referral_id', 'ZG1001'],
+        ['placement_id', ''],
+        ['code', 'DDA201'],
+        ['agent_id', 'AG1001'],
+      ],
     ]);
   });
 
@@ -108,7 +118,10 @@ describe('DdaUpgradeController', () => {
     await form.controller.submit();
     form.controller.chooseAgent(agent);
     await form.controller.submit();
-    expect(form.page.showMessage.mock.calls).toEqual([['Error', 'Please select a agent'], ['Error', 'Please select a product']]);
+    expect(form.page.showMessage.mock.calls).toEqual([
+      ['Error', 'Please select a agent'],
+      ['Error', 'Please select a product'],
+    ]);
     expect(fieldsOf('SUBMIT_DDA_DATA')).toEqual([]);
   });
 });
@@ -128,7 +141,15 @@ describe('VesmarClubUpgradeController', () => {
     await form.controller.submit();
     expect(fieldsOf('SELECT_PRODUCT')).toEqual([[['user_id', '']]]);
     const { id, name } = signedInMembers.member.user;
-    expect(fieldsOf('SUBMIT_VESMAR_CLUB')).toEqual([[['user_id', id], ['user_name', name], ['referral_id', ''], ['code', 'ZC302'], ['agent_id', 'AG1001']]]);
+    expect(fieldsOf('SUBMIT_VESMAR_CLUB')).toEqual([
+      [
+        ['user_id', id],
+        ['user_name', name],
+        ['referral_id', ''],
+        ['code', 'ZC302'],
+        ['agent_id', 'AG1001'],
+      ],
+    ]);
   });
 
   test('a success says "Order Successful." and leaves the form filled and open', async () => {
@@ -138,7 +159,11 @@ describe('VesmarClubUpgradeController', () => {
     await form.controller.submit();
     expect(form.page.showMessage).toHaveBeenCalledWith('Success', 'Order Successful.');
     expect(form.page.closeForm).not.toHaveBeenCalled();
-    expect([form.controller.affiliateController.text, form.controller.agentId, form.controller.productCode]).toEqual(['ZG1001', 'AG1001', 'ZC301']);
+    expect([form.controller.affiliateController.text, form.controller.agentId, form.controller.productCode]).toEqual([
+      'ZG1001',
+      'AG1001',
+      'ZC301',
+    ]);
     expect(storage.affiliateId).toBeNull();
   });
 

@@ -47,7 +47,8 @@ export class UtilityBillController extends Controller {
     const outcomes = await Promise.allSettled([this._getUtilityServiceList(), this._getUtilityCompanyID()]);
     runInAction(() => (this.isPageLoading = false));
     for (const outcome of outcomes) {
-      if (outcome.status === 'rejected') console.error('\nError while getting initial data utility bill pay service screen: ' + failureText(outcome.reason) + '\n');
+      if (outcome.status === 'rejected')
+        console.error('\nError while getting initial data utility bill pay service screen: ' + failureText(outcome.reason) + '\n');
     }
   }
 
@@ -89,7 +90,12 @@ export class UtilityBillController extends Controller {
 
   /** The payment a biller's row opens. */
   paymentOf(biller: ServiceListData): BillPayment {
-    return { category: this.category, serviceId: biller.id, companyId: this.company.id, title: 'Pay ' + String(biller.serviceTitle ?? null) + ' bill' };
+    return {
+      category: this.category,
+      serviceId: biller.id,
+      companyId: this.company.id,
+      title: 'Pay ' + String(biller.serviceTitle ?? null) + ' bill',
+    };
   }
 }
 

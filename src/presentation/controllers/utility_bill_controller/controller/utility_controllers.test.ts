@@ -9,21 +9,33 @@ import { UtilityBillController } from './utility_bill_controller';
 import { payFailed, UtilityPayBillController } from './utility_pay_bill_controller';
 import { configFile } from '../../../../core/constants/config_file';
 
-const reply = (statusCode: number, body: unknown): UtilityReply => ({ statusCode, body: typeof body === 'string' ? body : JSON.stringify(body) });
+const reply = (statusCode: number, body: unknown): UtilityReply => ({
+  statusCode,
+  body: typeof body === 'string' ? body : JSON.stringify(body),
+});
 const billers = [
   { id: 1, service_title: 'BPDB Prepaid', image: 'images/biller-1.png' },
   { id: 2, service_title: 'DESCO Prepaid', image: 'images/biller-2.png' },
 ];
-const companies = { status: true, data: [{ id: 2, company_name: 'City Utilities Ltd' }, { id: 5, company_name: 'Zorvek Global' }, { id: 9, company_name: 'Zorvek Global' }] };
+const companies = {
+  status: true,
+  data: [
+    { id: 2, company_name: 'City Utilities Ltd' },
+    { id: 5, company_name: 'Zorvek Global' },
+    { id: 9, company_name: 'Zorvek Global' },
+  ],
+};
 
 /** A utility-bill client whose answers the test gives. */
 function stubService(answers: Partial<Record<keyof UtilityBillService, () => Promise<UtilityReply>>>) {
   const calls: unknown[][] = [];
-  const answer = (name: keyof UtilityBillService) => (...args: unknown[]) => {
-    calls.push([name, ...args]);
-    const given = answers[name];
-    return given ? given() : Promise.reject(new UtilityBillError('not answered'));
-  };
+  const answer =
+    (name: keyof UtilityBillService) =>
+    (...args: unknown[]) => {
+      calls.push([name, ...args]);
+      const given = answers[name];
+      return given ? given() : Promise.reject(new UtilityBillError('not answered'));
+    };
   const service = {
     getUtilityBillCompanyList: answer('getUtilityBillCompanyList'),
     getUtilityBillServiceList: answer('getUtilityBillServiceList'),
@@ -41,7 +53,10 @@ beforeEach(() => {
 });
 
 describe('UtilityBillController', () => {
-  async function loaded(services: () => Promise<UtilityReply>, companyList: () => Promise<UtilityReply> = () => Promise.resolve(reply(200, companies))) {
+  async function loaded(
+    services: () => Promise<UtilityReply>,
+    companyList: () => Promise<UtilityReply> = () => Promise.resolve(reply(200, companies)),
+  ) {
     const { service, calls } = stubService({ getUtilityBillServiceList: services, getUtilityBillCompanyList: companyList });
     const controller = new UtilityBillController(UtilityCategory.gas, service);
     expect(controller.isPageLoading).toBe(true);
@@ -49,13 +64,18 @@ describe('UtilityBillController', () => {
     return { controller, calls };
   }
 
-  test('asks for the category\'s billers and the company list together, and takes the first entry of this company', async () => {
+  test("asks for the category's billers and the company list together, and takes the first entry of this company", async () => {
     const { controller, calls } = await loaded(() => Promise.resolve(reply(200, { status: true, data: billers })));
     expect(calls).toEqual([['getUtilityBillServiceList', UtilityCategory.gas], ['getUtilityBillCompanyList']]);
     expect(controller.isPageLoading).toBe(false);
     expect(controller.billers.map((biller) => biller.serviceTitle)).toEqual(['BPDB Prepaid', 'DESCO Prepaid']);
     expect(controller.company.id).toBe(5);
-    expect(controller.paymentOf(controller.billers[1]!)).toEqual({ category: UtilityCategory.gas, serviceId: 2, companyId: 5, title: 'Pay DESCO Prepaid bill' });
+    expect(controller.paymentOf(controller.billers[1]!)).toEqual({
+      category: UtilityCategory.gas,
+      serviceId: 2,
+      companyId: 5,
+      title: 'Pay DESCO Prepaid bill',
+    });
     expect(controller.pictureOf(controller.billers[0]!)).toBe('http://utility.test/images/biller-1.png');
   });
 
@@ -73,7 +93,10 @@ describe('UtilityBillController', () => {
   });
 
   test.each([
-    ['a company list without this company', () => Promise.resolve(reply(200, { status: true, data: [{ id: 2, company_name: 'City Utilities Ltd' }] }))],
+    [
+      'a company list without this company',
+      () => Promise.resolve(reply(200, { status: true, data: [{ id: 2, company_name: 'City Utilities Ltd' }] })),
+    ],
     ['a refused company list', () => Promise.resolve(reply(200, { status: false }))],
     ['this company without an id', () => Promise.resolve(reply(200, { status: true, data: [{ company_name: 'Zorvek Global' }] }))],
   ])('%s still lists the billers, and their payments have no company id', async (_case, companyList) => {
@@ -129,23 +152,46 @@ describe('UtilityPayBillController', () => {
     expect(view.onRequestEnd).toHaveBeenCalledTimes(view.onRequestStart.mock.calls.length);
   });
 
-  test('the eight fields go in their order, hidden ones empty, to the biller\'s pay path', async () => {
+  test("the eight fields go in their order, hidden ones empty, to the biller's pay path", async () => {
     const { controller, calls } = payScreen(1, 5, { payBill: () => Promise.resolve(reply(200, { status: true, message: 'Paid' })) });
     await controller.payBill(entries);
     expect(calls).toEqual([
       [
         'payBill',
-        { user_id: '1002', service_id: '1', company_id: '5', meter_no: '7788', biller_acc_no: '', bill_no: '', biller_mobile_no: '01711000000', amount: '450' },
+        {
+          user_id: '1002',
+          service_id: '1',
+          company_id: '5',
+          meter_no: '7788',
+          biller_acc_no: '',
+          bill_no: '',
+          biller_mobile_no: '01711000000',
+          amount: '450',
+        },
         '/pay-bpdb',
       ],
     ]);
     const [, fields] = calls[0] as [string, Record<string, string>];
-    expect(Object.keys(fields)).toEqual(['user_id', 'service_id', 'company_id', 'meter_no', 'biller_acc_no', 'bill_no', 'biller_mobile_no', 'amount']);
+    expect(Object.keys(fields)).toEqual([
+      'user_id',
+      'service_id',
+      'company_id',
+      'meter_no',
+      'biller_acc_no',
+      'bill_no',
+      'biller_mobile_no',
+      'amount',
+    ]);
   });
 
   test.each([
     ['HTTP 200 with "status" true', reply(200, { status: true, message: 'Bill paid' }), 'Bill paid', SnackBarType.success],
-    ['HTTP 200 with "status" false', reply(200, { status: false, message: 'Wrong meter number' }), 'Wrong meter number', SnackBarType.error],
+    [
+      'HTTP 200 with "status" false',
+      reply(200, { status: false, message: 'Wrong meter number' }),
+      'Wrong meter number',
+      SnackBarType.error,
+    ],
     ['HTTP 500 with "status" true', reply(500, { status: true, message: 'Server trouble' }), 'Server trouble', SnackBarType.error],
     ['HTTP 400 with "status" false', reply(400, { status: false, message: 'Refused' }), 'Refused', SnackBarType.error],
     ['no "message"', reply(200, { status: true }), payFailed, SnackBarType.error],

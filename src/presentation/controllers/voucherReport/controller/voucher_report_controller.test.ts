@@ -66,7 +66,8 @@ class ScriptedVoucherRepository extends VoucherReportRepository {
   }
 }
 
-const rows = (count: number, prefix = 'V') => Array.from({ length: count }, (_, i) => new VoucherModel({ voucher: `${prefix}-${i + 1}`, date: '2024-03-01', amount: '900' }));
+const rows = (count: number, prefix = 'V') =>
+  Array.from({ length: count }, (_, i) => new VoucherModel({ voucher: `${prefix}-${i + 1}`, date: '2024-03-01', amount: '900' }));
 const listed = (count: number) => new DataSuccess(rows(count));
 const timedOut = new DataError(new Failure('Timed out!'));
 const member = new UserModel({ id: 'M7', userName: 'ZG1001' });
@@ -234,7 +235,13 @@ describe('the voucher details', () => {
 
 describe('the cash-back invoices', () => {
   const invoices = (count: number) =>
-    new DataSuccess(new CashBackInvoice2Model({ cashBackWallet: '5', waitingWallet: '1', reports: Array.from({ length: count }, (_, i) => new Voucher({ voucher: `CB-${i}` })) }));
+    new DataSuccess(
+      new CashBackInvoice2Model({
+        cashBackWallet: '5',
+        waitingWallet: '1',
+        reports: Array.from({ length: count }, (_, i) => new Voucher({ voucher: `CB-${i}` })),
+      }),
+    );
   const withoutList = new DataSuccess(new CashBackInvoice2Model());
 
   test.each([

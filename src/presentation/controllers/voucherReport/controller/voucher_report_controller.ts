@@ -138,7 +138,10 @@ export class VoucherReportController extends PagingControllerBase {
     const request = ++this.detailsRequest;
     this.showDetails(DetailsStatus.loading, undefined);
     const context = this.requestContext();
-    const result = context instanceof Failure ? new DataError(context) : await this.repository.getVoucherDetails(context.type, context.memberId, voucher);
+    const result =
+      context instanceof Failure
+        ? new DataError(context)
+        : await this.repository.getVoucherDetails(context.type, context.memberId, voucher);
     if (request !== this.detailsRequest || this.isClosed) return;
     if (result instanceof DataSuccess) return this.showDetails(DetailsStatus.loaded, result.data);
     this.showDetails(DetailsStatus.failed, undefined);

@@ -5,4 +5,12 @@ import { platformUrlLauncher } from '../../../../platform/url_launcher';
 import { WebviewController } from '../controller/webview_controller';
 
 export const webviewBinding: Binding = (scope, routeArguments) =>
-  scope.lazyPut(WebviewController, () => new WebviewController(routeArguments, platformWebView(), platformUrlLauncher(() => webSchemes)));
+  scope.lazyPut(
+    WebviewController,
+    () =>
+      new WebviewController(
+        routeArguments,
+        platformWebView(),
+        platformUrlLauncher(() => webSchemes),
+      ),
+  );

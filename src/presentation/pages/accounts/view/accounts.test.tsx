@@ -12,7 +12,12 @@ test('the hub holds its four tiles in order, each opening its route', async () =
   const app = await showScreen('/accounts', { device: await deviceSignedIn() });
   expect(screen.getByRole('heading', { name: 'Accounts' })).toBeInTheDocument();
   const labels = ['Service Ledger', 'General Ledger', 'Wallets', 'Bonus Cash Back'];
-  expect(screen.getAllByRole('button').map((button) => button.textContent).filter((text) => labels.includes(text ?? ''))).toEqual(labels);
+  expect(
+    screen
+      .getAllByRole('button')
+      .map((button) => button.textContent)
+      .filter((text) => labels.includes(text ?? '')),
+  ).toEqual(labels);
   const toNamed = [];
   for (const label of ['Bonus Cash Back', 'Service Ledger']) {
     await userEvent.click(screen.getByRole('button', { name: label, hidden: true }));

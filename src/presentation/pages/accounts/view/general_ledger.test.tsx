@@ -86,7 +86,10 @@ describe('GeneralLedger', () => {
   });
 
   test.each([
-    ['a server error', () => harness.server.state.override('GENERAL_LEDGER_DATA', { json: { error: 1, error_report: 'Member not found' } })],
+    [
+      'a server error',
+      () => harness.server.state.override('GENERAL_LEDGER_DATA', { json: { error: 1, error_report: 'Member not found' } }),
+    ],
     ['a reply that cannot be decoded', () => harness.server.state.override('GENERAL_LEDGER_DATA', { json: { incomes: [{ Money: 12 }] } })],
     ['no internet', () => (harness.network.connected = false)],
   ])('%s ends the spinner and says "No data found!" under "Failed!", never the server\'s text', async (_case, arrange) => {

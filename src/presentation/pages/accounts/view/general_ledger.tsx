@@ -26,7 +26,10 @@ import { CardHeadline, CardSymbol, EmptyListText, ListCard, SummaryCard } from '
 
 function StatCard({ symbol, value, label }: { symbol: ReactNode; value: number; label: string }) {
   return (
-    <Stack spacing="2px" sx={{ flex: 1, alignItems: 'center', p: '12px', borderRadius: '12px', bgcolor: '#FFFFFF1F', '& svg': { fontSize: 22 } }}>
+    <Stack
+      spacing="2px"
+      sx={{ flex: 1, alignItems: 'center', p: '12px', borderRadius: '12px', bgcolor: '#FFFFFF1F', '& svg': { fontSize: 22 } }}
+    >
       <Box aria-hidden sx={{ display: 'flex' }}>
         {symbol}
       </Box>
@@ -43,10 +46,25 @@ function LedgerLine({ line, onOpen }: { line: GeneralLedgerIncomes; onOpen?: () 
     case 'header':
       return (
         <LedgerRow label={title} sx={{ ...rule, px: '16px', py: '12px', bgcolor: '#00409E14' }}>
-          <Box aria-hidden sx={{ width: 32, height: 32, flex: '0 0 32px', borderRadius: '8px', bgcolor: '#00409E1F', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <Box
+            aria-hidden
+            sx={{
+              width: 32,
+              height: 32,
+              flex: '0 0 32px',
+              borderRadius: '8px',
+              bgcolor: '#00409E1F',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
             <Folder sx={{ fontSize: 18, color: primaryColor }} />
           </Box>
-          <Typography component="h2" sx={{ flex: 1, minWidth: 0, fontSize: 16, fontWeight: 700, color: primaryColor, overflowWrap: 'anywhere' }}>
+          <Typography
+            component="h2"
+            sx={{ flex: 1, minWidth: 0, fontSize: 16, fontWeight: 700, color: primaryColor, overflowWrap: 'anywhere' }}
+          >
             {title}
           </Typography>
         </LedgerRow>
@@ -55,17 +73,37 @@ function LedgerLine({ line, onOpen }: { line: GeneralLedgerIncomes; onOpen?: () 
       return (
         <LedgerRow label={title} onTap={onOpen} sx={{ ...rule, px: '16px', py: '12px', bgcolor: '#00409E08' }}>
           <RowDot color={primaryColor} />
-          <Typography sx={{ flex: 1, minWidth: 0, fontSize: 14, fontWeight: 600, color: primaryColor, overflowWrap: 'anywhere' }}>{title}</Typography>
+          <Typography sx={{ flex: 1, minWidth: 0, fontSize: 14, fontWeight: 600, color: primaryColor, overflowWrap: 'anywhere' }}>
+            {title}
+          </Typography>
           {onOpen && <RowArrow color={primaryColor} />}
         </LedgerRow>
       );
     case 'entry':
       return (
-        <LedgerRow label={line.money === undefined ? title : `${title}, ${line.money}`} onTap={onOpen} sx={{ ...rule, pl: '32px', pr: '16px', py: '11px', bgcolor: '#FFFFFF' }}>
+        <LedgerRow
+          label={line.money === undefined ? title : `${title}, ${line.money}`}
+          onTap={onOpen}
+          sx={{ ...rule, pl: '32px', pr: '16px', py: '11px', bgcolor: '#FFFFFF' }}
+        >
           <RowDot color="#BDBDBD" size={6} />
           <Typography sx={{ flex: 1, minWidth: 0, fontSize: 13, color: '#424242', overflowWrap: 'anywhere' }}>{title}</Typography>
           {line.money !== undefined && (
-            <Box component="span" sx={{ flex: '0 0 auto', maxWidth: '45%', px: '8px', py: '3px', borderRadius: '10px', bgcolor: '#F1F3F6', color: '#616161', fontSize: 12, fontWeight: 600, overflowWrap: 'anywhere' }}>
+            <Box
+              component="span"
+              sx={{
+                flex: '0 0 auto',
+                maxWidth: '45%',
+                px: '8px',
+                py: '3px',
+                borderRadius: '10px',
+                bgcolor: '#F1F3F6',
+                color: '#616161',
+                fontSize: 12,
+                fontWeight: 600,
+                overflowWrap: 'anywhere',
+              }}
+            >
               {line.money}
             </Box>
           )}
@@ -84,7 +122,13 @@ function LedgerList({ lines }: { lines: GeneralLedgerLines }) {
       <Box component="ul" sx={{ m: 0, p: 0 }}>
         {lines.map((line, index) => {
           const details = generalLedgerDetailsFor(line);
-          return <LedgerLine key={keys[index]} line={line} onOpen={details && (() => void navigator.toNamed('/general-ledger-details', details))} />;
+          return (
+            <LedgerLine
+              key={keys[index]}
+              line={line}
+              onOpen={details && (() => void navigator.toNamed('/general-ledger-details', details))}
+            />
+          );
         })}
       </Box>
     </ListCard>

@@ -25,7 +25,7 @@ const tableRows = () => within(screen.getByRole('table')).getAllByRole('row');
 const cellsOf = (row: HTMLElement) => [...row.querySelectorAll('th, td')].map((cell) => cell.textContent);
 
 describe.each(pages)('%s', (route, key) => {
-  test('asks for the tapped line\'s entries, at most 200, and titles the page with it', async () => {
+  test("asks for the tapped line's entries, at most 200, and titles the page with it", async () => {
     await openDetails(route, salesBonus);
     expect(harness.server.state.requestsFor(key).map((request) => request.fields)).toEqual([
       [
@@ -39,7 +39,11 @@ describe.each(pages)('%s', (route, key) => {
 
   test('shows the header row, then every entry\'s fields as sent, "Amount" under "Bonus"', async () => {
     harness.server.state.override(key, {
-      json: { error: 0, error_report: '', gen_info: [{ Serial: '1', Date: '2024-01-05', User: 'ZG1003', Title: 'From generation 1', Amount: '75.00' }, { Serial: '2' }] },
+      json: {
+        error: 0,
+        error_report: '',
+        gen_info: [{ Serial: '1', Date: '2024-01-05', User: 'ZG1003', Title: 'From generation 1', Amount: '75.00' }, { Serial: '2' }],
+      },
     });
     await openDetails(route, salesBonus);
     expect(tableRows().map(cellsOf)).toEqual([
@@ -75,12 +79,15 @@ describe.each(pages)('%s', (route, key) => {
     expect(screen.queryByRole('table')).not.toBeInTheDocument();
   });
 
-  test.each([undefined, {}, { title: '' }, { title: 7 }])('opened with %j it sends nothing and ends the spinner', async (routeArguments) => {
-    await openDetails(route, routeArguments);
-    expect(harness.server.state.requestsFor(key)).toEqual([]);
-    expect(screen.queryByRole('table')).not.toBeInTheDocument();
-    expect(screen.getByRole('status')).toHaveTextContent('No data found!');
-  });
+  test.each([undefined, {}, { title: '' }, { title: 7 }])(
+    'opened with %j it sends nothing and ends the spinner',
+    async (routeArguments) => {
+      await openDetails(route, routeArguments);
+      expect(harness.server.state.requestsFor(key)).toEqual([]);
+      expect(screen.queryByRole('table')).not.toBeInTheDocument();
+      expect(screen.getByRole('status')).toHaveTextContent('No data found!');
+    },
+  );
 
   test('the back arrow returns to the page below', async () => {
     const app = await showScreen('/accounts', { device: await deviceSignedIn() });

@@ -41,12 +41,44 @@ describe('ServiceLedger', () => {
   });
 
   test.each([
-    ['a header row counts like any other', [{ Bold: '1', Title: 'Purchases', Money: '250' }, { Bold: '0', Title: 'Shop', Money: '10' }], '৳ 260.00'],
-    ['a row without "Money" counts as 0', [{ Bold: '0', Title: 'Shop' }, { Bold: '0', Title: 'Gift', Money: '5' }], '৳ 5.00'],
+    [
+      'a header row counts like any other',
+      [
+        { Bold: '1', Title: 'Purchases', Money: '250' },
+        { Bold: '0', Title: 'Shop', Money: '10' },
+      ],
+      '৳ 260.00',
+    ],
+    [
+      'a row without "Money" counts as 0',
+      [
+        { Bold: '0', Title: 'Shop' },
+        { Bold: '0', Title: 'Gift', Money: '5' },
+      ],
+      '৳ 5.00',
+    ],
     ['blanks around the digits still count', [{ Bold: '0', Title: 'Shop', Money: ' 42 ' }], '৳ 42.00'],
-    ['a negative sum keeps its sign after the blank', [{ Title: 'Refund', Money: '-20' }, { Title: 'Fee', Money: '8' }], '৳ -12.00'],
-    ['no floating-point noise', [{ Title: 'A', Money: '0.1' }, { Title: 'B', Money: '0.2' }], '৳ 0.30'],
-    ['texts that are not numbers count as nothing', ['NaN', 'Infinity', '12abc', '0x10', '', '৳ 5'].map((Money) => ({ Title: Money, Money })), '৳ 0.00'],
+    [
+      'a negative sum keeps its sign after the blank',
+      [
+        { Title: 'Refund', Money: '-20' },
+        { Title: 'Fee', Money: '8' },
+      ],
+      '৳ -12.00',
+    ],
+    [
+      'no floating-point noise',
+      [
+        { Title: 'A', Money: '0.1' },
+        { Title: 'B', Money: '0.2' },
+      ],
+      '৳ 0.30',
+    ],
+    [
+      'texts that are not numbers count as nothing',
+      ['NaN', 'Infinity', '12abc', '0x10', '', '৳ 5'].map((Money) => ({ Title: Money, Money })),
+      '৳ 0.00',
+    ],
   ])('%s', async (_case, incomes, total) => {
     replyWith(incomes);
     await openLedger();
@@ -64,7 +96,9 @@ describe('ServiceLedger', () => {
     ]);
     const app = await openLedger();
     const rows = rowsCard().getAllByRole('listitem');
-    expect(rows.map((row) => [within(row).queryByRole('button') !== null, row.querySelector('[data-testid="ArrowForwardIosIcon"]') !== null])).toEqual([
+    expect(
+      rows.map((row) => [within(row).queryByRole('button') !== null, row.querySelector('[data-testid="ArrowForwardIosIcon"]') !== null]),
+    ).toEqual([
       [false, false],
       [true, true],
       [false, true],
@@ -84,7 +118,11 @@ describe('ServiceLedger', () => {
     await openLedger();
     expect(totalCard().getByText('৳ 0.00')).toBeInTheDocument();
     expect(totalCard().getByText('Total Entries: 0')).toBeInTheDocument();
-    expect(['Service', 'Amount', 'No transactions found'].map((text) => rowsCard().getByText(text).textContent)).toEqual(['Service', 'Amount', 'No transactions found']);
+    expect(['Service', 'Amount', 'No transactions found'].map((text) => rowsCard().getByText(text).textContent)).toEqual([
+      'Service',
+      'Amount',
+      'No transactions found',
+    ]);
   });
 
   test('a failed load ends the spinner with "No data found!" under "Failed!"', async () => {

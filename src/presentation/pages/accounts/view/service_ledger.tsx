@@ -31,7 +31,16 @@ function ServiceRow({ row, onOpen }: { row: ServiceLedgerIncomes; onOpen?: () =>
   return (
     <LedgerRow label={`${title}, ${money}`} onTap={onOpen} sx={{ px: '16px', py: '12px', bgcolor: header ? '#00409E14' : '#FFFFFF' }}>
       <RowDot color={header ? primaryColor : '#B0BEC5'} />
-      <Typography sx={{ flex: 1, minWidth: 0, fontSize: header ? 14 : 13, fontWeight: header ? 700 : 400, color: header ? primaryColor : '#424242', overflowWrap: 'anywhere' }}>
+      <Typography
+        sx={{
+          flex: 1,
+          minWidth: 0,
+          fontSize: header ? 14 : 13,
+          fontWeight: header ? 700 : 400,
+          color: header ? primaryColor : '#424242',
+          overflowWrap: 'anywhere',
+        }}
+      >
         {title}
       </Typography>
       <AmountChip text={money} bold={header} color={header ? primaryColor : '#616161'} background={header ? '#00409E1F' : '#F1F3F6'} />
@@ -58,7 +67,13 @@ function ServiceRows({ rows }: { rows: ServiceLedgerRows }) {
         <Box component="ul" sx={{ m: 0, p: 0, '& > li': { position: 'relative' }, '& > li + li::after': indentedRule }}>
           {rows.map((row, index) => {
             const details = serviceLedgerDetailsFor(row);
-            return <ServiceRow key={keys[index]} row={row} onOpen={details && (() => void navigator.toNamed('/service-ledger-details', details))} />;
+            return (
+              <ServiceRow
+                key={keys[index]}
+                row={row}
+                onOpen={details && (() => void navigator.toNamed('/service-ledger-details', details))}
+              />
+            );
           })}
         </Box>
       )}

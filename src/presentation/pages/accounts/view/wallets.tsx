@@ -13,7 +13,12 @@ import type { ReactNode } from 'react';
 import { primaryColor } from '../../../../core/theme/app_theme';
 import { takaTotalText } from '../../../../core/utils/money_text';
 import type { BalanceList } from '../../../../models/wallet_api_response';
-import { WalletsController, walletKind, type WalletKind, type WalletRows } from '../../../controllers/accounts/controller/wallets_controller';
+import {
+  WalletsController,
+  walletKind,
+  type WalletKind,
+  type WalletRows,
+} from '../../../controllers/accounts/controller/wallets_controller';
 import { listKeys } from '../../../components/lists/list_keys';
 import { InertAppBarIcon } from '../../../components/standard_app_bar';
 import { useWholeListController } from '../../../components/whole_list_page';
@@ -32,8 +37,26 @@ export const walletLooks: Readonly<Record<WalletKind, { color: string; symbol: R
 function WalletItem({ wallet, position }: { wallet: BalanceList; position: number }) {
   const look = walletLooks[walletKind(wallet.title)];
   return (
-    <Stack component="li" direction="row" spacing="12px" data-kind={walletKind(wallet.title)} sx={{ listStyle: 'none', alignItems: 'center', px: '16px', py: '12px' }}>
-      <Box sx={{ width: 44, height: 44, flex: '0 0 44px', borderRadius: '12px', bgcolor: `${look.color}1F`, color: look.color, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <Stack
+      component="li"
+      direction="row"
+      spacing="12px"
+      data-kind={walletKind(wallet.title)}
+      sx={{ listStyle: 'none', alignItems: 'center', px: '16px', py: '12px' }}
+    >
+      <Box
+        sx={{
+          width: 44,
+          height: 44,
+          flex: '0 0 44px',
+          borderRadius: '12px',
+          bgcolor: `${look.color}1F`,
+          color: look.color,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
         {look.symbol}
       </Box>
       <Stack sx={{ flex: 1, minWidth: 0 }}>
@@ -41,7 +64,22 @@ function WalletItem({ wallet, position }: { wallet: BalanceList; position: numbe
         <Typography sx={{ fontSize: 12, color: '#757575' }}>{`Wallet ${position}`}</Typography>
       </Stack>
       {wallet.wallet !== undefined && (
-        <Box component="span" sx={{ flex: '0 0 auto', maxWidth: '45%', px: '12px', py: '6px', borderRadius: '14px', background: `linear-gradient(135deg, ${primaryColor}, #2A6AD0)`, color: '#FFFFFF', fontSize: 14, fontWeight: 700, overflowWrap: 'anywhere', textAlign: 'right' }}>
+        <Box
+          component="span"
+          sx={{
+            flex: '0 0 auto',
+            maxWidth: '45%',
+            px: '12px',
+            py: '6px',
+            borderRadius: '14px',
+            background: `linear-gradient(135deg, ${primaryColor}, #2A6AD0)`,
+            color: '#FFFFFF',
+            fontSize: 14,
+            fontWeight: 700,
+            overflowWrap: 'anywhere',
+            textAlign: 'right',
+          }}
+        >
           {wallet.wallet}
         </Box>
       )}
@@ -53,7 +91,18 @@ function WalletsList({ wallets }: { wallets: WalletRows }) {
   if (wallets.length === 0) {
     return (
       <Stack role="status" spacing="8px" sx={{ alignItems: 'center', py: '48px', px: '24px', textAlign: 'center' }}>
-        <Box aria-hidden sx={{ width: 96, height: 96, borderRadius: '50%', bgcolor: '#00409E14', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <Box
+          aria-hidden
+          sx={{
+            width: 96,
+            height: 96,
+            borderRadius: '50%',
+            bgcolor: '#00409E14',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
           <AccountBalanceWalletOutlined sx={{ fontSize: 48, color: primaryColor }} />
         </Box>
         <Typography sx={{ fontSize: 17, fontWeight: 700, color: '#212121' }}>No Wallets Found</Typography>

@@ -16,7 +16,11 @@ export interface AccountsPageFrameProps<T> {
 export function AccountsPageFrame<T>({ title, actions, controller, children }: AccountsPageFrameProps<T>) {
   const closePage = usePageBack();
   return (
-    <WholeListPage appBar={<StandardAppBar title={title} onBack={closePage} actions={actions} />} list={controller.list} background={accountsBackground}>
+    <WholeListPage
+      appBar={<StandardAppBar title={title} onBack={closePage} actions={actions} />}
+      list={controller.list}
+      background={accountsBackground}
+    >
       {children}
     </WholeListPage>
   );

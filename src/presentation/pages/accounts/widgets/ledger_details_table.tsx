@@ -16,12 +16,24 @@ const columns: readonly (readonly [heading: string, cell: (entry: LedgerGenInfo)
   ['Bonus', (entry) => entry.amount],
 ];
 
-const cellStyle = { width: '20%', px: '6px', py: '6px', textAlign: 'left', verticalAlign: 'top', overflowWrap: 'anywhere', borderBottom: '1px solid #EEEEEE' } as const;
+const cellStyle = {
+  width: '20%',
+  px: '6px',
+  py: '6px',
+  textAlign: 'left',
+  verticalAlign: 'top',
+  overflowWrap: 'anywhere',
+  borderBottom: '1px solid #EEEEEE',
+} as const;
 
 /** The entries as one table of five equal columns; the header row scrolls with them. */
 function EntriesTable({ entries, title }: { entries: readonly LedgerGenInfo[]; title: string }) {
   return (
-    <Box component="table" aria-label={title === '' ? 'Entries' : `Entries of ${title}`} sx={{ width: '100%', tableLayout: 'fixed', borderCollapse: 'collapse', px: '10px' }}>
+    <Box
+      component="table"
+      aria-label={title === '' ? 'Entries' : `Entries of ${title}`}
+      sx={{ width: '100%', tableLayout: 'fixed', borderCollapse: 'collapse', px: '10px' }}
+    >
       <thead>
         <tr>
           {columns.map(([heading]) => (
@@ -45,7 +57,11 @@ function EntriesTable({ entries, title }: { entries: readonly LedgerGenInfo[]; t
 }
 
 /** A ledger details page: the tapped line's title over its entries, asked for once and shown whole. */
-export const LedgerDetailsPage = observer(function LedgerDetailsPage({ controllerType }: { controllerType: Token<LedgerDetailsController> }) {
+export const LedgerDetailsPage = observer(function LedgerDetailsPage({
+  controllerType,
+}: {
+  controllerType: Token<LedgerDetailsController>;
+}) {
   const controller = useWholeListController(controllerType);
   const closePage = usePageBack();
   return (

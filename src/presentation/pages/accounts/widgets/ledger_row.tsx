@@ -12,7 +12,14 @@ export interface LedgerRowProps {
   sx?: SxProps<Theme>;
 }
 
-const rowLayout: SxProps<Theme> = { width: '100%', display: 'flex', alignItems: 'center', gap: '10px', textAlign: 'left', boxSizing: 'border-box' };
+const rowLayout: SxProps<Theme> = {
+  width: '100%',
+  display: 'flex',
+  alignItems: 'center',
+  gap: '10px',
+  textAlign: 'left',
+  boxSizing: 'border-box',
+};
 
 /** One line of a ledger, in a list item: a button when it opens details, plain otherwise. */
 export function LedgerRow({ onTap, label, children, sx }: LedgerRowProps) {
@@ -43,7 +50,22 @@ export function RowDot({ color, size = 8 }: { color: string; size?: number }) {
 /** The amount in a chip at a row's end, as the server wrote it. */
 export function AmountChip({ text, color, background, bold }: { text: string; color: string; background: string; bold: boolean }) {
   return (
-    <Box component="span" sx={{ flex: '0 0 auto', maxWidth: '45%', px: '10px', py: '4px', borderRadius: '12px', bgcolor: background, color, fontSize: bold ? 14 : 13, fontWeight: bold ? 700 : 600, overflowWrap: 'anywhere', textAlign: 'right' }}>
+    <Box
+      component="span"
+      sx={{
+        flex: '0 0 auto',
+        maxWidth: '45%',
+        px: '10px',
+        py: '4px',
+        borderRadius: '12px',
+        bgcolor: background,
+        color,
+        fontSize: bold ? 14 : 13,
+        fontWeight: bold ? 700 : 600,
+        overflowWrap: 'anywhere',
+        textAlign: 'right',
+      }}
+    >
       {text}
     </Box>
   );

@@ -8,7 +8,14 @@ export function SummaryCard({ label, children }: { label: string; children: Reac
     <Box
       component="section"
       aria-label={label}
-      sx={{ m: '16px', p: '20px', borderRadius: '16px', color: '#FFFFFF', background: `linear-gradient(135deg, ${primaryColor}, #2A6AD0)`, boxShadow: '0 6px 16px #00409E40' }}
+      sx={{
+        m: '16px',
+        p: '20px',
+        borderRadius: '16px',
+        color: '#FFFFFF',
+        background: `linear-gradient(135deg, ${primaryColor}, #2A6AD0)`,
+        boxShadow: '0 6px 16px #00409E40',
+      }}
     >
       {children}
     </Box>
@@ -18,7 +25,19 @@ export function SummaryCard({ label, children }: { label: string; children: Reac
 /** A symbol in a light round tile, on the primary colour. */
 export function CardSymbol({ children }: { children: ReactNode }) {
   return (
-    <Box aria-hidden sx={{ width: 48, height: 48, flex: '0 0 48px', borderRadius: '12px', bgcolor: '#FFFFFF29', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <Box
+      aria-hidden
+      sx={{
+        width: 48,
+        height: 48,
+        flex: '0 0 48px',
+        borderRadius: '12px',
+        bgcolor: '#FFFFFF29',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
       {children}
     </Box>
   );
@@ -37,7 +56,21 @@ export function CardHeadline({ caption, value }: { caption: string; value: strin
 /** A light chip on the card: a symbol and a short text. */
 export function CardChip({ symbol, text }: { symbol: ReactNode; text: string }) {
   return (
-    <Stack direction="row" spacing="6px" sx={{ alignItems: 'center', width: 'fit-content', maxWidth: '100%', boxSizing: 'border-box', px: '10px', py: '5px', borderRadius: '16px', bgcolor: '#FFFFFF29', fontSize: 13 }}>
+    <Stack
+      direction="row"
+      spacing="6px"
+      sx={{
+        alignItems: 'center',
+        width: 'fit-content',
+        maxWidth: '100%',
+        boxSizing: 'border-box',
+        px: '10px',
+        py: '5px',
+        borderRadius: '16px',
+        bgcolor: '#FFFFFF29',
+        fontSize: 13,
+      }}
+    >
       <Box aria-hidden sx={{ display: 'flex', '& svg': { fontSize: 16 } }}>
         {symbol}
       </Box>
@@ -49,7 +82,11 @@ export function CardChip({ symbol, text }: { symbol: ReactNode; text: string }) 
 /** The white card that holds a page's rows. */
 export function ListCard({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <Box component="section" aria-label={label} sx={{ mx: '16px', mb: '16px', bgcolor: '#FFFFFF', borderRadius: '12px', boxShadow: '0 1px 6px #0000001A', overflow: 'hidden' }}>
+    <Box
+      component="section"
+      aria-label={label}
+      sx={{ mx: '16px', mb: '16px', bgcolor: '#FFFFFF', borderRadius: '12px', boxShadow: '0 1px 6px #0000001A', overflow: 'hidden' }}
+    >
       {children}
     </Box>
   );

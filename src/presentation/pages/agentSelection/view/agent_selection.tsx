@@ -34,14 +34,29 @@ function AgentRow({ agent, onTap }: { agent: AgentModel; onTap: () => void }) {
 }
 
 /** The rows, built only as they scroll into view: an agent list can be long. */
-const AgentListView = observer(function AgentListView({ agents, onChoose }: { agents: readonly AgentModel[]; onChoose: (agent: AgentModel) => void }) {
-  const virtualizer = useWindowVirtualizer({ count: agents.length, estimateSize: () => rowHeight + rowGap, overscan: 8, initialRect: { width: 390, height: 844 } });
+const AgentListView = observer(function AgentListView({
+  agents,
+  onChoose,
+}: {
+  agents: readonly AgentModel[];
+  onChoose: (agent: AgentModel) => void;
+}) {
+  const virtualizer = useWindowVirtualizer({
+    count: agents.length,
+    estimateSize: () => rowHeight + rowGap,
+    overscan: 8,
+    initialRect: { width: 390, height: 844 },
+  });
   return (
     <Box role="list" aria-label="Agents" sx={{ position: 'relative', height: virtualizer.getTotalSize(), mt: '8px' }}>
       {virtualizer.getVirtualItems().map((item) => {
         const agent = agents[item.index]!;
         return (
-          <Box key={item.key} role="listitem" sx={{ position: 'absolute', top: 0, left: 0, right: 0, transform: `translateY(${item.start}px)` }}>
+          <Box
+            key={item.key}
+            role="listitem"
+            sx={{ position: 'absolute', top: 0, left: 0, right: 0, transform: `translateY(${item.start}px)` }}
+          >
             <AgentRow agent={agent} onTap={() => onChoose(agent)} />
           </Box>
         );
@@ -64,14 +79,21 @@ export const AgentSelection = observer(function AgentSelection() {
       <CustomAppBar title="Select agent" onBack={closePage} />
       <Box component="main">
         <Box sx={{ p: '12px' }}>
-          <SearchBarField controller={searchController} onChanged={(text) => controller.filterAgentList(text)} fillColor="#E3F2FD" prefixIcon={<SearchIcon aria-hidden />} />
+          <SearchBarField
+            controller={searchController}
+            onChanged={(text) => controller.filterAgentList(text)}
+            fillColor="#E3F2FD"
+            prefixIcon={<SearchIcon aria-hidden />}
+          />
         </Box>
         {controller.status === AgentListStatus.loading && (
           <Box sx={{ display: 'flex', justifyContent: 'center', pt: 6 }}>
             <CircularProgress aria-label="Loading agents" />
           </Box>
         )}
-        {controller.status === AgentListStatus.rows && <AgentListView agents={controller.agents} onChoose={(agent) => navigator.back(agent)} />}
+        {controller.status === AgentListStatus.rows && (
+          <AgentListView agents={controller.agents} onChoose={(agent) => navigator.back(agent)} />
+        )}
       </Box>
     </Box>
   );

@@ -26,9 +26,20 @@ export const BloodRequest = observer(function BloodRequest() {
       <CustomAppBar title="Blood Request" onBack={pageBack} />
       <Stack component="main" sx={{ px: '18px', py: '15px', alignItems: 'stretch' }}>
         <Box sx={{ height: 30 }} />
-        <ItemDropdown label="Blood group" value={selectedBloodGroup} items={bloodGroups} hint="Select your blood group" onChanged={setSelectedBloodGroup} />
+        <ItemDropdown
+          label="Blood group"
+          value={selectedBloodGroup}
+          items={bloodGroups}
+          hint="Select your blood group"
+          onChanged={setSelectedBloodGroup}
+        />
         <Box sx={{ height: 30 }} />
-        <PrimaryButton text="Submit" color={primaryColor} textColor="#FFFFFF" onTap={() => void controller.submitBloodRequest(selectedBloodGroup)} />
+        <PrimaryButton
+          text="Submit"
+          color={primaryColor}
+          textColor="#FFFFFF"
+          onTap={() => void controller.submitBloodRequest(selectedBloodGroup)}
+        />
         <Box sx={{ height: 150 }} />
       </Stack>
     </Box>

@@ -9,7 +9,8 @@ import { deviceSignedIn } from '../../../../test_support/signed_in';
 const harness = memberServerForTests();
 quietScreensBetweenTests();
 
-const historyRequests = () => harness.server.state.requestsFor('BONUS_TRANSFER_HISTORY').map((request) => Object.fromEntries(request.fields));
+const historyRequests = () =>
+  harness.server.state.requestsFor('BONUS_TRANSFER_HISTORY').map((request) => Object.fromEntries(request.fields));
 
 function scrollToEnd(list: HTMLElement) {
   Object.defineProperty(list, 'clientHeight', { configurable: true, value: 600 });
@@ -18,7 +19,8 @@ function scrollToEnd(list: HTMLElement) {
   fireEvent.scroll(list);
 }
 
-const rows = (count: number) => Array.from({ length: count }, (_, i) => ({ From: 'ZG1001', To: `AG${i}`, Amount: String(i), Date: '2024-03-02', Time: '10:15' }));
+const rows = (count: number) =>
+  Array.from({ length: count }, (_, i) => ({ From: 'ZG1001', To: `AG${i}`, Amount: String(i), Date: '2024-03-02', Time: '10:15' }));
 
 async function showReport() {
   await showScreen('/bonus-transfer-report', { device: await deviceSignedIn('agent') });

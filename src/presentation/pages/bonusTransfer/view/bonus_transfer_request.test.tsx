@@ -5,7 +5,14 @@ import { PermissionStatus } from '../../../../platform/location_permission';
 import { FakeDeviceLocation } from '../../../../test_support/device_location';
 import { pickedPhoto } from '../../../../test_support/image_picker';
 import { memberServerForTests } from '../../../../test_support/member_server';
-import { allowAndWaitForForm, answer, choose, chooseAgent, progressGone, showRequestScreen } from '../../../../test_support/point_request_screen';
+import {
+  allowAndWaitForForm,
+  answer,
+  choose,
+  chooseAgent,
+  progressGone,
+  showRequestScreen,
+} from '../../../../test_support/point_request_screen';
 import { quietScreensBetweenTests } from '../../../../test_support/screen_harness';
 
 const harness = memberServerForTests();
@@ -22,7 +29,10 @@ async function openForm(options?: Parameters<typeof showRequestScreen>[1]) {
 }
 
 /** Fills every field for a transfer by the given method. */
-async function fill(user: Awaited<ReturnType<typeof openForm>>['user'], { method = 'E-Point', amount = '250', comment = 'For stock', password: typed = demoAgent.password as string } = {}) {
+async function fill(
+  user: Awaited<ReturnType<typeof openForm>>['user'],
+  { method = 'E-Point', amount = '250', comment = 'For stock', password: typed = demoAgent.password as string } = {},
+) {
   await choose(user, 'Transfer for', method);
   await progressGone();
   await user.type(screen.getByRole('textbox', { name: 'Enter withdraw amount' }), amount);
@@ -50,7 +60,9 @@ describe('BonusTransferRequest', () => {
   });
 
   test('a location permission that is denied keeps the consent page with its message', async () => {
-    const { user } = await showRequestScreen('/bonus-transfer-request', { location: new FakeDeviceLocation(PermissionStatus.granted, false) });
+    const { user } = await showRequestScreen('/bonus-transfer-request', {
+      location: new FakeDeviceLocation(PermissionStatus.granted, false),
+    });
     await user.click(screen.getByRole('button', { name: 'Allow' }));
     expect(await screen.findByText('Enable location service!')).toBeInTheDocument();
     expect(screen.queryByRole('form', { name: 'Transfer request' })).not.toBeInTheDocument();
@@ -108,7 +120,8 @@ describe('BonusTransferRequest', () => {
     await screen.findByRole('form', { name: 'Transfer request' });
     expect(screen.getByRole('combobox', { name: 'Transfer for' })).toHaveTextContent('Select transfer method');
     expect(screen.queryByRole('textbox', { name: 'Your Bonus' })).not.toBeInTheDocument();
-    for (const name of ['Enter withdraw amount', 'Agent', 'Enter your comment']) expect(screen.getByRole('textbox', { name })).toHaveValue('');
+    for (const name of ['Enter withdraw amount', 'Agent', 'Enter your comment'])
+      expect(screen.getByRole('textbox', { name })).toHaveValue('');
     expect(screen.getByLabelText('Enter your password')).toHaveValue('');
   });
 
@@ -120,7 +133,18 @@ describe('BonusTransferRequest', () => {
     expect(await screen.findByText('Point transferred successfully!')).toBeInTheDocument();
     expect(picker.requests).toEqual([{ source: 'camera', imageQuality: 60 }]);
     const [sent] = transfers();
-    expect(sent!.fields.map(([name]) => name)).toEqual(['user_name', 'password', 'category', 'type', 'receiver_id', 'amount', 'payment_charge', 'comment', 'geo', 'device_id']);
+    expect(sent!.fields.map(([name]) => name)).toEqual([
+      'user_name',
+      'password',
+      'category',
+      'type',
+      'receiver_id',
+      'amount',
+      'payment_charge',
+      'comment',
+      'geo',
+      'device_id',
+    ]);
     expect(sent!.files).toEqual([expect.objectContaining({ field: 'image', filename: 'receipt.jpg' })]);
   });
 
@@ -132,7 +156,7 @@ describe('BonusTransferRequest', () => {
     expect(transfers()).toHaveLength(0);
   });
 
-  test("a photo taken for a failed transfer is not sent with a later method that wants none", async () => {
+  test('a photo taken for a failed transfer is not sent with a later method that wants none', async () => {
     harness.server.state.override('SUBMIT_TRANSFER_REQUEST', { json: { error: 1, error_report: 'Agent is busy!' }, times: 1 });
     const { user, picker } = await openForm();
     picker.willPick(pickedPhoto());

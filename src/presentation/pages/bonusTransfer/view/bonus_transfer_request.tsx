@@ -6,5 +6,7 @@ import { TransferRequest } from '../widgets/transfer_request';
 /** "Transfer Request": the location consent, then the transfer form. */
 export function BonusTransferRequest() {
   const controller = useController(BonusTransferRequestController);
-  return <LocationGatedRequest title="Transfer Request" gate={controller.location} form={() => <TransferRequest controller={controller} />} />;
+  return (
+    <LocationGatedRequest title="Transfer Request" gate={controller.location} form={() => <TransferRequest controller={controller} />} />
+  );
 }

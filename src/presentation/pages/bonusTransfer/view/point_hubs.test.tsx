@@ -10,7 +10,12 @@ quietScreensBetweenTests();
 
 describe('the transfer and withdrawal hubs', () => {
   test.each([
-    { route: '/bonus-transfer', title: 'Transfer', tiles: ['Point Transfer to Agent', 'Point Transfer Report'], opens: '/bonus-transfer-request' },
+    {
+      route: '/bonus-transfer',
+      title: 'Transfer',
+      tiles: ['Point Transfer to Agent', 'Point Transfer Report'],
+      opens: '/bonus-transfer-request',
+    },
     { route: '/bonus-withdraw', title: 'Bonus Withdraw', tiles: ['Bonus Withdraw', 'Withdraw Report'], opens: '/bonus-withdraw-request' },
   ])('$route: "$title" with its two tiles; the first opens $opens', async ({ route, title, tiles, opens }) => {
     const app = await showScreen(route, { device: await deviceSignedIn('agent') });

@@ -29,13 +29,26 @@ export const TransferRequest = observer(function TransferRequest({ controller }:
     <RequestForm status={controller.status} form={controller.formKey} label="Transfer request" onSubmit={() => controller.validateForm()}>
       <MethodAndAmountRows methodLabel="Transfer for" controller={controller} fields={fields} />
       <FormRow label="Agent*">
-        <ReadOnlyFormField controller={fields.agent} name="Agent" hint="Select agent" validator={required} onTap={() => void chooseAgent()} />
+        <ReadOnlyFormField
+          controller={fields.agent}
+          name="Agent"
+          hint="Select agent"
+          validator={required}
+          onTap={() => void chooseAgent()}
+        />
       </FormRow>
       <FormRow label="Comment">
         <InputFormField controller={fields.comment} keyboardType="text" hint="Enter your comment" obscureText={false} enabled />
       </FormRow>
       <FormRow label="Password*">
-        <InputFormField controller={fields.password} keyboardType="visiblePassword" hint="Enter your password" validator={required} obscureText enabled />
+        <InputFormField
+          controller={fields.password}
+          keyboardType="visiblePassword"
+          hint="Enter your password"
+          validator={required}
+          obscureText
+          enabled
+        />
       </FormRow>
     </RequestForm>
   );

@@ -8,7 +8,14 @@ const look = { ...TextStyles.productStyle, fontSize: 10 };
 export function TransferRow({ transfer }: { transfer: TransferModel }) {
   return (
     <ReportBox>
-      <ReportLine left={<ReportText look={look}>From: {transfer.from ?? ''}</ReportText>} right={<ReportText look={look} align="right">To: {transfer.to ?? ''}</ReportText>} />
+      <ReportLine
+        left={<ReportText look={look}>From: {transfer.from ?? ''}</ReportText>}
+        right={
+          <ReportText look={look} align="right">
+            To: {transfer.to ?? ''}
+          </ReportText>
+        }
+      />
       <ReportText look={look}>Amount: {transfer.amount ?? ''}</ReportText>
       <ReportText look={look}>
         Date: {transfer.date ?? ''} {transfer.time ?? ''}

@@ -26,7 +26,17 @@ describe('BonusWithdrawReport', () => {
     const list = await screen.findByRole('list', { name: 'Withdrawals' });
     await waitFor(() => expect(within(list).getAllByRole('listitem')[0]).toHaveAttribute('aria-setsize', '30'));
     const first = within(list).getAllByRole('article')[0]!;
-    for (const text of ['Method: bKash (01700000001)', '2024-02-20', 'Status: Paid', 'Request Amount:', '1000.00', 'Withdraw Charge:', '- 50.00', 'Withdraw Amount:', '= 940.00']) {
+    for (const text of [
+      'Method: bKash (01700000001)',
+      '2024-02-20',
+      'Status: Paid',
+      'Request Amount:',
+      '1000.00',
+      'Withdraw Charge:',
+      '- 50.00',
+      'Withdraw Amount:',
+      '= 940.00',
+    ]) {
       expect(within(first).getByText(text)).toBeInTheDocument();
     }
     expect(historyRequests()).toEqual([{ user_name: demoAgent.userName, password: demoAgent.password, category: '1', limit: '30' }]);

@@ -2,7 +2,14 @@ import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
 import { demoAgent } from '../../../../../member-server/features/members';
 import { memberServerForTests } from '../../../../test_support/member_server';
-import { allowAndWaitForForm, answer, choose, chooseAgent, progressGone, showRequestScreen } from '../../../../test_support/point_request_screen';
+import {
+  allowAndWaitForForm,
+  answer,
+  choose,
+  chooseAgent,
+  progressGone,
+  showRequestScreen,
+} from '../../../../test_support/point_request_screen';
 import { quietScreensBetweenTests } from '../../../../test_support/screen_harness';
 
 const harness = memberServerForTests();
@@ -10,7 +17,9 @@ quietScreensBetweenTests();
 
 const withdrawals = () => harness.server.state.requestsFor('SUBMIT_WITHDRAW_REQUEST');
 const question = 'Are you sure you want to confirm this withdraw request?';
-const infoReply = (fields: Record<string, unknown>) => ({ json: { balance: '3200.00', minimum: 500, charge: 5, permission: 1, otp: 0, image: 0, title: '', ...fields } });
+const infoReply = (fields: Record<string, unknown>) => ({
+  json: { balance: '3200.00', minimum: 500, charge: 5, permission: 1, otp: 0, image: 0, title: '', ...fields },
+});
 
 async function openForm() {
   const shown = await showRequestScreen('/bonus-withdraw-request');

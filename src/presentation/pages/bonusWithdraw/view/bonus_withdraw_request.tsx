@@ -6,5 +6,11 @@ import { WithdrawRequest } from '../widgets/withdraw_request';
 /** "Bonus Withdraw Request": the location consent, then the withdrawal form. */
 export function BonusWithdrawRequest() {
   const controller = useController(BonusWithdrawRequestController);
-  return <LocationGatedRequest title="Bonus Withdraw Request" gate={controller.location} form={() => <WithdrawRequest controller={controller} />} />;
+  return (
+    <LocationGatedRequest
+      title="Bonus Withdraw Request"
+      gate={controller.location}
+      form={() => <WithdrawRequest controller={controller} />}
+    />
+  );
 }

@@ -20,7 +20,8 @@ export const WithdrawRequest = observer(function WithdrawRequest({ controller }:
     ...contract,
     getConfirmation: () => {
       const confirmation = controller.withdrawConfirmation(fields.amount.text);
-      if (confirmation) void confirm(confirmation.message).then((yes) => (yes ? controller.submitWithdrawRequest(confirmation) : undefined));
+      if (confirmation)
+        void confirm(confirmation.message).then((yes) => (yes ? controller.submitWithdrawRequest(confirmation) : undefined));
     },
   };
   useViewContract(controller, page);
@@ -39,10 +40,23 @@ export const WithdrawRequest = observer(function WithdrawRequest({ controller }:
         />
       </FormRow>
       <FormRow label="Agent*">
-        <ReadOnlyFormField controller={fields.agent} name="Agent" hint="Select agent" validator={required} onTap={() => void chooseAgent()} />
+        <ReadOnlyFormField
+          controller={fields.agent}
+          name="Agent"
+          hint="Select agent"
+          validator={required}
+          onTap={() => void chooseAgent()}
+        />
       </FormRow>
       <FormRow label="Password*">
-        <InputFormField controller={fields.password} keyboardType="visiblePassword" hint="Enter your password" validator={required} obscureText enabled />
+        <InputFormField
+          controller={fields.password}
+          keyboardType="visiblePassword"
+          hint="Enter your password"
+          validator={required}
+          obscureText
+          enabled
+        />
       </FormRow>
     </RequestForm>
   );

@@ -5,7 +5,16 @@ import { ReportBox, ReportLine, ReportText } from '../../../components/cards/rep
 const look = { fontFamily: '"Outfit", sans-serif', fontWeight: 400, fontSize: 10 };
 
 function Figure({ label, value }: { label: string; value: string }) {
-  return <ReportLine left={<ReportText look={look}>{label}</ReportText>} right={<ReportText look={look} align="right">{value}</ReportText>} />;
+  return (
+    <ReportLine
+      left={<ReportText look={look}>{label}</ReportText>}
+      right={
+        <ReportText look={look} align="right">
+          {value}
+        </ReportText>
+      }
+    />
+  );
 }
 
 /** One withdrawal request: the method and its number, date and status, then its figures as the server writes them. */

@@ -32,7 +32,16 @@ const AgentSelectorOption = observer(function AgentSelectorOption({ cart }: { ca
     <ButtonBase
       onClick={() => void choose()}
       aria-label={`Agent: ${cart.agentSelectionText.replace('\n', ', ')}`}
-      sx={{ width: 'calc(100% - 32px)', m: '12px 16px', p: '12px', justifyContent: 'flex-start', gap: '10px', border: '1px solid #E0E0E0', borderRadius: '10px', textAlign: 'left' }}
+      sx={{
+        width: 'calc(100% - 32px)',
+        m: '12px 16px',
+        p: '12px',
+        justifyContent: 'flex-start',
+        gap: '10px',
+        border: '1px solid #E0E0E0',
+        borderRadius: '10px',
+        textAlign: 'left',
+      }}
     >
       <StorefrontOutlined aria-hidden sx={{ color: primaryColor }} />
       <Typography sx={{ flex: 1, whiteSpace: 'pre-line', fontSize: 15 }}>{cart.agentSelectionText}</Typography>
@@ -118,7 +127,17 @@ export const Cart = observer(function Cart() {
         )}
       </Box>
       {hasRows && (
-        <Box component="footer" sx={{ position: 'sticky', bottom: 0, bgcolor: '#FFFFFF', p: '10px 16px', pb: 'calc(10px + env(safe-area-inset-bottom))', boxShadow: '0 -2px 8px rgba(0,0,0,0.08)' }}>
+        <Box
+          component="footer"
+          sx={{
+            position: 'sticky',
+            bottom: 0,
+            bgcolor: '#FFFFFF',
+            p: '10px 16px',
+            pb: 'calc(10px + env(safe-area-inset-bottom))',
+            boxShadow: '0 -2px 8px rgba(0,0,0,0.08)',
+          }}
+        >
           <CartFooter totalPrice={totalPrice} totalPoint={totalPoint} onOrder={() => void cart.confirmOrder()} />
         </Box>
       )}

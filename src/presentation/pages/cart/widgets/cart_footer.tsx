@@ -14,7 +14,11 @@ export function CartFooter({ totalPrice, totalPoint, onOrder }: CartFooterProps)
         <Typography sx={{ fontWeight: 700, fontSize: 16 }}>{'Total price' + ': ৳' + totalPrice}</Typography>
         <Typography sx={{ fontSize: 14 }}>{'Total point' + ': ' + totalPoint}</Typography>
       </Box>
-      <Button variant="contained" onClick={onOrder} sx={{ height: 50, px: '32px', borderRadius: '10px', fontWeight: 700, fontSize: 16, textTransform: 'none' }}>
+      <Button
+        variant="contained"
+        onClick={onOrder}
+        sx={{ height: 50, px: '32px', borderRadius: '10px', fontWeight: 700, fontSize: 16, textTransform: 'none' }}
+      >
         Order
       </Button>
     </Box>

@@ -21,7 +21,13 @@ describe('Ecommerce', { timeout: 30_000 }, () => {
   test('the hub\'s "Pharmacy" opens the pharmacy: every request, the search and a product carry "1"', async () => {
     const app = await showScreen('/shop');
     const user = userEvent.setup();
-    expect(screen.getAllByRole('button').map((tile) => tile.textContent)).toEqual(['', 'E-commerce', 'Pharmacy', 'Invoices', 'Special Product Purchase']);
+    expect(screen.getAllByRole('button').map((tile) => tile.textContent)).toEqual([
+      '',
+      'E-commerce',
+      'Pharmacy',
+      'Invoices',
+      'Special Product Purchase',
+    ]);
     await user.click(screen.getByRole('button', { name: /Pharmacy/ }));
     const products = await popularProducts();
     expect(app.routeNames()).toEqual(['/shop', '/pharmacy']);
@@ -90,7 +96,9 @@ describe('Ecommerce', { timeout: 30_000 }, () => {
   });
 
   test('a popular category without a name shows its row under an empty title', async () => {
-    harness.server.state.override('POPULAR_CATEGORY_PRODUCTS', { json: { menu: [{ Category: null, Image: null, Product: [{ Id: '9', Title: 'Unnamed row item', Price: '10' }] }] } });
+    harness.server.state.override('POPULAR_CATEGORY_PRODUCTS', {
+      json: { menu: [{ Category: null, Image: null, Product: [{ Id: '9', Title: 'Unnamed row item', Price: '10' }] }] },
+    });
     await showScreen('/e-commerce', { routeArguments: '0' });
     expect(await screen.findByRole('button', { name: /Unnamed row item/ })).toBeInTheDocument();
     const headings = screen.getAllByRole('heading', { level: 2 }).map((heading) => heading.textContent);

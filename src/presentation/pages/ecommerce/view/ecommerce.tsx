@@ -36,7 +36,11 @@ const ShopHomeContent = observer(function ShopHomeContent({ controller }: { cont
     <Box sx={{ pb: '16px' }}>
       {controller.sliders.length > 0 && (
         <Box sx={{ px: '16px', pt: '12px' }}>
-          <ImageSlider sliders={controller.sliders} currentIndex={controller.sliderIndex} onPageChanged={(index) => controller.updateSliderIndex(index)} />
+          <ImageSlider
+            sliders={controller.sliders}
+            currentIndex={controller.sliderIndex}
+            onPageChanged={(index) => controller.updateSliderIndex(index)}
+          />
         </Box>
       )}
       {controller.categories.length > 0 && (
@@ -81,7 +85,11 @@ export const Ecommerce = observer(function Ecommerce({ type }: EcommerceProps) {
   const canGoBack = !navigator.isFirst(route);
   return (
     <Box sx={{ minHeight: '100%', bgcolor: '#FFFFFF' }}>
-      <CustomAppBar title={shopHomeTitle} actions={<ShopAppBarActions cart={cart} type={controller.type} />} onBack={canGoBack ? () => navigator.back() : undefined} />
+      <CustomAppBar
+        title={shopHomeTitle}
+        actions={<ShopAppBarActions cart={cart} type={controller.type} />}
+        onBack={canGoBack ? () => navigator.back() : undefined}
+      />
       <Box component="main" aria-busy={controller.status === ShopHomeStatus.loading}>
         {controller.status === ShopHomeStatus.loading && (
           <Box sx={{ display: 'flex', justifyContent: 'center', pt: 10 }}>

@@ -12,5 +12,11 @@ export interface ShopAppBarActionsProps {
 /** The shop pages' search and cart icons; the badge follows the cart's row count. */
 export const ShopAppBarActions = observer(function ShopAppBarActions({ cart, type }: ShopAppBarActionsProps) {
   const navigator = useNavigator();
-  return <EcommerceAppbarActions cartCount={cart.itemCount} onSearch={() => void navigator.toNamed('/search-product', type)} onCart={() => void navigator.toNamed('/cart')} />;
+  return (
+    <EcommerceAppbarActions
+      cartCount={cart.itemCount}
+      onSearch={() => void navigator.toNamed('/search-product', type)}
+      onCart={() => void navigator.toNamed('/cart')}
+    />
+  );
 });

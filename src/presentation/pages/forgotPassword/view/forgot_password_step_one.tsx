@@ -16,7 +16,13 @@ export const ForgotPasswordStepOne = observer(function ForgotPasswordStepOne() {
   useViewContract(controller, { ...reactions, onStepDone: (next) => void navigator.toNamed('/forgot-step-two', next) });
   return (
     <RecoveryPage title="Forgot Password">
-      <OutlinedTextField controller={userNameController} label="User name" hint="Enter user name" keyboardType="text" look={recoveryFieldLook} />
+      <OutlinedTextField
+        controller={userNameController}
+        label="User name"
+        hint="Enter user name"
+        keyboardType="text"
+        look={recoveryFieldLook}
+      />
       <RecoveryButton text="Submit" color={primaryColor} onTap={() => void controller.submit(userNameController.text)} />
     </RecoveryPage>
   );

@@ -13,9 +13,22 @@ export const ForgotPasswordStepTwo = observer(function ForgotPasswordStepTwo() {
   useControllerReady(controller);
   return (
     <RecoveryPage title="Verification">
-      <OutlinedTextField controller={controller.mobileController} label="Mobile Number" hint="Mobile Number" keyboardType="phone" look={recoveryFieldLook} field={{ disabled: true }} />
+      <OutlinedTextField
+        controller={controller.mobileController}
+        label="Mobile Number"
+        hint="Mobile Number"
+        keyboardType="phone"
+        look={recoveryFieldLook}
+        field={{ disabled: true }}
+      />
       <RecoveryButton text="Send OTP" color={recoveryTeal} onTap={() => void controller.sendOtp()} />
-      <OutlinedTextField controller={controller.otpController} label="Verification code" hint="Enter verification code" keyboardType="phone" look={recoveryFieldLook} />
+      <OutlinedTextField
+        controller={controller.otpController}
+        label="Verification code"
+        hint="Enter verification code"
+        keyboardType="phone"
+        look={recoveryFieldLook}
+      />
       <RecoveryButton text="Otp Verify" color={recoveryTeal} onTap={() => controller.verify()} />
     </RecoveryPage>
   );

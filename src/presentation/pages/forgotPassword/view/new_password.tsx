@@ -14,8 +14,22 @@ export const NewPassword = observer(function NewPassword() {
   useControllerReady(controller);
   return (
     <RecoveryPage title="New Password">
-      <OutlinedTextField controller={controller.newPasswordController} label="New password" hint="Enter new password" keyboardType="visiblePassword" look={recoveryFieldLook} obscureText />
-      <OutlinedTextField controller={controller.confirmPasswordController} label="Confirm password" hint="Enter confirm password" keyboardType="visiblePassword" look={recoveryFieldLook} obscureText />
+      <OutlinedTextField
+        controller={controller.newPasswordController}
+        label="New password"
+        hint="Enter new password"
+        keyboardType="visiblePassword"
+        look={recoveryFieldLook}
+        obscureText
+      />
+      <OutlinedTextField
+        controller={controller.confirmPasswordController}
+        label="Confirm password"
+        hint="Enter confirm password"
+        keyboardType="visiblePassword"
+        look={recoveryFieldLook}
+        obscureText
+      />
       <RecoveryButton text="Submit" color={recoveryTeal} onTap={() => void controller.submit()} />
     </RecoveryPage>
   );

@@ -183,7 +183,7 @@ describe('password recovery', () => {
       ]);
     });
 
-    test("a reset the server refuses shows its report and stays", async () => {
+    test('a reset the server refuses shows its report and stays', async () => {
       const app = await showScreen('/new-password', { routeArguments: { user_name: demoMember.userName } });
       await typeInto('New password', 'fresh1');
       await typeInto('Confirm password', 'fresh1');

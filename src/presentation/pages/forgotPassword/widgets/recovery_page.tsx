@@ -31,7 +31,10 @@ export function RecoveryPage({ title, children }: { title: string; children: Rea
 /** The full-width round button of the recovery steps. */
 export function RecoveryButton({ text, color, onTap }: { text: string; color: string; onTap: () => void }) {
   return (
-    <ButtonBase onClick={onTap} sx={{ width: '100%', height: 50, borderRadius: '50px', bgcolor: color, color: '#FFFFFF', fontSize: 18, fontWeight: 700 }}>
+    <ButtonBase
+      onClick={onTap}
+      sx={{ width: '100%', height: 50, borderRadius: '50px', bgcolor: color, color: '#FFFFFF', fontSize: 18, fontWeight: 700 }}
+    >
       {text}
     </ButtonBase>
   );

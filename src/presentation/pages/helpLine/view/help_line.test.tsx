@@ -33,7 +33,7 @@ describe('HelpLine', () => {
   });
   afterEach(() => opened.mockRestore());
 
-  test('loads the contacts with the member\'s category and id', async () => {
+  test("loads the contacts with the member's category and id", async () => {
     await openHelpLine();
     expect(harness.server.state.requestsFor('HELP_LINE').map((request) => request.fields)).toEqual([
       [
@@ -74,7 +74,10 @@ describe('HelpLine', () => {
     await user.click(screen.getByRole('button', { name: 'Call Customer Care' }));
     await user.click(screen.getByRole('button', { name: 'Mail Customer Care' }));
     await waitFor(() => expect(opened).toHaveBeenCalledTimes(2));
-    expect(opened.mock.calls.map((call) => call[0])).toEqual(['tel:09610000001', 'mailto:care@zorvekglobal.com?subject=Help%2FSupport%20Request']);
+    expect(opened.mock.calls.map((call) => call[0])).toEqual([
+      'tel:09610000001',
+      'mailto:care@zorvekglobal.com?subject=Help%2FSupport%20Request',
+    ]);
   });
 
   test('a server value cannot add query parts to the address', async () => {
@@ -86,12 +89,23 @@ describe('HelpLine', () => {
     await user.click(await screen.findByRole('button', { name: 'Mail Desk' }));
     await user.click(screen.getByRole('button', { name: 'Call Desk' }));
     await waitFor(() => expect(opened).toHaveBeenCalledTimes(2));
-    expect(opened.mock.calls.map((call) => call[0])).toEqual(['mailto:desk@x.com%3Fbcc%3Dall@x.com?subject=Help%2FSupport%20Request', 'tel:1%232']);
+    expect(opened.mock.calls.map((call) => call[0])).toEqual([
+      'mailto:desk@x.com%3Fbcc%3Dall@x.com?subject=Help%2FSupport%20Request',
+      'tel:1%232',
+    ]);
   });
 
   test.each([
-    ['a failed load', () => harness.server.state.override('HELP_LINE', { json: { error: 1, error_report: 'Server busy!' } }), 'Server busy!'],
-    ['no contacts', () => harness.server.state.override('HELP_LINE', { json: { error: 0, error_report: '', search_result: [] } }), 'No data found!'],
+    [
+      'a failed load',
+      () => harness.server.state.override('HELP_LINE', { json: { error: 1, error_report: 'Server busy!' } }),
+      'Server busy!',
+    ],
+    [
+      'no contacts',
+      () => harness.server.state.override('HELP_LINE', { json: { error: 0, error_report: '', search_result: [] } }),
+      'No data found!',
+    ],
   ])('%s shows its message under "Failed!"', async (_case, arrange, message) => {
     arrange();
     await showScreen('/helpline', { device: await deviceSignedIn() });

@@ -16,7 +16,11 @@ import { useStandardReactions } from '../../../components/standard_reactions';
 function ContactCard({ contact, controller }: { contact: HelplineModel; controller: HelplineController }) {
   const name = contact.name ?? '';
   return (
-    <Stack component="li" direction="row" sx={{ alignItems: 'center', bgcolor: '#FFFFFF', borderRadius: '8px', boxShadow: '0 1px 4px #0000001F', p: '12px', listStyle: 'none' }}>
+    <Stack
+      component="li"
+      direction="row"
+      sx={{ alignItems: 'center', bgcolor: '#FFFFFF', borderRadius: '8px', boxShadow: '0 1px 4px #0000001F', p: '12px', listStyle: 'none' }}
+    >
       <Stack spacing="3px" sx={{ flex: 1, minWidth: 0 }}>
         {[contact.name, contact.mobile, contact.who].map((line, index) => (
           <Typography key={index} sx={{ fontSize: 14, fontWeight: 500, overflowWrap: 'anywhere' }}>
@@ -24,10 +28,20 @@ function ContactCard({ contact, controller }: { contact: HelplineModel; controll
           </Typography>
         ))}
       </Stack>
-      <IconButton aria-label={`Mail ${name}`} disabled={!contact.who} onClick={() => void controller.sendEmail(contact.who ?? '')} sx={{ color: primaryColor }}>
+      <IconButton
+        aria-label={`Mail ${name}`}
+        disabled={!contact.who}
+        onClick={() => void controller.sendEmail(contact.who ?? '')}
+        sx={{ color: primaryColor }}
+      >
         <Message sx={{ fontSize: 35 }} />
       </IconButton>
-      <IconButton aria-label={`Call ${name}`} disabled={!contact.mobile} onClick={() => void controller.callPhoneNumber(contact.mobile ?? '')} sx={{ color: primaryColor }}>
+      <IconButton
+        aria-label={`Call ${name}`}
+        disabled={!contact.mobile}
+        onClick={() => void controller.callPhoneNumber(contact.mobile ?? '')}
+        sx={{ color: primaryColor }}
+      >
         <Call sx={{ fontSize: 35 }} />
       </IconButton>
     </Stack>

@@ -31,7 +31,16 @@ describe('the Home tab', () => {
   test('shows its 8 tiles in a draggable grid, sorted by position', async () => {
     await showHomeTab();
     const cells = document.querySelectorAll('[data-tile-index]');
-    expect([...cells].map((cell) => cell.textContent)).toEqual(['Shop', 'Community', 'Upgrade', 'Account', 'Bonus Withdraw', 'Message', 'Notice', 'Reward']);
+    expect([...cells].map((cell) => cell.textContent)).toEqual([
+      'Shop',
+      'Community',
+      'Upgrade',
+      'Account',
+      'Bonus Withdraw',
+      'Message',
+      'Notice',
+      'Reward',
+    ]);
   });
 });
 

@@ -58,7 +58,10 @@ export const HomeSection = observer(function HomeSection() {
   };
   const contract: HomeSectionContract = {
     showListeningDialog: () => {
-      listeningDialog.current = navigator.openDialog(() => <ListeningDialog controller={controller} />, { label: 'Listening', dismissible: false });
+      listeningDialog.current = navigator.openDialog(() => <ListeningDialog controller={controller} />, {
+        label: 'Listening',
+        dismissible: false,
+      });
     },
     onSpeechRecognitionSuccess: search,
     // Only the listening dialog closes: a late "stopped listening" must not close anything else.

@@ -23,7 +23,14 @@ describe('the Profile tab', () => {
     expect(screen.getByRole('heading', { name: 'Ayesha Siddiqua' })).toBeInTheDocument();
     expect(screen.getByLabelText(`User name ${demoMember.userName}`)).toHaveTextContent(demoMember.userName);
     expect(screen.getByRole('img', { name: 'Profile picture' })).toHaveAttribute('src', `${harness.server.url}/uploads/profile/1002.png`);
-    expect(menuRows().map((row) => row.getAttribute('aria-label'))).toEqual(['My Account', 'Change Password', 'Update NID', 'Terms & Conditions', 'Privacy Policy', 'Logout']);
+    expect(menuRows().map((row) => row.getAttribute('aria-label'))).toEqual([
+      'My Account',
+      'Change Password',
+      'Update NID',
+      'Terms & Conditions',
+      'Privacy Policy',
+      'Logout',
+    ]);
     expect(screen.getByText('Sign out of your account')).toBeInTheDocument();
   });
 

@@ -31,8 +31,25 @@ interface MenuRow {
 function MenuRowCard({ title, subtitle, icon, onTap, color = primaryColor }: MenuRow) {
   return (
     <Paper elevation={1} sx={{ borderRadius: '14px', overflow: 'hidden' }}>
-      <ButtonBase onClick={onTap} aria-label={title} sx={{ width: '100%', justifyContent: 'flex-start', textAlign: 'left', p: '14px', gap: '14px' }}>
-        <Box aria-hidden sx={{ width: 42, height: 42, flexShrink: 0, borderRadius: '12px', bgcolor: `${color}14`, color, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <ButtonBase
+        onClick={onTap}
+        aria-label={title}
+        sx={{ width: '100%', justifyContent: 'flex-start', textAlign: 'left', p: '14px', gap: '14px' }}
+      >
+        <Box
+          aria-hidden
+          sx={{
+            width: 42,
+            height: 42,
+            flexShrink: 0,
+            borderRadius: '12px',
+            bgcolor: `${color}14`,
+            color,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
           {icon}
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -52,14 +69,35 @@ async function signOut(controller: ProfileController, navigator: Navigator): Pro
 }
 
 function logoutRow(controller: ProfileController, navigator: Navigator): MenuRow {
-  return { title: 'Logout', subtitle: 'Sign out of your account', icon: <Logout />, color: logoutColor, onTap: () => void signOut(controller, navigator) };
+  return {
+    title: 'Logout',
+    subtitle: 'Sign out of your account',
+    icon: <Logout />,
+    color: logoutColor,
+    onTap: () => void signOut(controller, navigator),
+  };
 }
 
 function menuRows(controller: ProfileController, navigator: Navigator): MenuRow[] {
   return [
-    { title: 'My Account', subtitle: 'View and manage your account', icon: <PersonOutlined />, onTap: () => void navigator.toNamed('/account') },
-    { title: 'Change Password', subtitle: 'Update your password', icon: <LockReset />, onTap: () => void navigator.toNamed('/change-password') },
-    { title: 'Update NID', subtitle: 'Update your NID information', icon: <BadgeOutlined />, onTap: () => void navigator.toNamed('/update-nid') },
+    {
+      title: 'My Account',
+      subtitle: 'View and manage your account',
+      icon: <PersonOutlined />,
+      onTap: () => void navigator.toNamed('/account'),
+    },
+    {
+      title: 'Change Password',
+      subtitle: 'Update your password',
+      icon: <LockReset />,
+      onTap: () => void navigator.toNamed('/change-password'),
+    },
+    {
+      title: 'Update NID',
+      subtitle: 'Update your NID information',
+      icon: <BadgeOutlined />,
+      onTap: () => void navigator.toNamed('/update-nid'),
+    },
     {
       title: 'Terms & Conditions',
       subtitle: 'Read our terms and conditions',

@@ -7,7 +7,13 @@ import sectionRules from './titled_tile_section.css?inline';
 addStyleRules(sectionRules);
 
 /** A home tab of reorderable tiles under a centred title. */
-export const TitledTileSection = observer(function TitledTileSection({ title, controller }: { title: string; controller: TileSectionController }) {
+export const TitledTileSection = observer(function TitledTileSection({
+  title,
+  controller,
+}: {
+  title: string;
+  controller: TileSectionController;
+}) {
   return (
     <section className="titled-tile-section" aria-label={title}>
       <h1 className="titled-tile-section__title">{title}</h1>

@@ -50,17 +50,20 @@ describe('the tabs', () => {
     expect(shownPage()).toBe('Shop');
   });
 
-  test.each(['Home', 'Others', 'Profile'])('a visitor who picks "%s" gets "Login First" and the sign-in page over the shell', async (name) => {
-    const { navigator } = await showScreen('/home');
-    await userEvent.click(await tab('Pharmacy'));
-    await userEvent.click(await tab(name));
-    expect(await screen.findByText('Login First')).toBeInTheDocument();
-    expect(navigator.stack.map((route) => route.name)).toEqual(['/home', '/login']);
-    expect(await screen.findByRole('button', { name: 'Login' })).toBeInTheDocument();
-    expect(navigator.stack[0].scope.get(HomeController).currentIndex).toBe(1);
-    act(() => navigator.back());
-    expect(selectedTab()).toEqual(['Pharmacy']);
-  });
+  test.each(['Home', 'Others', 'Profile'])(
+    'a visitor who picks "%s" gets "Login First" and the sign-in page over the shell',
+    async (name) => {
+      const { navigator } = await showScreen('/home');
+      await userEvent.click(await tab('Pharmacy'));
+      await userEvent.click(await tab(name));
+      expect(await screen.findByText('Login First')).toBeInTheDocument();
+      expect(navigator.stack.map((route) => route.name)).toEqual(['/home', '/login']);
+      expect(await screen.findByRole('button', { name: 'Login' })).toBeInTheDocument();
+      expect(navigator.stack[0].scope.get(HomeController).currentIndex).toBe(1);
+      act(() => navigator.back());
+      expect(selectedTab()).toEqual(['Pharmacy']);
+    },
+  );
 
   test('a visitor who signs in from a refused tab is left with one home shell, whose shop has no back arrow', async () => {
     const { navigator } = await showScreen('/home');

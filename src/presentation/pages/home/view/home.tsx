@@ -44,11 +44,22 @@ export const Home = observer(function Home() {
   const tab = tabs[selected];
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: '#FFFFFF' }}>
-      <Box component="main" role="tabpanel" aria-label={tab.label} sx={{ pt: 'env(safe-area-inset-top)', pb: 'calc(80px + env(safe-area-inset-bottom))' }}>
+      <Box
+        component="main"
+        role="tabpanel"
+        aria-label={tab.label}
+        sx={{ pt: 'env(safe-area-inset-top)', pb: 'calc(80px + env(safe-area-inset-bottom))' }}
+      >
         <TabPage key={tab.label} tab={tab} scope={route.scope} />
       </Box>
       <Box sx={{ position: 'fixed', left: 0, right: 0, bottom: 0, zIndex: 10, pb: 'env(safe-area-inset-bottom)', bgcolor: '#FFFFFF' }}>
-        <CircularBottomNavigation key={`bottom_nav_${String(isUser)}`} label="Home tabs" items={tabs} selectedIndex={selected} onSelect={onSelect} />
+        <CircularBottomNavigation
+          key={`bottom_nav_${String(isUser)}`}
+          label="Home tabs"
+          items={tabs}
+          selectedIndex={selected}
+          onSelect={onSelect}
+        />
       </Box>
     </Box>
   );

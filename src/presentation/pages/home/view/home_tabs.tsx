@@ -58,7 +58,12 @@ const home: HomeTab = {
 };
 
 /** A tab of reorderable tiles whose builder hands its controller to the page. */
-function sectionTab<C extends TileSectionController>(label: string, icon: ReactNode, token: Token<C>, Page: ComponentType<{ controller: C }>): HomeTab {
+function sectionTab<C extends TileSectionController>(
+  label: string,
+  icon: ReactNode,
+  token: Token<C>,
+  Page: ComponentType<{ controller: C }>,
+): HomeTab {
   return { label, icon, build: (scope) => <Page controller={scope.get(token)} /> };
 }
 
@@ -66,7 +71,11 @@ const others = sectionTab('Others', <AppsOutlined />, OtherSectionController, Ot
 
 const agent = sectionTab('Agent', <StorefrontOutlined />, AgentSectionController, AgentSection);
 
-const profile: HomeTab = { label: 'Profile', icon: <PersonOutlined />, build: (scope) => <ProfileSection controller={scope.get(ProfileController)} /> };
+const profile: HomeTab = {
+  label: 'Profile',
+  icon: <PersonOutlined />,
+  build: (scope) => <ProfileSection controller={scope.get(ProfileController)} />,
+};
 
 /** The tabs in their order; "Agent" only for an agent. */
 export function homeTabs(isUser: boolean): readonly HomeTab[] {

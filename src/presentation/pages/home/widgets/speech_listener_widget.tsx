@@ -24,7 +24,7 @@ export function SpeechListenerWidget({ rippleRunning }: SpeechListenerWidgetProp
             height: 110 + ring * 30,
             borderRadius: '50%',
             bgcolor: primaryColor,
-                        animation: rippleRunning ? 'speech-ripple 1500ms ease-out infinite alternate' : 'none',
+            animation: rippleRunning ? 'speech-ripple 1500ms ease-out infinite alternate' : 'none',
             opacity: 0.15,
             '@keyframes speech-ripple': {
               from: { transform: 'scale(1)', opacity: 0.3 },
@@ -33,7 +33,17 @@ export function SpeechListenerWidget({ rippleRunning }: SpeechListenerWidgetProp
           }}
         />
       ))}
-      <Box sx={{ position: 'relative', bgcolor: '#FFFFFF', borderRadius: '50%', p: '40px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <Box
+        sx={{
+          position: 'relative',
+          bgcolor: '#FFFFFF',
+          borderRadius: '50%',
+          p: '40px',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+        }}
+      >
         <MicIcon aria-hidden sx={{ fontSize: 35, color: '#000000' }} />
         <Typography sx={{ mt: '10px', fontFamily: '"Roboto", sans-serif', fontSize: 13, fontWeight: 400 }}>Listening...</Typography>
       </Box>

@@ -12,7 +12,14 @@ quietScreensBetweenTests();
 const member = new UserModel({ id: '1002', userName: 'ZG1002' });
 
 const purchaseRequests = () => harness.server.state.requestsFor('PURCHASE_LIST').map((request) => request.fields);
-const row = (voucher: string, date: string, unit: string, status: string, amount: string) => ({ Serial: '1', Voucher: voucher, Unit: unit, Amount: amount, Date: date, Staus: status });
+const row = (voucher: string, date: string, unit: string, status: string, amount: string) => ({
+  Serial: '1',
+  Voucher: voucher,
+  Unit: unit,
+  Amount: amount,
+  Date: date,
+  Staus: status,
+});
 const rows = (count: number) => Array.from({ length: count }, (_, i) => row(`INV-${i + 1}`, '2024-03-05', '2', '0', '900'));
 const reply = (count: number, totals = { total_sale: '2750', total_pv: '24' }) => ({ json: { ...totals, report: rows(count) } });
 
@@ -31,7 +38,8 @@ async function openPurchaseList(): Promise<ShownApp> {
 async function pickMonth(month: string, year: number): Promise<void> {
   await userEvent.click(monthField());
   const picker = await screen.findByRole('dialog', { name: 'Select month' });
-  while (Number(within(picker).getByRole('heading').textContent) > year) await userEvent.click(within(picker).getByRole('button', { name: 'Previous year' }));
+  while (Number(within(picker).getByRole('heading').textContent) > year)
+    await userEvent.click(within(picker).getByRole('button', { name: 'Previous year' }));
   await userEvent.click(within(picker).getByRole('radio', { name: `${month} ${year}` }));
   await userEvent.click(within(picker).getByRole('button', { name: 'OK' }));
 }
@@ -43,7 +51,12 @@ describe('the purchase list', () => {
     expect(screen.getByText('Total E-points').nextSibling).toHaveTextContent('0.0');
     expect(screen.getByText('Total Buy').nextSibling).toHaveTextContent('0.0');
     await waitFor(() => expect(screen.getByText('Total Buy').nextSibling).toHaveTextContent('2750'));
-    expect(harness.server.state.requestsFor('PURCHASE_LIST')[0]?.fields).toEqual([['user_id', '1002'], ['month', ''], ['year', ''], ['limit', '30']]);
+    expect(harness.server.state.requestsFor('PURCHASE_LIST')[0]?.fields).toEqual([
+      ['user_id', '1002'],
+      ['month', ''],
+      ['year', ''],
+      ['limit', '30'],
+    ]);
     expect(screen.getByText('Total E-points').nextSibling).toHaveTextContent('24');
     expect(within(purchases()).getAllByRole('button')).toHaveLength(12);
   });
@@ -53,13 +66,23 @@ describe('the purchase list', () => {
     const app = await openPurchaseList();
     await pickMonth('Mar', 2024);
     await waitFor(() => expect(purchaseRequests()).toHaveLength(2));
-    expect(purchaseRequests()[1]).toEqual([['user_id', '1002'], ['month', 'Mar'], ['year', '2024'], ['limit', '60']]);
+    expect(purchaseRequests()[1]).toEqual([
+      ['user_id', '1002'],
+      ['month', 'Mar'],
+      ['year', '2024'],
+      ['limit', '60'],
+    ]);
     expect(monthField()).toHaveTextContent('Mar 2024');
     await waitFor(() => expect(controllerOf(app).invoices.isLoading).toBe(false));
 
     await userEvent.click(screen.getByRole('button', { name: 'Search' }));
     await waitFor(() => expect(purchaseRequests()).toHaveLength(3));
-    expect(purchaseRequests()[2]).toEqual([['user_id', '1002'], ['month', 'Mar'], ['year', '2024'], ['limit', '30']]);
+    expect(purchaseRequests()[2]).toEqual([
+      ['user_id', '1002'],
+      ['month', 'Mar'],
+      ['year', '2024'],
+      ['limit', '30'],
+    ]);
   });
 
   test('cancelling the picker removes the filter', async () => {
@@ -72,7 +95,12 @@ describe('the purchase list', () => {
     expect(monthField()).toHaveTextContent('Select Date');
     await userEvent.click(screen.getByRole('button', { name: 'Search' }));
     await waitFor(() => expect(purchaseRequests()).toHaveLength(3));
-    expect(purchaseRequests()[2]).toEqual([['user_id', '1002'], ['month', ''], ['year', ''], ['limit', '30']]);
+    expect(purchaseRequests()[2]).toEqual([
+      ['user_id', '1002'],
+      ['month', ''],
+      ['year', ''],
+      ['limit', '30'],
+    ]);
   });
 
   test('after a short page, a picked month sends nothing until the search button', async () => {
@@ -98,10 +126,20 @@ describe('the purchase list', () => {
 
   test('a row shows its place, voucher, date, E-points, status word and amount', async () => {
     harness.server.state.override('PURCHASE_LIST', {
-      json: { total_sale: '1', total_pv: '1', report: [row('RP-1', '2024-03-05', '4', '2', '900'), row('RP-2', '2024-03-06', '5', '3', '100'), row('RP-3', '2024-03-07', '6', '1', '50')] },
+      json: {
+        total_sale: '1',
+        total_pv: '1',
+        report: [
+          row('RP-1', '2024-03-05', '4', '2', '900'),
+          row('RP-2', '2024-03-06', '5', '3', '100'),
+          row('RP-3', '2024-03-07', '6', '1', '50'),
+        ],
+      },
     });
     await openPurchaseList();
-    const shown = within(purchases()).getAllByRole('button').map((button) => [...button.querySelectorAll('p')].map((text) => text.textContent));
+    const shown = within(purchases())
+      .getAllByRole('button')
+      .map((button) => [...button.querySelectorAll('p')].map((text) => text.textContent));
     expect(shown).toEqual([
       ['1', 'RP-1', '2024-03-05', '4', 'Delivered', '900'],
       ['2', 'RP-2', '2024-03-06', '5', '', '100'],
@@ -126,6 +164,11 @@ describe('the purchase list', () => {
     await screen.findByText('Thank you for being with us!');
     expect(app.routeNames()).toEqual(['/purchase-list', '/voucher-details-report']);
     const details = harness.server.state.requestsFor('VOUCHER_DETAILS');
-    expect(details.map((request) => request.fields)).toEqual([[['user_id', '1002'], ['voucher', 'RP-1001']]]);
+    expect(details.map((request) => request.fields)).toEqual([
+      [
+        ['user_id', '1002'],
+        ['voucher', 'RP-1001'],
+      ],
+    ]);
   });
 });

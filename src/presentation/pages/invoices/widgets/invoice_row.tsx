@@ -21,8 +21,20 @@ const widths = [3, 7, 4, 5] as const;
 function Cell({ flex, main, second, header }: { flex: number; main: string; second?: string; header: boolean }) {
   return (
     <Box sx={{ flex, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'center', px: '2px' }}>
-      <Typography sx={{ fontSize: 13, fontWeight: header ? 700 : 500, color: header ? '#FFFFFF' : primaryColor, textAlign: 'center', overflowWrap: 'anywhere' }}>{main}</Typography>
-      {second !== undefined && <Typography sx={{ fontSize: 11, color: '#616161', textAlign: 'center', overflowWrap: 'anywhere' }}>{second}</Typography>}
+      <Typography
+        sx={{
+          fontSize: 13,
+          fontWeight: header ? 700 : 500,
+          color: header ? '#FFFFFF' : primaryColor,
+          textAlign: 'center',
+          overflowWrap: 'anywhere',
+        }}
+      >
+        {main}
+      </Typography>
+      {second !== undefined && (
+        <Typography sx={{ fontSize: 11, color: '#616161', textAlign: 'center', overflowWrap: 'anywhere' }}>{second}</Typography>
+      )}
     </Box>
   );
 }
@@ -37,7 +49,15 @@ export function InvoiceRow({ text1, text2, text3, text4, text5, text6, onTap, he
       <Cell flex={widths[3]} main={text4} header={header} />
     </>
   );
-  const look = { width: '100%', minHeight: 60, display: 'flex', alignItems: 'stretch', bgcolor: header ? primaryColor : '#FFFFFF', borderRadius: '4px', boxShadow: header ? 'none' : '0 1px 2px rgba(0, 0, 0, 0.12)' };
+  const look = {
+    width: '100%',
+    minHeight: 60,
+    display: 'flex',
+    alignItems: 'stretch',
+    bgcolor: header ? primaryColor : '#FFFFFF',
+    borderRadius: '4px',
+    boxShadow: header ? 'none' : '0 1px 2px rgba(0, 0, 0, 0.12)',
+  };
   if (onTap) {
     return (
       <ButtonBase onClick={onTap} sx={{ ...look, textAlign: 'inherit' }}>
@@ -45,9 +65,5 @@ export function InvoiceRow({ text1, text2, text3, text4, text5, text6, onTap, he
       </ButtonBase>
     );
   }
-  return (
-    <Box sx={look}>
-      {cells}
-    </Box>
-  );
+  return <Box sx={look}>{cells}</Box>;
 }

@@ -63,7 +63,13 @@ describe('Login', () => {
   test.each([
     ['a wrong password', demoMember.userName, 'wrong', 'Invalid user name or password!', undefined],
     ['both fields empty', '', '', 'Invalid user name or password!', undefined],
-    ['an error written as text', demoMember.userName, 'x', 'Invalid user name or password!', { error: '1', error_report: 'Invalid user name or password!' }],
+    [
+      'an error written as text',
+      demoMember.userName,
+      'x',
+      'Invalid user name or password!',
+      { error: '1', error_report: 'Invalid user name or password!' },
+    ],
     ['an error of true', demoMember.userName, 'x', 'Something went wrong!', { error: true }],
     ['an empty reply', demoMember.userName, 'x', 'Something went wrong!', {}],
     ['a member with an empty id', demoMember.userName, 'x', 'Something went wrong!', { id: '', user_name: 'ZG1002', error_report: ' ' }],

@@ -79,13 +79,22 @@ export const Login = observer(function Login() {
               hint="Enter your password"
               icon={<LockOutlined />}
               obscureText={!controller.isPasswordVisible}
-              trailing={<PasswordVisibilityButton visible={controller.isPasswordVisible} onToggle={() => controller.togglePasswordVisibility()} fieldName="password" />}
+              trailing={
+                <PasswordVisibilityButton
+                  visible={controller.isPasswordVisible}
+                  onToggle={() => controller.togglePasswordVisibility()}
+                  fieldName="password"
+                />
+              }
               name="password"
               autoComplete="current-password"
               radius={12}
             />
             <Box sx={{ textAlign: 'right' }}>
-              <Button sx={{ color: primaryColor, fontWeight: 600, textTransform: 'none' }} onClick={() => void navigator.toNamed('/forgot-step-one')}>
+              <Button
+                sx={{ color: primaryColor, fontWeight: 600, textTransform: 'none' }}
+                onClick={() => void navigator.toNamed('/forgot-step-one')}
+              >
                 Forgot password?
               </Button>
             </Box>
@@ -97,7 +106,17 @@ export const Login = observer(function Login() {
         <Button
           variant="outlined"
           onClick={() => void navigator.toNamed('/registration')}
-          sx={{ height: 56, borderWidth: 2, borderColor: primaryColor, color: primaryColor, bgcolor: '#FFFFFF', borderRadius: '15px', fontSize: 18, fontWeight: 700, textTransform: 'none' }}
+          sx={{
+            height: 56,
+            borderWidth: 2,
+            borderColor: primaryColor,
+            color: primaryColor,
+            bgcolor: '#FFFFFF',
+            borderRadius: '15px',
+            fontSize: 18,
+            fontWeight: 700,
+            textTransform: 'none',
+          }}
         >
           Sign Up
         </Button>

@@ -20,7 +20,11 @@ export const ComposeMessage = observer(function ComposeMessage() {
   const pageBack = usePageBack();
   const route = useRoute();
   const reactions = useStandardReactions();
-  const [fields] = useState(() => ({ to: new TextFieldController(), subject: new TextFieldController(), message: new TextFieldController() }));
+  const [fields] = useState(() => ({
+    to: new TextFieldController(),
+    subject: new TextFieldController(),
+    message: new TextFieldController(),
+  }));
   const opened = route.routeArguments instanceof MessageModel ? route.routeArguments : undefined;
 
   useLayoutEffect(() => {
@@ -74,15 +78,33 @@ export const ComposeMessage = observer(function ComposeMessage() {
         }
       />
       <Stack component="main" sx={{ px: '16px', pt: '50px', pb: '24px' }}>
-        <InputField controller={fields.to} label="To" hint="Search Contact" enabled={false} keyboardType="text" onTap={() => void findReceiver()} />
+        <InputField
+          controller={fields.to}
+          label="To"
+          hint="Search Contact"
+          enabled={false}
+          keyboardType="text"
+          onTap={() => void findReceiver()}
+        />
         <Box sx={{ height: 12 }} />
         <InputField controller={fields.subject} label="Subject" hint="Subject" enabled={controller.isSubjectEnabled} keyboardType="text" />
         <Box sx={{ height: 15 }} />
-        <InputField controller={fields.message} hint="Write message" enabled={controller.isMessageEnabled} minLines={4} keyboardType="multiline" />
+        <InputField
+          controller={fields.message}
+          hint="Write message"
+          enabled={controller.isMessageEnabled}
+          minLines={4}
+          keyboardType="multiline"
+        />
         <Box sx={{ height: 50 }} />
         {!controller.isDetailsMode && (
           <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-            <PrimaryButton text="Send" color={primaryColor} textColor="#FFFFFF" onTap={() => controller.validateMailCompose(fields.subject.text, fields.message.text)} />
+            <PrimaryButton
+              text="Send"
+              color={primaryColor}
+              textColor="#FFFFFF"
+              onTap={() => controller.validateMailCompose(fields.subject.text, fields.message.text)}
+            />
           </Box>
         )}
       </Stack>

@@ -21,7 +21,12 @@ export const FindReceiver = observer(function FindReceiver() {
     <Box sx={{ minHeight: '100dvh', bgcolor: '#FFFFFF' }}>
       <CustomAppBar title="Search User" onBack={pageBack} />
       <Box component="main" sx={{ px: '16px', pt: '20px' }}>
-        <SearchBarField controller={searchController} fillColor="#E3F2FD" prefixIcon={<Search />} onChanged={(text) => void controller.getReceiverList(text)} />
+        <SearchBarField
+          controller={searchController}
+          fillColor="#E3F2FD"
+          prefixIcon={<Search />}
+          onChanged={(text) => void controller.getReceiverList(text)}
+        />
         <Box sx={{ height: 20 }} />
         {controller.receiverStatus === 1 && (
           <List aria-label="Members found" disablePadding>
@@ -30,7 +35,11 @@ export const FindReceiver = observer(function FindReceiver() {
                 <ListItemIcon>
                   <Person />
                 </ListItemIcon>
-                <ListItemText primary={member.userName ?? ''} secondary={member.name ?? ''} slotProps={{ primary: { sx: { fontSize: 15, fontWeight: 500 } } }} />
+                <ListItemText
+                  primary={member.userName ?? ''}
+                  secondary={member.name ?? ''}
+                  slotProps={{ primary: { sx: { fontSize: 15, fontWeight: 500 } } }}
+                />
               </ListItemButton>
             ))}
           </List>

@@ -89,7 +89,15 @@ describe('Messages', () => {
     await user.click(send);
     await waitFor(() => expect(app.routeNames()).toEqual(['/messages']));
     expect(fieldsOf('SEND_MESSAGE')).toEqual([
-      { user_name: demoMember.userName, password: demoMember.password, category: '2', receiver_id: '1001', receiver_category: '', subject: 'Order 7', message: 'When does it come?' },
+      {
+        user_name: demoMember.userName,
+        password: demoMember.password,
+        category: '2',
+        receiver_id: '1001',
+        receiver_category: '',
+        subject: 'Order 7',
+        message: 'When does it come?',
+      },
     ]);
     await waitFor(() => expect(limitsOf('OUTBOX_MESSAGES')).toEqual(['30', '30']));
     expect(limitsOf('INBOX_MESSAGES')).toEqual(['30', '30']);
@@ -118,7 +126,9 @@ describe('Messages', () => {
     await user.click(first!);
     await waitFor(() => expect(topPage().getByRole('heading', { name: 'Mail Details' })).toBeInTheDocument());
     await progressGone();
-    expect(fieldsOf('MESSAGE_DETAILS')).toEqual([{ user_name: demoMember.userName, password: demoMember.password, category: '2', mail_id: '5000' }]);
+    expect(fieldsOf('MESSAGE_DETAILS')).toEqual([
+      { user_name: demoMember.userName, password: demoMember.password, category: '2', mail_id: '5000' },
+    ]);
     const subject = topPage().getByRole('textbox', { name: 'Subject:' });
     expect(subject).toHaveValue('Welcome to Zorvek Global');
     expect(subject).toHaveAttribute('readonly');

@@ -41,9 +41,21 @@ export const Messages = observer(function Messages() {
   const box = isInbox ? controller.inbox : controller.outbox;
   return (
     <ListPage title="Messages" onBack={pageBack} background="#F5F5F5">
-      <Tabs value={tab} onChange={(_event, next: number) => setTab(next)} variant="fullWidth" aria-label="Message boxes" sx={{ bgcolor: '#E3F2FD' }}>
+      <Tabs
+        value={tab}
+        onChange={(_event, next: number) => setTab(next)}
+        variant="fullWidth"
+        aria-label="Message boxes"
+        sx={{ bgcolor: '#E3F2FD' }}
+      >
         {boxes.map((name, index) => (
-          <Tab key={name} label={name} id={`message-box-tab-${index}`} aria-controls="message-box" sx={{ textTransform: 'none', fontSize: 15 }} />
+          <Tab
+            key={name}
+            label={name}
+            id={`message-box-tab-${index}`}
+            aria-controls="message-box"
+            sx={{ textTransform: 'none', fontSize: 15 }}
+          />
         ))}
       </Tabs>
       <Box id="message-box" role="tabpanel" aria-labelledby={`message-box-tab-${tab}`} sx={{ flex: 1, minHeight: 0 }}>
@@ -61,7 +73,11 @@ export const Messages = observer(function Messages() {
           renderItem={(message) => <MessageRow message={message} isInbox={isInbox} onTap={() => void openCompose(message)} />}
         />
       </Box>
-      <Fab aria-label="New message" onClick={() => void openCompose()} sx={{ position: 'fixed', right: 16, bottom: 24, bgcolor: '#2E7D32', color: '#FFFFFF', '&:hover': { bgcolor: '#1B5E20' } }}>
+      <Fab
+        aria-label="New message"
+        onClick={() => void openCompose()}
+        sx={{ position: 'fixed', right: 16, bottom: 24, bgcolor: '#2E7D32', color: '#FFFFFF', '&:hover': { bgcolor: '#1B5E20' } }}
+      >
         <Email />
       </Fab>
     </ListPage>

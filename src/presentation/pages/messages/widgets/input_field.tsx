@@ -17,7 +17,15 @@ export interface InputFieldProps {
 const teal = '#009688';
 
 /** A field of the compose page: a teal-bordered box with its label (when given) beside the text. */
-export const InputField = observer(function InputField({ controller, label, hint, enabled, minLines, keyboardType, onTap }: InputFieldProps) {
+export const InputField = observer(function InputField({
+  controller,
+  label,
+  hint,
+  enabled,
+  minLines,
+  keyboardType,
+  onTap,
+}: InputFieldProps) {
   const labelId = useId();
   return (
     <Box sx={{ display: 'flex', alignItems: 'flex-start', border: `1px solid ${teal}`, borderRadius: '8px', px: 1 }}>

@@ -7,7 +7,15 @@ export function MessageRow({ message, isInbox, onTap }: { message: MessageModel;
   return (
     <ButtonBase
       onClick={onTap}
-      sx={{ width: '100%', display: 'block', textAlign: 'left', bgcolor: '#FFFFFF', borderRadius: '8px', boxShadow: '0 1px 4px #0000001F', p: '12px' }}
+      sx={{
+        width: '100%',
+        display: 'block',
+        textAlign: 'left',
+        bgcolor: '#FFFFFF',
+        borderRadius: '8px',
+        boxShadow: '0 1px 4px #0000001F',
+        p: '12px',
+      }}
     >
       <Stack direction="row" spacing={1} sx={{ justifyContent: 'space-between', alignItems: 'baseline' }}>
         <Typography sx={{ color: '#009688', fontSize: 16, minWidth: 0, overflowWrap: 'anywhere' }}>{name}</Typography>

@@ -31,7 +31,7 @@ beforeEach(() => {
 });
 
 describe('the NID page', () => {
-  test('shows the server\'s two pictures, asked for by the member id', async () => {
+  test("shows the server's two pictures, asked for by the member id", async () => {
     await openNidPage();
     expect(sentFields(harness, 'NID_DATA')).toEqual([['user_id', '1002']]);
     expect(within(card('NID Front')).getByRole('img')).toHaveAttribute('src', `${harness.server.url}/uploads/nid/1002_font.png`);
@@ -80,7 +80,7 @@ describe('the NID page', () => {
     expect(harness.server.state.requestsFor('NID_IMAGE_UPLOAD')).toHaveLength(0);
   });
 
-  test('a failed upload keeps the picked photo, shown only where the server\'s picture cannot be', async () => {
+  test("a failed upload keeps the picked photo, shown only where the server's picture cannot be", async () => {
     harness.server.state.override('NID_IMAGE_UPLOAD', { json: { error: 1, error_report: 'Upload refused!' } });
     const app = await openNidPage();
     app.picker.willPick(pickedPhoto('back.jpg'));
@@ -88,7 +88,10 @@ describe('the NID page', () => {
     expect(await screen.findByText('Upload refused!')).toBeInTheDocument();
     expect(within(card('NID Back')).getByRole('img', { name: 'NID Back' })).toBeInTheDocument();
     serverPicturesFail();
-    expect(await within(card('NID Back')).findByRole('img', { name: 'NID Back, picked photo' })).toHaveAttribute('src', expect.stringMatching(/^data:image\/jpeg;base64,/));
+    expect(await within(card('NID Back')).findByRole('img', { name: 'NID Back, picked photo' })).toHaveAttribute(
+      'src',
+      expect.stringMatching(/^data:image\/jpeg;base64,/),
+    );
     expect(within(card('NID Front')).getByText('Select Image')).toBeInTheDocument();
   });
 });

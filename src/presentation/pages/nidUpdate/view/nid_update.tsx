@@ -15,13 +15,19 @@ export const NidUpdate = observer(function NidUpdate() {
   const navigator = useNavigator();
   const pageBack = usePageBack();
   const reactions = useStandardReactions();
-  useViewContract(controller, { ...reactions, onSuccess: () => SnackBarMixin.displaySnackBar('NID image uploaded successfully!', 'Success!') });
+  useViewContract(controller, {
+    ...reactions,
+    onSuccess: () => SnackBarMixin.displaySnackBar('NID image uploaded successfully!', 'Success!'),
+  });
   useControllerReady(controller);
 
   const showImagePickerDialog = (side: NIDType) =>
-    navigator.openDialog((handle) => <ImagePickerDialog close={() => handle.close()} onPick={(source) => void controller.pickImage(source, side)} />, {
-      label: 'Choose a picture',
-    });
+    navigator.openDialog(
+      (handle) => <ImagePickerDialog close={() => handle.close()} onPick={(source) => void controller.pickImage(source, side)} />,
+      {
+        label: 'Choose a picture',
+      },
+    );
 
   return (
     <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}>
@@ -33,9 +39,19 @@ export const NidUpdate = observer(function NidUpdate() {
       ) : (
         <Box component="main" sx={{ flex: 1, p: '20px', display: 'flex', flexDirection: 'column' }}>
           <Box sx={{ flex: 1 }} />
-          <NidImageCard picked={controller.frontImage} imageUrl={controller.frontImageUrl} onTap={() => showImagePickerDialog(NIDType.Front)} title="NID Front" />
+          <NidImageCard
+            picked={controller.frontImage}
+            imageUrl={controller.frontImageUrl}
+            onTap={() => showImagePickerDialog(NIDType.Front)}
+            title="NID Front"
+          />
           <Box sx={{ height: 100, flexShrink: 0 }} />
-          <NidImageCard picked={controller.backImage} imageUrl={controller.backImageUrl} onTap={() => showImagePickerDialog(NIDType.Back)} title="NID Back" />
+          <NidImageCard
+            picked={controller.backImage}
+            imageUrl={controller.backImageUrl}
+            onTap={() => showImagePickerDialog(NIDType.Back)}
+            title="NID Back"
+          />
           <Box sx={{ flex: 2 }} />
         </Box>
       )}

@@ -33,12 +33,26 @@ export function NidImageCard({ picked, imageUrl, onTap, title }: NidImageCardPro
       <ButtonBase
         aria-label={`${title}: choose a photo`}
         onClick={onTap}
-        sx={{ flex: 1, width: '100%', bgcolor: '#F0F0F0', border: '2px solid #9E9E9E', borderRadius: '10px', overflow: 'hidden', display: 'block' }}
+        sx={{
+          flex: 1,
+          width: '100%',
+          bgcolor: '#F0F0F0',
+          border: '2px solid #9E9E9E',
+          borderRadius: '10px',
+          overflow: 'hidden',
+          display: 'block',
+        }}
       >
         {failed ? (
           <ImageUploaderView picked={picked} title={title} />
         ) : (
-          <Box component="img" src={imageUrl} alt={title} onError={() => setFailedUrl(imageUrl)} sx={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
+          <Box
+            component="img"
+            src={imageUrl}
+            alt={title}
+            onError={() => setFailedUrl(imageUrl)}
+            sx={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+          />
         )}
       </ButtonBase>
       <Typography component="h2" sx={{ mt: '20px', fontSize: 16, color: '#0D2C6B', textDecoration: 'underline', textAlign: 'center' }}>

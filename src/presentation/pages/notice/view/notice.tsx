@@ -9,7 +9,9 @@ import { NoticeCard } from '../widgets/notice_card';
 
 function EmptyNotices() {
   return (
-    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', textAlign: 'center', px: 3 }}>
+    <Box
+      sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', textAlign: 'center', px: 3 }}
+    >
       <Box sx={{ width: 120, height: 120, borderRadius: '50%', bgcolor: '#ECEFF1', display: 'grid', placeItems: 'center', mb: 3 }}>
         <NotificationsOffOutlined sx={{ fontSize: 64, color: 'grey.500' }} />
       </Box>

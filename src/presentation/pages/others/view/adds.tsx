@@ -5,7 +5,9 @@ import { InformationPage } from '../widgets/information_page';
 export function Adds() {
   return (
     <InformationPage title="Ads">
-      <Typography sx={{ fontSize: 22, fontWeight: 500, color: '#D32F2F', textAlign: 'center', mt: 4 }}>This feature is under development</Typography>
+      <Typography sx={{ fontSize: 22, fontWeight: 500, color: '#D32F2F', textAlign: 'center', mt: 4 }}>
+        This feature is under development
+      </Typography>
     </InformationPage>
   );
 }

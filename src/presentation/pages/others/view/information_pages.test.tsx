@@ -7,7 +7,14 @@ describe('information pages', () => {
   test.each([
     ['/adds', 'Ads', ['This feature is under development']],
     ['/mission-vision', 'Mission Vision', ['Zorvek Global', 'Version name: 1.0.0', missionVisionText]],
-    ['/news-quenlow', 'News Quenlow', ['News Quenlow', /^News Quenlow is the leading online newspaper in Bangladesh\. All the latest news can be found here\.This application/]],
+    [
+      '/news-quenlow',
+      'News Quenlow',
+      [
+        'News Quenlow',
+        /^News Quenlow is the leading online newspaper in Bangladesh\. All the latest news can be found here\.This application/,
+      ],
+    ],
   ])('%s, opened by its name, shows "%s" and its fixed texts', async (route, title, texts) => {
     await showScreen(route);
     expect(screen.getByRole('heading', { level: 1, name: title })).toBeInTheDocument();

@@ -14,14 +14,29 @@ export function Profession() {
         <Paper elevation={2} sx={{ borderRadius: '10px', overflow: 'hidden' }}>
           <ButtonBase
             onClick={() => void navigator.toNamed('/post-profession')}
-            sx={{ width: '100%', display: 'flex', alignItems: 'center', justifyContent: 'flex-start', gap: '14px', p: '14px', textAlign: 'left' }}
+            sx={{
+              width: '100%',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'flex-start',
+              gap: '14px',
+              p: '14px',
+              textAlign: 'left',
+            }}
           >
-            <Box component="img" src={assetUrl('assets/images/add.png')} alt="" sx={{ width: '25%', flexShrink: 0, aspectRatio: '1', objectFit: 'contain' }} />
+            <Box
+              component="img"
+              src={assetUrl('assets/images/add.png')}
+              alt=""
+              sx={{ width: '25%', flexShrink: 0, aspectRatio: '1', objectFit: 'contain' }}
+            />
             <Box sx={{ flex: 1, minWidth: 0 }}>
               <Typography component="h2" sx={{ fontSize: 20, fontWeight: 600, color: '#000000' }}>
                 Post a Profession
               </Typography>
-              <Typography sx={{ fontSize: 13, color: '#424242', mt: '4px' }}>By posting your professional profile, you will be able give service to other member </Typography>
+              <Typography sx={{ fontSize: 13, color: '#424242', mt: '4px' }}>
+                By posting your professional profile, you will be able give service to other member{' '}
+              </Typography>
             </Box>
           </ButtonBase>
         </Paper>

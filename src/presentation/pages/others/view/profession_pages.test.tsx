@@ -22,12 +22,11 @@ describe('ad request and profession pages', () => {
     expect(screen.getByRole('textbox', { name: 'Enter your phone number' })).toHaveAttribute('type', 'tel');
     await user.type(screen.getByRole('textbox', { name: 'Enter image or video link' }), 'https://youtu.be/x');
     await user.click(screen.getByRole('combobox', { name: 'Category' }));
-    expect(within(screen.getByRole('listbox')).getAllByRole('option').map((option) => option.textContent)).toEqual([
-      'Facebook Page Like',
-      'Youtube Video View',
-      'Youtube Channel Subscribe',
-      'Website View',
-    ]);
+    expect(
+      within(screen.getByRole('listbox'))
+        .getAllByRole('option')
+        .map((option) => option.textContent),
+    ).toEqual(['Facebook Page Like', 'Youtube Video View', 'Youtube Channel Subscribe', 'Website View']);
     await user.click(screen.getByRole('option', { name: 'Website View' }));
     await user.type(screen.getByRole('textbox', { name: 'Enter advertisement description' }), 'My shop');
     await user.click(screen.getByRole('button', { name: 'Submit' }));
@@ -44,7 +43,9 @@ describe('ad request and profession pages', () => {
     await screen.findByRole('heading', { level: 1, name: 'Post a Profession' });
     expect(routeNames()).toEqual(['/profession', '/post-profession']);
     await user.click(screen.getByRole('combobox', { name: 'Category' }));
-    const offered = within(screen.getByRole('listbox')).getAllByRole('option').map((option) => option.textContent);
+    const offered = within(screen.getByRole('listbox'))
+      .getAllByRole('option')
+      .map((option) => option.textContent);
     expect(offered).toEqual([...professions]);
     expect([offered.length, offered[0], offered.at(-1)]).toEqual([80, 'Accountant', 'Business owner']);
     await user.keyboard('{Escape}');

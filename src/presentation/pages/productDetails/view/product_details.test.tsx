@@ -35,7 +35,11 @@ async function showDetails(routeArguments: unknown, member?: UserModel): Promise
   return app;
 }
 
-async function openDetails({ member, productId = '77', type = '0' }: { member?: UserModel; productId?: string; type?: string } = {}): Promise<ShownApp> {
+async function openDetails({
+  member,
+  productId = '77',
+  type = '0',
+}: { member?: UserModel; productId?: string; type?: string } = {}): Promise<ShownApp> {
   const app = await showDetails({ productId, type }, member);
   await screen.findByText('Product Description', undefined, { timeout: 5000 });
   return app;
@@ -81,7 +85,7 @@ describe('ProductDetails', { timeout: 30_000 }, () => {
     expect(screen.queryByRole('button', { name: 'Share' }) !== null).toBe(bar);
   });
 
-  test('a member adds the product: one row of quantity 1 with the route\'s id and kind; adding again is refused', async () => {
+  test("a member adds the product: one row of quantity 1 with the route's id and kind; adding again is refused", async () => {
     await openDetails({ member, type: '1' });
     const user = userEvent.setup();
     expect(screen.getByRole('button', { name: 'Cart, 0 in it' })).toBeInTheDocument();
@@ -105,7 +109,7 @@ describe('ProductDetails', { timeout: 30_000 }, () => {
     expect(await db.getCartItemCount()).toBe(0);
   });
 
-  test('a cart that cannot be opened says so in the member\'s words', async () => {
+  test("a cart that cannot be opened says so in the member's words", async () => {
     lockedCart();
     await openDetails({ member });
     await userEvent.setup().click(screen.getByRole('button', { name: 'Add to Cart' }));

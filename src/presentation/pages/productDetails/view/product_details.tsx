@@ -59,8 +59,21 @@ export const ProductDetails = observer(function ProductDetails() {
         )}
       </Box>
       {shown && controller.hasStock && (
-        <Box component="footer" sx={{ position: 'sticky', bottom: 0, bgcolor: '#FFFFFF', p: '10px 16px', pb: 'calc(10px + env(safe-area-inset-bottom))', boxShadow: '0 -2px 8px rgba(0,0,0,0.08)' }}>
-          <ProductFooter onAddToCart={() => void controller.addToCart(product)} onShare={() => product.id !== undefined && void controller.getAfflitiateInfo(product.id)} />
+        <Box
+          component="footer"
+          sx={{
+            position: 'sticky',
+            bottom: 0,
+            bgcolor: '#FFFFFF',
+            p: '10px 16px',
+            pb: 'calc(10px + env(safe-area-inset-bottom))',
+            boxShadow: '0 -2px 8px rgba(0,0,0,0.08)',
+          }}
+        >
+          <ProductFooter
+            onAddToCart={() => void controller.addToCart(product)}
+            onShare={() => product.id !== undefined && void controller.getAfflitiateInfo(product.id)}
+          />
         </Box>
       )}
     </Box>

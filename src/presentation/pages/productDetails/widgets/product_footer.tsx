@@ -11,10 +11,18 @@ export interface ProductFooterProps {
 export function ProductFooter({ onAddToCart, onShare }: ProductFooterProps) {
   return (
     <Box sx={{ display: 'flex', gap: '20px', height: 50 }}>
-      <Button variant="contained" onClick={onAddToCart} sx={{ flex: 5, borderRadius: '10px', fontWeight: 700, fontSize: 16, textTransform: 'none' }}>
+      <Button
+        variant="contained"
+        onClick={onAddToCart}
+        sx={{ flex: 5, borderRadius: '10px', fontWeight: 700, fontSize: 16, textTransform: 'none' }}
+      >
         Add to Cart
       </Button>
-      <IconButton aria-label="Share" onClick={onShare} sx={{ flex: 1, borderRadius: '10px', border: `1px solid ${primaryColor}`, color: primaryColor }}>
+      <IconButton
+        aria-label="Share"
+        onClick={onShare}
+        sx={{ flex: 1, borderRadius: '10px', border: `1px solid ${primaryColor}`, color: primaryColor }}
+      >
         <ShareOutlined />
       </IconButton>
     </Box>

@@ -42,11 +42,19 @@ describe('ProductList', { timeout: 30_000 }, () => {
     const grid = await loadedGrid('Snacks & Drinks');
     await waitFor(() => expect(within(grid).getAllByRole('listitem')[0]).toHaveAttribute('aria-setsize', '15'));
     expect(within(grid).getByRole('button', { name: /Potato Crackers \(small\)/ })).toBeInTheDocument();
-    expect(listRequests()).toEqual([[['category', 'Snacks & Drinks'], ['limit', '30']]]);
+    expect(listRequests()).toEqual([
+      [
+        ['category', 'Snacks & Drinks'],
+        ['limit', '30'],
+      ],
+    ]);
 
     scrollToEnd(grid);
     await waitFor(() => expect(within(grid).getAllByRole('listitem')[0]).toHaveAttribute('aria-setsize', '22'));
-    expect(listRequests().map((fields) => fields[1])).toEqual([['limit', '30'], ['limit', '60']]);
+    expect(listRequests().map((fields) => fields[1])).toEqual([
+      ['limit', '30'],
+      ['limit', '60'],
+    ]);
     await progressGone();
     scrollToEnd(grid);
     expect(listRequests()).toHaveLength(2);

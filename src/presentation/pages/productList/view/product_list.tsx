@@ -19,7 +19,11 @@ export const ProductList = observer(function ProductList() {
   const { type } = controller.routeArguments;
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: '#F5F6F8' }}>
-      <CustomAppBar title={controller.appbarTitle} onBack={() => navigator.back()} actions={<ShopAppBarActions cart={cart} type={type} />} />
+      <CustomAppBar
+        title={controller.appbarTitle}
+        onBack={() => navigator.back()}
+        actions={<ShopAppBarActions cart={cart} type={type} />}
+      />
       <Box component="main" sx={{ flex: 1, minHeight: 0 }}>
         <PagedProductGrid
           scrollController={controller.scrollController}

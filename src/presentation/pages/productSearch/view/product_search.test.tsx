@@ -18,7 +18,12 @@ describe('Product search', () => {
 
     await user.type(screen.getByRole('searchbox', { name: 'Search' }), 'vitam');
     expect(await within(results()).findByRole('button', { name: /Vitamin C Chewable/ })).toBeInTheDocument();
-    expect(searches()).toEqual([[['search', 'vitam'], ['type', '1']]]);
+    expect(searches()).toEqual([
+      [
+        ['search', 'vitam'],
+        ['type', '1'],
+      ],
+    ]);
     expect(screen.queryByRole('progressbar', { name: 'Searching' })).not.toBeInTheDocument();
 
     await user.click(within(results()).getByRole('button', { name: /Vitamin C Chewable/ }));
@@ -34,6 +39,11 @@ describe('Product search', () => {
     expect(await screen.findByText('Search is resting')).toBeInTheDocument();
     expect(screen.getByText('Failed!')).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Please wait..' })).not.toBeInTheDocument());
-    expect(searches()).toEqual([[['search', ''], ['type', '0']]]);
+    expect(searches()).toEqual([
+      [
+        ['search', ''],
+        ['type', '0'],
+      ],
+    ]);
   });
 });

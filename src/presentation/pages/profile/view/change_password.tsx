@@ -46,7 +46,18 @@ function PasswordField({ entry }: { entry: PasswordEntry }) {
 function HeaderBand() {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', pt: 3, pb: 2 }}>
-      <Box sx={{ width: 76, height: 76, borderRadius: '50%', bgcolor: `${primaryColor}1A`, color: primaryColor, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <Box
+        sx={{
+          width: 76,
+          height: 76,
+          borderRadius: '50%',
+          bgcolor: `${primaryColor}1A`,
+          color: primaryColor,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
         <LockReset aria-hidden sx={{ fontSize: 40 }} />
       </Box>
       <Typography component="h2" sx={{ fontSize: 22, fontWeight: 700, mt: 1.5 }}>
@@ -64,8 +75,20 @@ export const ChangePassword = observer(function ChangePassword() {
   const reactions = useStandardReactions();
   const [fields] = useState(() => ({ old: new TextFieldController(), next: new TextFieldController(), again: new TextFieldController() }));
   const entries: PasswordEntry[] = [
-    { label: 'Old Password', hint: 'Enter your old password', controller: fields.old, validator: ValidatorMixin.passwordValidation, autoComplete: 'current-password' },
-    { label: 'New Password', hint: 'Enter your new password', controller: fields.next, validator: ValidatorMixin.passwordValidation, autoComplete: 'new-password' },
+    {
+      label: 'Old Password',
+      hint: 'Enter your old password',
+      controller: fields.old,
+      validator: ValidatorMixin.passwordValidation,
+      autoComplete: 'current-password',
+    },
+    {
+      label: 'New Password',
+      hint: 'Enter your new password',
+      controller: fields.next,
+      validator: ValidatorMixin.passwordValidation,
+      autoComplete: 'new-password',
+    },
     {
       label: 'Confirm Password',
       hint: 'Enter new password again',
@@ -94,7 +117,19 @@ export const ChangePassword = observer(function ChangePassword() {
       <CustomAppBar title="Change Password" onBack={pageBack} />
       <Box component="main" sx={{ px: 2, pb: 4 }}>
         <HeaderBand />
-        <Box role="note" sx={{ display: 'flex', alignItems: 'center', gap: 1, p: '12px', mb: 2.5, borderRadius: '10px', bgcolor: '#E8F0FE', color: primaryColor }}>
+        <Box
+          role="note"
+          sx={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: 1,
+            p: '12px',
+            mb: 2.5,
+            borderRadius: '10px',
+            bgcolor: '#E8F0FE',
+            color: primaryColor,
+          }}
+        >
           <InfoOutlined aria-hidden sx={{ fontSize: 20 }} />
           <Typography sx={{ fontSize: 13 }}>Create a strong password with at least 8 characters</Typography>
         </Box>

@@ -64,13 +64,28 @@ describe('the profile-editing page', () => {
     expect(await screen.findByText('Profile updated successfully!')).toBeInTheDocument();
     expect(screen.getByText('Success!')).toBeInTheDocument();
     const sent = Object.fromEntries(sentFields(harness, 'PROFILE_UPDATE'));
-    expect(sent).toMatchObject({ user_id: '1002', name: 'Ayesha Siddiqua', email: 'ayesha.s@example.com', address: 'Halishahar ', gender: 'Female', profession: 'Teacher', blood: 'AB-' });
+    expect(sent).toMatchObject({
+      user_id: '1002',
+      name: 'Ayesha Siddiqua',
+      email: 'ayesha.s@example.com',
+      address: 'Halishahar ',
+      gender: 'Female',
+      profession: 'Teacher',
+      blood: 'AB-',
+    });
     await waitFor(() => expect(harness.server.state.requestsFor('PROFILE')).toHaveLength(2));
     expect(harness.server.data.members[1]!.address).toBe('Halishahar ');
   });
 
   test('a profile without a "Gender" line shows the hint and sends "" unless one is picked', async () => {
-    const reply = { user: 'ZG1002', name: 'Ayesha', profiles: [{ Title: 'Name', Details: 'Ayesha' }, { Title: 'Profession', Details: 'Astronaut' }] };
+    const reply = {
+      user: 'ZG1002',
+      name: 'Ayesha',
+      profiles: [
+        { Title: 'Name', Details: 'Ayesha' },
+        { Title: 'Profession', Details: 'Astronaut' },
+      ],
+    };
     harness.server.state.override('PROFILE', { json: reply });
     await openEditPage('Ayesha');
     expect(dropdown('Gender')).toHaveTextContent('Select your gender');
@@ -103,7 +118,12 @@ describe('the profile-editing page', () => {
       ['user_name', demoMember.userName],
       ['password', demoMember.password],
     ]);
-    await waitFor(() => expect(screen.getAllByRole('img', { name: 'Profile picture' })[0]).toHaveAttribute('src', `${harness.server.url}/uploads/profile/1002.png`));
+    await waitFor(() =>
+      expect(screen.getAllByRole('img', { name: 'Profile picture' })[0]).toHaveAttribute(
+        'src',
+        `${harness.server.url}/uploads/profile/1002.png`,
+      ),
+    );
   });
 
   test('a cancelled picture choice sends and shows nothing', async () => {

@@ -30,7 +30,13 @@ import { EditProfileForm } from './edit_profile_form';
 
 const updateQuestion = 'Are you sure you want to update your profile?';
 
-const PictureSection = observer(function PictureSection({ controller, onChangePhoto }: { controller: ProfileController; onChangePhoto: () => void }) {
+const PictureSection = observer(function PictureSection({
+  controller,
+  onChangePhoto,
+}: {
+  controller: ProfileController;
+  onChangePhoto: () => void;
+}) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1, py: 3 }}>
       <Box sx={{ position: 'relative' }}>
@@ -38,7 +44,17 @@ const PictureSection = observer(function PictureSection({ controller, onChangePh
         <IconButton
           aria-label="Change photo"
           onClick={onChangePhoto}
-          sx={{ position: 'absolute', right: -4, bottom: -4, width: 38, height: 38, bgcolor: '#FFFFFF', color: '#00409E', boxShadow: '0 2px 6px #00000040', '&:hover': { bgcolor: '#FFFFFF' } }}
+          sx={{
+            position: 'absolute',
+            right: -4,
+            bottom: -4,
+            width: 38,
+            height: 38,
+            bgcolor: '#FFFFFF',
+            color: '#00409E',
+            boxShadow: '0 2px 6px #00000040',
+            '&:hover': { bgcolor: '#FFFFFF' },
+          }}
         >
           <CameraAlt sx={{ fontSize: 20 }} />
         </IconButton>
@@ -48,7 +64,19 @@ const PictureSection = observer(function PictureSection({ controller, onChangePh
   );
 });
 
-function Dropdown({ label, value, items, hint, onChanged }: { label: string; value: string | undefined; items: readonly string[]; hint: string; onChanged: (text: string) => void }) {
+function Dropdown({
+  label,
+  value,
+  items,
+  hint,
+  onChanged,
+}: {
+  label: string;
+  value: string | undefined;
+  items: readonly string[];
+  hint: string;
+  onChanged: (text: string) => void;
+}) {
   return (
     <Box>
       <FieldLabel text={label} />
@@ -62,17 +90,54 @@ const ProfileForm = observer(function ProfileForm({ form }: { form: EditProfileF
   return (
     <Stack spacing={2}>
       <LabelledField label="Name" controller={fields.name} hint="Enter your name" icon={<PersonOutlined />} editable={false} />
-      <LabelledField label="Phone Number" controller={fields.mobile} hint="Enter your phone number" icon={<PhoneOutlined />} keyboard="phone" editable={false} />
+      <LabelledField
+        label="Phone Number"
+        controller={fields.mobile}
+        hint="Enter your phone number"
+        icon={<PhoneOutlined />}
+        keyboard="phone"
+        editable={false}
+      />
       <LabelledField label="Email" controller={fields.email} hint="Enter your email" icon={<AlternateEmail />} keyboard="email" />
-      <Dropdown label="Gender" value={form.selectedGender} items={genders} hint="Select your gender" onChanged={(text) => form.choose('selectedGender', text)} />
+      <Dropdown
+        label="Gender"
+        value={form.selectedGender}
+        items={genders}
+        hint="Select your gender"
+        onChanged={(text) => form.choose('selectedGender', text)}
+      />
       <LabelledField label="Date of Birth" controller={fields.birth} hint="Enter your date of birth" icon={<CakeOutlined />} />
       <LabelledField label="Address" controller={fields.address} hint="Enter your address" icon={<LocationOnOutlined />} />
-      <Dropdown label="Profession" value={form.selectedProfession} items={professions} hint="Select your profession" onChanged={(text) => form.choose('selectedProfession', text)} />
-      <LabelledField label="NID" controller={fields.nid} hint="Enter your NID" icon={<BadgeOutlined />} keyboard="number" editable={false} />
-      <Dropdown label="Blood Group" value={form.selectedBloodGroup} items={bloodGroups} hint="Select your blood group" onChanged={(text) => form.choose('selectedBloodGroup', text)} />
+      <Dropdown
+        label="Profession"
+        value={form.selectedProfession}
+        items={professions}
+        hint="Select your profession"
+        onChanged={(text) => form.choose('selectedProfession', text)}
+      />
+      <LabelledField
+        label="NID"
+        controller={fields.nid}
+        hint="Enter your NID"
+        icon={<BadgeOutlined />}
+        keyboard="number"
+        editable={false}
+      />
+      <Dropdown
+        label="Blood Group"
+        value={form.selectedBloodGroup}
+        items={bloodGroups}
+        hint="Select your blood group"
+        onChanged={(text) => form.choose('selectedBloodGroup', text)}
+      />
       <LabelledField label="Father Name" controller={fields.fatherName} hint="Enter your father name" icon={<FamilyRestroom />} />
       <LabelledField label="Mother Name" controller={fields.motherName} hint="Enter your mother name" icon={<FamilyRestroom />} />
-      <LabelledField label="Facebook Profile" controller={fields.facebook} hint="eg: https://www.facebook.com/username" icon={<ShareOutlined />} />
+      <LabelledField
+        label="Facebook Profile"
+        controller={fields.facebook}
+        hint="eg: https://www.facebook.com/username"
+        icon={<ShareOutlined />}
+      />
       <LabelledField label="Nominee" controller={fields.nominee} hint="Enter nominee name" icon={<PersonAddAlt1Outlined />} />
     </Stack>
   );
@@ -93,7 +158,15 @@ export const EditProfile = observer(function EditProfile() {
     onFailure: (failure) => reactions.onFailure(failure),
     getConfirmation: async () => {
       const dialog = navigator.openDialog<boolean>(
-        (handle) => <ConfirmationDialog message={updateQuestion} yesText="Yes" noText="No" onYes={() => handle.close(true)} onNo={() => handle.close(false)} />,
+        (handle) => (
+          <ConfirmationDialog
+            message={updateQuestion}
+            yesText="Yes"
+            noText="No"
+            onYes={() => handle.close(true)}
+            onNo={() => handle.close(false)}
+          />
+        ),
         { label: updateQuestion },
       );
       if ((await dialog.closed) === true) await controller.updateProfile(form.draft());
@@ -109,7 +182,10 @@ export const EditProfile = observer(function EditProfile() {
   }, []);
 
   const showPicker = () =>
-    navigator.openDialog((handle) => <ImagePickerDialog close={() => handle.close()} onPick={(source) => void controller.pickImage(source)} />, { label: 'Choose a picture' });
+    navigator.openDialog(
+      (handle) => <ImagePickerDialog close={() => handle.close()} onPick={(source) => void controller.pickImage(source)} />,
+      { label: 'Choose a picture' },
+    );
 
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: '#F5F7FB' }}>

@@ -24,7 +24,13 @@ export class EditProfileForm {
   selectedBloodGroup: string | undefined = undefined;
 
   constructor() {
-    makeObservable(this, { selectedGender: observable, selectedProfession: observable, selectedBloodGroup: observable, fill: action, choose: action });
+    makeObservable(this, {
+      selectedGender: observable,
+      selectedProfession: observable,
+      selectedBloodGroup: observable,
+      fill: action,
+      choose: action,
+    });
   }
 
   fill(data: ProfileFormData): void {

@@ -13,8 +13,24 @@ import { ProfileLineIcon } from '../widgets/profile_line_icon';
 function ProfileLine({ line }: { line: ProfileDataModel }) {
   const title = line.title ?? '';
   return (
-    <Paper component="li" elevation={1} sx={{ listStyle: 'none', borderRadius: '12px', p: '12px 14px', display: 'flex', alignItems: 'center', gap: '14px' }}>
-      <Box sx={{ width: 40, height: 40, flexShrink: 0, borderRadius: '10px', bgcolor: `${primaryColor}14`, color: primaryColor, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <Paper
+      component="li"
+      elevation={1}
+      sx={{ listStyle: 'none', borderRadius: '12px', p: '12px 14px', display: 'flex', alignItems: 'center', gap: '14px' }}
+    >
+      <Box
+        sx={{
+          width: 40,
+          height: 40,
+          flexShrink: 0,
+          borderRadius: '10px',
+          bgcolor: `${primaryColor}14`,
+          color: primaryColor,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
         <ProfileLineIcon title={title} />
       </Box>
       <Box sx={{ minWidth: 0, flex: 1 }}>
@@ -34,7 +50,11 @@ export const Profile = observer(function Profile() {
   const pageBack = usePageBack();
   const profile = controller.profile;
   const editButton = (
-    <IconButton aria-label="Edit account" onClick={() => void navigator.toNamed('/edit-account')} sx={{ mr: 1, bgcolor: `${primaryColor}14`, borderRadius: '10px', color: 'inherit' }}>
+    <IconButton
+      aria-label="Edit account"
+      onClick={() => void navigator.toNamed('/edit-account')}
+      sx={{ mr: 1, bgcolor: `${primaryColor}14`, borderRadius: '10px', color: 'inherit' }}
+    >
       <EditOutlined />
     </IconButton>
   );

@@ -10,11 +10,29 @@ import { outlinedFieldStyle } from '../../../components/outlined_text_field';
 
 export type FieldKeyboard = 'text' | 'phone' | 'number' | 'email';
 
-const inputModes: Readonly<Record<FieldKeyboard, HTMLAttributes<HTMLInputElement>['inputMode']>> = { text: 'text', phone: 'tel', number: 'numeric', email: 'email' };
+const inputModes: Readonly<Record<FieldKeyboard, HTMLAttributes<HTMLInputElement>['inputMode']>> = {
+  text: 'text',
+  phone: 'tel',
+  number: 'numeric',
+  email: 'email',
+};
 
 const fieldText = { ...TextStyles.labelStyle, fontSize: 14, color: '#212121' };
-const editableLook = outlinedFieldStyle({ borderColor: '#C5CAD3', radius: 10, padding: '12px 10px', text: fieldText, hint: { ...fieldText, color: '#9E9E9E' } });
-const fixedLook = outlinedFieldStyle({ borderColor: '#C5CAD3', radius: 10, padding: '12px 10px', text: fieldText, hint: { ...fieldText, color: '#9E9E9E' }, fill: '#EEEEEE' });
+const editableLook = outlinedFieldStyle({
+  borderColor: '#C5CAD3',
+  radius: 10,
+  padding: '12px 10px',
+  text: fieldText,
+  hint: { ...fieldText, color: '#9E9E9E' },
+});
+const fixedLook = outlinedFieldStyle({
+  borderColor: '#C5CAD3',
+  radius: 10,
+  padding: '12px 10px',
+  text: fieldText,
+  hint: { ...fieldText, color: '#9E9E9E' },
+  fill: '#EEEEEE',
+});
 
 /** A form entry's label, above the entry it names. */
 export function FieldLabel({ text, htmlFor }: { text: string; htmlFor?: string }) {
@@ -41,7 +59,18 @@ export interface LabelledFieldProps {
 }
 
 /** A one-line entry with its label above it and an icon at its start. */
-export const LabelledField = observer(function LabelledField({ label, controller, hint, icon, keyboard = 'text', editable = true, obscureText = false, trailing, validator, autoComplete }: LabelledFieldProps) {
+export const LabelledField = observer(function LabelledField({
+  label,
+  controller,
+  hint,
+  icon,
+  keyboard = 'text',
+  editable = true,
+  obscureText = false,
+  trailing,
+  validator,
+  autoComplete,
+}: LabelledFieldProps) {
   const id = useId();
   useFormValidation(controller, validator);
   const error = controller.error;

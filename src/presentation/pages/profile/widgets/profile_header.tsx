@@ -22,12 +22,25 @@ export function ProfileHeader({ profile, nameSize, chipIcon }: ProfileHeaderProp
   return (
     <Box
       component="header"
-      sx={{ background: primaryGradient, borderRadius: '0 0 28px 28px', px: 2, pt: 3, pb: 3, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5 }}
+      sx={{
+        background: primaryGradient,
+        borderRadius: '0 0 28px 28px',
+        px: 2,
+        pt: 3,
+        pb: 3,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: 1.5,
+      }}
     >
       <Box sx={{ p: '4px', borderRadius: '50%', bgcolor: '#FFFFFF', boxShadow: '0 4px 12px #00000033' }}>
         <ProfileImage imageUrl={profilePictureUrl(profile)} showPicker={false} onPick={() => {}} size={110} pickerSize={32} />
       </Box>
-      <Typography component="h2" sx={{ color: '#FFFFFF', fontSize: nameSize, fontWeight: 700, textAlign: 'center', overflowWrap: 'anywhere' }}>
+      <Typography
+        component="h2"
+        sx={{ color: '#FFFFFF', fontSize: nameSize, fontWeight: 700, textAlign: 'center', overflowWrap: 'anywhere' }}
+      >
         {profile.name ?? ''}
       </Typography>
       <Chip

@@ -12,7 +12,8 @@ import Transgender from '@mui/icons-material/Transgender';
 import WorkOutlined from '@mui/icons-material/WorkOutlined';
 import type { SvgIconComponent } from '@mui/icons-material';
 
-export type ProfileLineIconKind = 'email' | 'phone' | 'location' | 'birthday' | 'work' | 'bloodType' | 'badge' | 'family' | 'gender' | 'nominee' | 'share' | 'information';
+export type ProfileLineIconKind =
+  'email' | 'phone' | 'location' | 'birthday' | 'work' | 'bloodType' | 'badge' | 'family' | 'gender' | 'nominee' | 'share' | 'information';
 
 /** The words a line's lower-cased title is tested for, in this order; the first it contains decides. */
 const iconWords: readonly (readonly [string, ProfileLineIconKind])[] = [

@@ -83,7 +83,8 @@ describe('MobileRecharge', () => {
     const { topUp } = await openForm();
     await topUp();
     expect(await screen.findByText('Please fix the errors below')).toBeInTheDocument();
-    for (const line of ['Enter a valid phone', 'Amount is required', 'Password must be at least 6 characters']) expect(screen.getByText(line)).toBeInTheDocument();
+    for (const line of ['Enter a valid phone', 'Amount is required', 'Password must be at least 6 characters'])
+      expect(screen.getByText(line)).toBeInTheDocument();
     expect(sent()).toEqual([]);
   });
 

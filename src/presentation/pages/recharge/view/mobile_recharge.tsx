@@ -14,7 +14,21 @@ import { useStandardReactions } from '../../../components/standard_reactions';
 import type { TextFieldController } from '../../../../core/utils/form_controller';
 import type { KeyboardType } from '../../../components/keyboard_type';
 
-const FormField = observer(function FormField({ controller, label, hint, keyboardType, obscureText, disabled }: { controller: TextFieldController; label: string; hint: string; keyboardType: KeyboardType; obscureText?: boolean; disabled?: boolean }) {
+const FormField = observer(function FormField({
+  controller,
+  label,
+  hint,
+  keyboardType,
+  obscureText,
+  disabled,
+}: {
+  controller: TextFieldController;
+  label: string;
+  hint: string;
+  keyboardType: KeyboardType;
+  obscureText?: boolean;
+  disabled?: boolean;
+}) {
   return (
     <OutlinedTextField
       controller={controller}
@@ -23,7 +37,12 @@ const FormField = observer(function FormField({ controller, label, hint, keyboar
       keyboardType={keyboardType}
       look={inputFormFieldLook}
       obscureText={obscureText}
-      field={{ disabled, error: controller.error !== undefined, helperText: controller.error, input: disabled ? { readOnly: true } : undefined }}
+      field={{
+        disabled,
+        error: controller.error !== undefined,
+        helperText: controller.error,
+        input: disabled ? { readOnly: true } : undefined,
+      }}
     />
   );
 });
@@ -51,16 +70,43 @@ export const MobileRecharge = observer(function MobileRecharge() {
       <CustomAppBar title="Mobile Recharge" onBack={closePage} />
       <Stack component="main" sx={{ p: '12px', gap: '14px' }}>
         <FormField controller={controller.phoneController} label="Phone Number" hint="Enter your Phone Number" keyboardType="phone" />
-        <FormField controller={controller.operatorNameController} label="Mobile Network Operator" hint="Mobile Network Operator" keyboardType="text" disabled />
-        <ItemDropdown label="Operator Type" hint="Operator Type" items={operatorTypes.map((type) => type.label)} value={selectedType} onChanged={setSelectedType} />
+        <FormField
+          controller={controller.operatorNameController}
+          label="Mobile Network Operator"
+          hint="Mobile Network Operator"
+          keyboardType="text"
+          disabled
+        />
+        <ItemDropdown
+          label="Operator Type"
+          hint="Operator Type"
+          items={operatorTypes.map((type) => type.label)}
+          value={selectedType}
+          onChanged={setSelectedType}
+        />
         <Typography aria-live="polite" sx={{ color: '#000000', fontSize: 16, width: '100%', minHeight: 24 }}>
           {controller.balanceText}
         </Typography>
         <FormField controller={controller.amountController} label="Amount" hint="Enter your amount" keyboardType="number" />
-        <FormField controller={controller.passwordController} label="Confirm Password" hint="Enter your Confirm Password" keyboardType="text" obscureText />
+        <FormField
+          controller={controller.passwordController}
+          label="Confirm Password"
+          hint="Enter your Confirm Password"
+          keyboardType="text"
+          obscureText
+        />
         <ButtonBase
           onClick={() => void controller.topUp(typeId)}
-          sx={{ width: '100%', height: 50, borderRadius: '25px', bgcolor: primaryColor, color: '#FFFFFF', fontWeight: 700, fontSize: 18, mt: '6px' }}
+          sx={{
+            width: '100%',
+            height: 50,
+            borderRadius: '25px',
+            bgcolor: primaryColor,
+            color: '#FFFFFF',
+            fontWeight: 700,
+            fontSize: 18,
+            mt: '6px',
+          }}
         >
           Top Up
         </ButtonBase>

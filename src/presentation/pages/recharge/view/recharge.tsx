@@ -19,7 +19,10 @@ export function Recharge() {
       <Stack component="main" sx={{ p: '12px', gap: '12px' }}>
         {rechargeCards.map(({ label, route, color }) => (
           <Card key={route} elevation={4} sx={{ bgcolor: color, borderRadius: '10px' }}>
-            <ButtonBase onClick={() => void navigator.toNamed(route)} sx={{ width: '100%', justifyContent: 'flex-start', px: '20px', py: '26px', color: '#FFFFFF', fontSize: 18, fontWeight: 500 }}>
+            <ButtonBase
+              onClick={() => void navigator.toNamed(route)}
+              sx={{ width: '100%', justifyContent: 'flex-start', px: '20px', py: '26px', color: '#FFFFFF', fontSize: 18, fontWeight: 500 }}
+            >
               {label}
             </ButtonBase>
           </Card>

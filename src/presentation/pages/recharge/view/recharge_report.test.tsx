@@ -24,7 +24,9 @@ const pages = {
 
 const cardTexts = async () => {
   const list = await screen.findByRole('list', { name: 'Recharge report' });
-  return within(list).queryAllByRole('article').map((card) => [...card.children].map((line) => line.textContent));
+  return within(list)
+    .queryAllByRole('article')
+    .map((card) => [...card.children].map((line) => line.textContent));
 };
 
 describe.each(Object.keys(pages) as (keyof typeof pages)[])('%s', (route) => {
@@ -44,7 +46,11 @@ describe.each(Object.keys(pages) as (keyof typeof pages)[])('%s', (route) => {
 
   test.each([
     ['an empty report shows no card and no text', { error: 0, report: [] }, []],
-    ['a row without "Amount" reads null', { error: 0, report: [{ Date: '2024-04-01', mobile: '01611000000', Status: 'Success' }] }, [['Amount : null', 'Mobile : 01611000000', 'Status : Success', 'Date : 2024-04-01']]],
+    [
+      'a row without "Amount" reads null',
+      { error: 0, report: [{ Date: '2024-04-01', mobile: '01611000000', Status: 'Success' }] },
+      [['Amount : null', 'Mobile : 01611000000', 'Status : Success', 'Date : 2024-04-01']],
+    ],
   ])('%s', async (_case, json, cards) => {
     harness.server.state.override('RECHARGE_REPORT', { json });
     await pages[route]();

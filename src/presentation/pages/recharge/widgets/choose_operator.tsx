@@ -13,10 +13,37 @@ export const packageOperators = [
 /** The five mobile operators with their logos, two a row; the cards take no taps. */
 export function ChooseOperator() {
   return (
-    <Box component="ul" aria-label="Mobile operators" sx={{ listStyle: 'none', m: 0, p: '8px', display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '4px', overflowY: 'auto', alignContent: 'start', flex: 1, minHeight: 0 }}>
+    <Box
+      component="ul"
+      aria-label="Mobile operators"
+      sx={{
+        listStyle: 'none',
+        m: 0,
+        p: '8px',
+        display: 'grid',
+        gridTemplateColumns: '1fr 1fr',
+        gap: '4px',
+        overflowY: 'auto',
+        alignContent: 'start',
+        flex: 1,
+        minHeight: 0,
+      }}
+    >
       {packageOperators.map((operator) => (
         <Box component="li" key={operator.status} sx={{ aspectRatio: '0.7', minWidth: 0 }}>
-          <Card elevation={5} sx={{ height: '100%', borderRadius: '15px', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: '10px', p: 1 }}>
+          <Card
+            elevation={5}
+            sx={{
+              height: '100%',
+              borderRadius: '15px',
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              justifyContent: 'center',
+              gap: '10px',
+              p: 1,
+            }}
+          >
             <Box component="img" src={assetUrl(operator.imageUrl)} alt="" sx={{ width: 60, height: 60, objectFit: 'contain' }} />
             <Typography sx={{ fontWeight: 700, fontSize: 16, textAlign: 'center' }}>{operator.name}</Typography>
           </Card>

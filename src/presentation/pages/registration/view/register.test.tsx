@@ -63,7 +63,7 @@ describe('Register', () => {
     expect(harness.server.state.requestsFor('CHECK_REFER')).toHaveLength(0);
   });
 
-  test("a signed-in member without argument registers a newcomer under their own user name", async () => {
+  test('a signed-in member without argument registers a newcomer under their own user name', async () => {
     const stored = await openTestDevice({ fresh: true });
     stored.storage.user = new UserModel({ id: '1001', userName: demoAgent.userName });
     await showScreen('/registration', { device: stored });
@@ -92,7 +92,8 @@ describe('Register', () => {
     await showScreen('/registration');
     await userEvent.click(await screen.findByRole('button', { name: 'Create Account' }));
     expect(await screen.findByText('Please fix the errors below')).toBeInTheDocument();
-    for (const message of ['Enter a valid phone', 'Name is required', 'NID is requires']) expect(screen.getByText(message)).toBeInTheDocument();
+    for (const message of ['Enter a valid phone', 'Name is required', 'NID is requires'])
+      expect(screen.getByText(message)).toBeInTheDocument();
     expect(screen.getAllByText('Password must be at least 6 characters')).toHaveLength(2);
     expect(harness.server.state.requestsFor('CREATE_USER')).toHaveLength(0);
   });
@@ -127,7 +128,14 @@ describe('Register', () => {
     expect(screen.getByText('Success')).toBeInTheDocument();
     expect(app.routeNames()).toEqual(['/login']);
     expect(sentFields(harness, 'CREATE_USER')).toEqual(
-      createUserFields({ name: 'Nusrat Jahan', mobile: '01911000003', nid: '2001555444333', referralId: demoAgent.userName, password: 'secret12', repeatedPassword: 'secret12' }),
+      createUserFields({
+        name: 'Nusrat Jahan',
+        mobile: '01911000003',
+        nid: '2001555444333',
+        referralId: demoAgent.userName,
+        password: 'secret12',
+        repeatedPassword: 'secret12',
+      }),
     );
     expect(harness.server.state.requestsFor('COUNTRY_LIST')).toHaveLength(1);
   });

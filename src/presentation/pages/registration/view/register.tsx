@@ -6,7 +6,14 @@ import PhoneOutlined from '@mui/icons-material/PhoneOutlined';
 import { Box, Checkbox, Link, Stack, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
-import { useController, useControllerReady, useNavigator, usePageBack, useRoute, useViewContract } from '../../../../core/routes/route_context';
+import {
+  useController,
+  useControllerReady,
+  useNavigator,
+  usePageBack,
+  useRoute,
+  useViewContract,
+} from '../../../../core/routes/route_context';
 import { GetStorageManager } from '../../../../core/storage/get_storage_manager';
 import { primaryColor } from '../../../../core/theme/app_theme';
 import { debugLog } from '../../../../core/utils/debug_log';
@@ -41,9 +48,31 @@ interface FieldRow {
 }
 
 const detailRows: readonly FieldRow[] = [
-  { field: 'phone', label: 'Phone Number', hint: 'Enter your Phone Number', icon: <PhoneOutlined />, keyboardType: 'phone', errorOf: (c) => c.phoneError },
-  { field: 'name', label: 'Full Name', hint: 'Enter your Full Name', icon: <PersonOutlined />, keyboardType: 'text', capitalizeWords: true, errorOf: (c) => c.nameError },
-  { field: 'nid', label: 'NID/B.Certificate', hint: 'Enter your NID/B.Certificate', icon: <BadgeOutlined />, keyboardType: 'text', errorOf: (c) => c.nidError },
+  {
+    field: 'phone',
+    label: 'Phone Number',
+    hint: 'Enter your Phone Number',
+    icon: <PhoneOutlined />,
+    keyboardType: 'phone',
+    errorOf: (c) => c.phoneError,
+  },
+  {
+    field: 'name',
+    label: 'Full Name',
+    hint: 'Enter your Full Name',
+    icon: <PersonOutlined />,
+    keyboardType: 'text',
+    capitalizeWords: true,
+    errorOf: (c) => c.nameError,
+  },
+  {
+    field: 'nid',
+    label: 'NID/B.Certificate',
+    hint: 'Enter your NID/B.Certificate',
+    icon: <BadgeOutlined />,
+    keyboardType: 'text',
+    errorOf: (c) => c.nidError,
+  },
 ];
 
 /** The registration page: the newcomer's details, the referral id with its live check, the terms. */
@@ -90,7 +119,14 @@ export const Register = observer(function Register() {
       { label: termsDialogLabel },
     );
 
-  const passwordRow = (field: 'password' | 'confirmPassword', label: string, hint: string, visible: boolean, toggle: () => void, error: string | undefined) => (
+  const passwordRow = (
+    field: 'password' | 'confirmPassword',
+    label: string,
+    hint: string,
+    visible: boolean,
+    toggle: () => void,
+    error: string | undefined,
+  ) => (
     <IconTextField
       controller={fields[field]}
       label={label}
@@ -107,7 +143,17 @@ export const Register = observer(function Register() {
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: '#F5F7FA' }}>
       <CustomAppBar title="Create Account" onBack={closePage} />
-      <Box component="main" sx={{ mt: '20px', bgcolor: '#FFFFFF', borderTopLeftRadius: 30, borderTopRightRadius: 30, p: '24px', minHeight: 'calc(100dvh - 76px)' }}>
+      <Box
+        component="main"
+        sx={{
+          mt: '20px',
+          bgcolor: '#FFFFFF',
+          borderTopLeftRadius: 30,
+          borderTopRightRadius: 30,
+          p: '24px',
+          minHeight: 'calc(100dvh - 76px)',
+        }}
+      >
         <Typography component="h2" sx={{ color: primaryColor, fontSize: 24, fontWeight: 700 }}>
           Join Us Today!
         </Typography>
@@ -134,7 +180,14 @@ export const Register = observer(function Register() {
             onChanged={(text) => controller.updateText(text)}
             trailing={<ReferralBadge status={controller.referStatus} />}
           />
-          {passwordRow('password', 'Password', 'Enter your Password', controller.isPasswordVisible, () => controller.togglePasswordVisibility(), controller.passwordError)}
+          {passwordRow(
+            'password',
+            'Password',
+            'Enter your Password',
+            controller.isPasswordVisible,
+            () => controller.togglePasswordVisibility(),
+            controller.passwordError,
+          )}
           {passwordRow(
             'confirmPassword',
             'Confirm Password',
@@ -143,7 +196,17 @@ export const Register = observer(function Register() {
             () => controller.toggleConfirmPasswordVisibility(),
             controller.confirmPasswordError,
           )}
-          <Box sx={{ display: 'flex', alignItems: 'center', bgcolor: '#FAFAFA', borderRadius: '12px', border: '1px solid', borderColor: controller.isTermsAccepted ? primaryColor : '#E0E0E0', pr: 2 }}>
+          <Box
+            sx={{
+              display: 'flex',
+              alignItems: 'center',
+              bgcolor: '#FAFAFA',
+              borderRadius: '12px',
+              border: '1px solid',
+              borderColor: controller.isTermsAccepted ? primaryColor : '#E0E0E0',
+              pr: 2,
+            }}
+          >
             <Checkbox
               checked={controller.isTermsAccepted}
               onChange={(event) => controller.toggleCheckbox(event.target.checked)}
@@ -151,7 +214,12 @@ export const Register = observer(function Register() {
             />
             <Typography sx={{ fontSize: 13 }}>
               I accept the{' '}
-              <Link component="button" type="button" onClick={showTerms} sx={{ color: primaryColor, fontSize: 13, fontWeight: 700, verticalAlign: 'baseline' }}>
+              <Link
+                component="button"
+                type="button"
+                onClick={showTerms}
+                sx={{ color: primaryColor, fontSize: 13, fontWeight: 700, verticalAlign: 'baseline' }}
+              >
                 Terms & Conditions
               </Link>
             </Typography>

@@ -12,7 +12,11 @@ export function TermsDialog({ onDecline, onAccept }: { onDecline: () => void; on
       <Typography component="h2" sx={{ color: primaryColor, fontWeight: 700, textAlign: 'center', fontSize: 20, mb: 2 }}>
         Terms and Conditions
       </Typography>
-      <Box sx={{ maxHeight: '60dvh', overflowY: 'auto', fontSize: 12, textAlign: 'justify', whiteSpace: 'pre-line' }} tabIndex={0} aria-label="Terms text">
+      <Box
+        sx={{ maxHeight: '60dvh', overflowY: 'auto', fontSize: 12, textAlign: 'justify', whiteSpace: 'pre-line' }}
+        tabIndex={0}
+        aria-label="Terms text"
+      >
         {termsAndConditionsText}
       </Box>
       <Box sx={{ display: 'flex', justifyContent: 'center', gap: 2, mt: 2 }}>

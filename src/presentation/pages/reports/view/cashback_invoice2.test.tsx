@@ -15,11 +15,22 @@ const cards = () => within(screen.getByRole('list', { name: 'Cash-back invoices'
 describe('the cash-back invoices', () => {
   test('the first load asks for 30 with an empty search; the wallets and cards show the reply', async () => {
     harness.server.state.override('cashBackInvoice2', {
-      json: { cash_back_wallet: '1250', waiting_wallet: 340, reports: [{ Voucher: 'CB-1', Date: '2024-03-01', Amount: '900', bonus: '45' }, { Date: '2024-03-02', Amount: '450', bonus: '15' }] },
+      json: {
+        cash_back_wallet: '1250',
+        waiting_wallet: 340,
+        reports: [
+          { Voucher: 'CB-1', Date: '2024-03-01', Amount: '900', bonus: '45' },
+          { Date: '2024-03-02', Amount: '450', bonus: '15' },
+        ],
+      },
     });
     await showScreen('/order-dda-list-invoiceCashback2', { member: agent });
     await waitFor(() => expect(cards()).toHaveLength(2));
-    expect(harness.server.state.requestsFor('cashBackInvoice2')[0]?.fields).toEqual([['user_id', '1001'], ['search', ''], ['limit', '30']]);
+    expect(harness.server.state.requestsFor('cashBackInvoice2')[0]?.fields).toEqual([
+      ['user_id', '1001'],
+      ['search', ''],
+      ['limit', '30'],
+    ]);
     expect(wallet('Running Wallet')).toHaveTextContent('1250');
     expect(wallet('Waiting Wallet')).toHaveTextContent('340');
     expect(cards()[0]).toHaveTextContent('Voucher+45 BonusCB-12024-03-01E-Point Package900');
@@ -35,7 +46,9 @@ describe('the cash-back invoices', () => {
   });
 
   test('a reply with invoices but without "cash_back_wallet" shows "0" for it', async () => {
-    harness.server.state.override('cashBackInvoice2', { json: { waiting_wallet: '20', reports: [{ Voucher: 'CB-1', Date: 'D', Amount: '9', bonus: '1' }] } });
+    harness.server.state.override('cashBackInvoice2', {
+      json: { waiting_wallet: '20', reports: [{ Voucher: 'CB-1', Date: 'D', Amount: '9', bonus: '1' }] },
+    });
     await showScreen('/order-dda-list-invoiceCashback2', { member: agent });
     await waitFor(() => expect(cards()).toHaveLength(1));
     expect(wallet('Running Wallet')).toHaveTextContent(/^0$/);
@@ -45,11 +58,18 @@ describe('the cash-back invoices', () => {
   test('the search icon shows the matches of the text; the empty text shows the invoices again', async () => {
     await showScreen('/order-dda-list-invoiceCashback2', { member: agent });
     await waitFor(() => expect(cards().length).toBeGreaterThan(1));
-    harness.server.state.override('cashBackInvoice2', { json: { reports: [{ Voucher: 'CB-1007', Date: 'D', Amount: '9', bonus: '1' }] }, times: 1 });
+    harness.server.state.override('cashBackInvoice2', {
+      json: { reports: [{ Voucher: 'CB-1007', Date: 'D', Amount: '9', bonus: '1' }] },
+      times: 1,
+    });
     await userEvent.type(screen.getByPlaceholderText('Search'), '1007');
     await userEvent.click(screen.getByRole('button', { name: 'Search' }));
     await waitFor(() => expect(cards()).toHaveLength(1));
-    expect(harness.server.state.requestsFor('cashBackInvoice2')[1]?.fields).toEqual([['user_id', '1001'], ['search', '1007'], ['limit', '30']]);
+    expect(harness.server.state.requestsFor('cashBackInvoice2')[1]?.fields).toEqual([
+      ['user_id', '1001'],
+      ['search', '1007'],
+      ['limit', '30'],
+    ]);
     expect(cards()[0]).toHaveTextContent('CB-1007');
     expect(cards()[0]).not.toHaveTextContent('Bonus');
 

@@ -22,11 +22,28 @@ interface CashBackRow {
 /** A wallet the reply leaves out is decoded as "null"; the screen shows "0" for it, as before any reply. */
 const walletText = (value: string | undefined) => (value === undefined || value === 'null' ? '0' : value);
 
-const twoLines = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', textOverflow: 'ellipsis', overflowWrap: 'anywhere' } as const;
+const twoLines = {
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  overflowWrap: 'anywhere',
+} as const;
 
 function WalletCard({ label, value }: { label: string; value: string }) {
   return (
-    <Box sx={{ flex: 1, minWidth: 0, borderRadius: '10px', px: '10px', py: '15px', textAlign: 'center', background: `linear-gradient(180deg, ${primaryColor}, ${alpha(primaryColor, 0.1)})` }}>
+    <Box
+      sx={{
+        flex: 1,
+        minWidth: 0,
+        borderRadius: '10px',
+        px: '10px',
+        py: '15px',
+        textAlign: 'center',
+        background: `linear-gradient(180deg, ${primaryColor}, ${alpha(primaryColor, 0.1)})`,
+      }}
+    >
       <Typography sx={{ ...twoLines, color: '#FFFFFF', fontWeight: 700, fontSize: 22 }}>{value}</Typography>
       <Typography sx={{ ...twoLines, color: primaryColor, fontWeight: 500 }}>{label}</Typography>
     </Box>
@@ -35,16 +52,24 @@ function WalletCard({ label, value }: { label: string; value: string }) {
 
 function CashBackCard({ row }: { row: CashBackRow }) {
   return (
-    <Card elevation={3} sx={{ borderRadius: '16px', mx: '12px', my: '8px', p: '16px', background: `linear-gradient(180deg, ${primaryColor}, #FFFFFF)` }}>
+    <Card
+      elevation={3}
+      sx={{ borderRadius: '16px', mx: '12px', my: '8px', p: '16px', background: `linear-gradient(180deg, ${primaryColor}, #FFFFFF)` }}
+    >
       <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 1 }}>
         <Typography sx={{ color: '#FFFFFF' }}>Voucher</Typography>
         {row.bonus !== undefined && (
-          <Box component="span" sx={{ bgcolor: '#69F0AE', color: '#000000', fontWeight: 700, fontSize: 13, borderRadius: '12px', px: '10px', py: '2px' }}>
+          <Box
+            component="span"
+            sx={{ bgcolor: '#69F0AE', color: '#000000', fontWeight: 700, fontSize: 13, borderRadius: '12px', px: '10px', py: '2px' }}
+          >
             +{row.bonus} Bonus
           </Box>
         )}
       </Box>
-      <Typography sx={{ color: '#FFFFFF', fontWeight: 700, fontSize: 22, letterSpacing: 1.1, overflowWrap: 'anywhere' }}>{row.voucher ?? ''}</Typography>
+      <Typography sx={{ color: '#FFFFFF', fontWeight: 700, fontSize: 22, letterSpacing: 1.1, overflowWrap: 'anywhere' }}>
+        {row.voucher ?? ''}
+      </Typography>
       <Typography sx={{ color: primaryColor, fontSize: 13 }}>{row.date ?? ''}</Typography>
       <Divider sx={{ my: '8px' }} />
       <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 1 }}>

@@ -32,32 +32,70 @@ const rowButtons = (row: HTMLElement) =>
 
 describe('the order reports', () => {
   test.each([
-    ['/order-page-1-repurchase', 'Products to Accept', 'ORDER_PAGE_1_REPURCHASE', 'VOUCHER_ACTION', ['Voucher Details', 'Cancel', 'Accept']],
-    ['/order-report-page-1-repurchase', 'Products to Accept', 'ORDER_REPORT_PAGE_1_REPURCHASE', 'VOUCHER_ACTION', ['Voucher Details', 'Deliver']],
+    [
+      '/order-page-1-repurchase',
+      'Products to Accept',
+      'ORDER_PAGE_1_REPURCHASE',
+      'VOUCHER_ACTION',
+      ['Voucher Details', 'Cancel', 'Accept'],
+    ],
+    [
+      '/order-report-page-1-repurchase',
+      'Products to Accept',
+      'ORDER_REPORT_PAGE_1_REPURCHASE',
+      'VOUCHER_ACTION',
+      ['Voucher Details', 'Deliver'],
+    ],
     ['/order-dda', 'Order Cash Back', 'ORDER_DDA', 'VOUCHER_ACTION2', ['Voucher Details', 'Cancel', 'Accept']],
     ['/order-report-dda', 'Order Report Cash Back', 'ORDER_REPORT_DDA', 'VOUCHER_ACTION2', ['Voucher Details', 'Deliver']],
     ['/order-dda-list', 'Invoice', 'ORDER_REPORT_DDA_LIST', undefined, ['Voucher Details']],
     ['/vesmar-club-list', 'Vesmar Club Invoice', 'VESMAR_CLUB_LIST', undefined, ['Voucher Details']],
-    ['/vesmar-club-order-list', 'Vesmar Club Order List', 'VESMAR_CLUB_ORDER_LIST', 'VESMAR_CLUB_ORDER_ACCEPT', ['Voucher Details', 'Cancel', 'Accept']],
-    ['/vesmar-club-delivery-list', 'Vesmar Club Delivery List', 'VESMAR_CLUB_DELIVERY_LIST', 'VESMAR_CLUB_ORDER_ACCEPT', ['Voucher Details', 'Cancel', 'Deliver']],
+    [
+      '/vesmar-club-order-list',
+      'Vesmar Club Order List',
+      'VESMAR_CLUB_ORDER_LIST',
+      'VESMAR_CLUB_ORDER_ACCEPT',
+      ['Voucher Details', 'Cancel', 'Accept'],
+    ],
+    [
+      '/vesmar-club-delivery-list',
+      'Vesmar Club Delivery List',
+      'VESMAR_CLUB_DELIVERY_LIST',
+      'VESMAR_CLUB_ORDER_ACCEPT',
+      ['Voucher Details', 'Cancel', 'Deliver'],
+    ],
   ])('%s is "%s", lists from %s, acts at %s and shows %j', async (route, title, list, action, buttons) => {
     const { app, row } = await openFirstRow(route);
     const shownVouchers = () => app.navigator.top!.scope.get(VoucherReportController).vouchers.items.map((shown) => shown.voucher);
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(title);
-    expect(harness.server.state.requestsFor(list)[0]?.fields).toEqual([['user_id', '1001'], ['search', ''], ['limit', '30']]);
+    expect(harness.server.state.requestsFor(list)[0]?.fields).toEqual([
+      ['user_id', '1001'],
+      ['search', ''],
+      ['limit', '30'],
+    ]);
     expect(rowButtons(row)).toEqual(buttons);
     if (action === undefined) return;
 
     // The last button of the row decides: the voucher leaves this report and page 1 comes again.
-    const voucher = within(row).getByText(/^Voucher: /).textContent?.replace('Voucher: ', '');
+    const voucher = within(row)
+      .getByText(/^Voucher: /)
+      .textContent?.replace('Voucher: ', '');
     const before = shownVouchers().length;
     expect(shownVouchers()).toContain(voucher);
     await userEvent.click(within(row).getByRole('button', { name: buttons.at(-1)! }));
     await waitFor(() => expect(harness.server.state.requestsFor(list)).toHaveLength(2));
     await noDialog();
     const sent = harness.server.state.requestsFor(action)[0]?.fields;
-    expect(sent).toEqual([['user_id', '1001'], ['voucher', voucher], ['signal', buttons.at(-1) === 'Accept' ? '1' : '4']]);
-    expect(harness.server.state.requestsFor(list)[1]?.fields).toEqual([['user_id', '1001'], ['search', ''], ['limit', '30']]);
+    expect(sent).toEqual([
+      ['user_id', '1001'],
+      ['voucher', voucher],
+      ['signal', buttons.at(-1) === 'Accept' ? '1' : '4'],
+    ]);
+    expect(harness.server.state.requestsFor(list)[1]?.fields).toEqual([
+      ['user_id', '1001'],
+      ['search', ''],
+      ['limit', '30'],
+    ]);
     expect(shownVouchers()).toHaveLength(before - 1);
     expect(shownVouchers()).not.toContain(voucher);
   });

@@ -24,7 +24,11 @@ async function openRewards(): Promise<ShownApp> {
 describe('the rewards', () => {
   test('opening asks for the first 30 of the member, unsearched, and shows the cards', async () => {
     const app = await openRewards();
-    expect(harness.server.state.requestsFor('REWARDS')[0]?.fields).toEqual([['user_id', '1001'], ['search', ''], ['limit', '30']]);
+    expect(harness.server.state.requestsFor('REWARDS')[0]?.fields).toEqual([
+      ['user_id', '1001'],
+      ['search', ''],
+      ['limit', '30'],
+    ]);
     const card = within(screen.getByRole('list', { name: 'Rewards' })).getAllByRole('article')[0]!;
     expect(card).toHaveTextContent('2024-01-10ZG1001Smart Watch #1');
     expect(controllerOf(app).rewards.hasMore).toBe(true);

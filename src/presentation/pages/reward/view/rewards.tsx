@@ -59,12 +59,33 @@ function RewardCard({ reward }: { reward: RewardModel }) {
           </Typography>
         </Line>
         <Line icon={<CardGiftcardOutlined sx={{ fontSize: 16 }} />}>
-          <Typography sx={{ fontSize: 13, fontWeight: 600, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', overflowWrap: 'anywhere' }}>
+          <Typography
+            sx={{
+              fontSize: 13,
+              fontWeight: 600,
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+              overflowWrap: 'anywhere',
+            }}
+          >
             {reward.title ?? ''}
           </Typography>
         </Line>
       </Box>
-      <Box sx={{ width: 50, height: 50, flexShrink: 0, borderRadius: '12px', bgcolor: alpha(teal, 0.1), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <Box
+        sx={{
+          width: 50,
+          height: 50,
+          flexShrink: 0,
+          borderRadius: '12px',
+          bgcolor: alpha(teal, 0.1),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
         <Box component="img" src={assetUrl('assets/images/reward.png')} alt="" sx={{ width: 35, height: 35 }} />
       </Box>
     </ButtonBase>
@@ -82,8 +103,15 @@ export const Rewards = observer(function Rewards() {
       onBack={pageBack}
       background="#F1F5F9"
       header={
-        <Box sx={{ mx: '16px', mt: '16px', mb: '16px', bgcolor: '#FFFFFF', borderRadius: '12px', boxShadow: '0 2px 8px rgba(0, 0, 0, 0.06)' }}>
-          <SearchBarField controller={searchController} fillColor="#FFFFFF" prefixIcon={<SearchIcon aria-hidden />} onChanged={(text) => void controller.getRewards(1, text)} />
+        <Box
+          sx={{ mx: '16px', mt: '16px', mb: '16px', bgcolor: '#FFFFFF', borderRadius: '12px', boxShadow: '0 2px 8px rgba(0, 0, 0, 0.06)' }}
+        >
+          <SearchBarField
+            controller={searchController}
+            fillColor="#FFFFFF"
+            prefixIcon={<SearchIcon aria-hidden />}
+            onChanged={(text) => void controller.getRewards(1, text)}
+          />
         </Box>
       }
       scrollController={controller.scrollController}

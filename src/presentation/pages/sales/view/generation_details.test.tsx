@@ -38,7 +38,14 @@ describe.each([
 describe('a member card', () => {
   test('shows user name, full name, the "PV" on the date line and the rank, "null" for what is absent', async () => {
     harness.server.state.override('DDA_GENERATION_DETAILS_DATA', {
-      json: { error: 0, error_report: '', gen_info: [{ Serial: '1', User: 'ZG2001', Name: 'Rahim Uddin', PV: '150', rank: 'Silver', FB: '15' }, { User: 'ZG2002', PV: '0' }] },
+      json: {
+        error: 0,
+        error_report: '',
+        gen_info: [
+          { Serial: '1', User: 'ZG2001', Name: 'Rahim Uddin', PV: '150', rank: 'Silver', FB: '15' },
+          { User: 'ZG2002', PV: '0' },
+        ],
+      },
     });
     await showSignedIn('/dda-generation-details', { serial: '1' });
     await waitFor(() =>

@@ -50,7 +50,7 @@ describe('the sales hub', () => {
 });
 
 describe.each(generationLists)('the generation list %s', (route, endpoint, title, detailsRoute) => {
-  test('asks its endpoint for the signed-in member and shows the generations in the reply\'s order', async () => {
+  test("asks its endpoint for the signed-in member and shows the generations in the reply's order", async () => {
     harness.server.state.override(endpoint, { json: threeGenerations });
     await showSignedIn(route);
     expect(screen.getByRole('heading', { name: title })).toBeInTheDocument();
@@ -79,7 +79,14 @@ describe('what a generation list shows', () => {
   });
 
   test('absent values show "null", and a row without a serial is no button', async () => {
-    harness.server.state.override('SALES_VESMAR_CLUB', { json: { tree_info: [{ Serial: '1', Generation: '1st Generation' }, { Generation: '2nd Generation', Member: '4' }] } });
+    harness.server.state.override('SALES_VESMAR_CLUB', {
+      json: {
+        tree_info: [
+          { Serial: '1', Generation: '1st Generation' },
+          { Generation: '2nd Generation', Member: '4' },
+        ],
+      },
+    });
     await showSignedIn('/vesmar-club');
     await waitFor(() => expect(rowTexts()).toEqual(['11st Generationnull', 'null2nd Generation4']));
     expect(screen.getAllByRole('button', { name: /Generation/ }).map((button) => button.textContent)).toEqual(['11st Generationnull']);
@@ -97,7 +104,7 @@ describe('what a generation list shows', () => {
     expect(screen.queryByText('Member not found')).not.toBeInTheDocument();
   });
 
-  test('the demo network\'s generations are all listed', async () => {
+  test("the demo network's generations are all listed", async () => {
     await showSignedIn('/dda');
     const generations = demoNetwork.generationsBelow(networkRoot);
     await waitFor(() => expect(rowTexts()).toHaveLength(generations.length));

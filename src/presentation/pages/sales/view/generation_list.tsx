@@ -1,7 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import type { Token } from '../../../../core/utils/service_locator';
 import { useController, useControllerReady, usePageBack, useNavigator } from '../../../../core/routes/route_context';
-import { DDAController, RepurchaseController, VesmarClubController, type GenerationListController } from '../../../controllers/sales/controller/generation_list_controller';
+import {
+  DDAController,
+  RepurchaseController,
+  VesmarClubController,
+  type GenerationListController,
+} from '../../../controllers/sales/controller/generation_list_controller';
 import { CustomAppBar } from '../../../components/custom_app_bar';
 import { WholeListPage } from '../../../components/whole_list_page';
 import { generationAccent, GenerationTable } from '../widgets/generation_table';
@@ -19,7 +24,12 @@ const GenerationList = observer(function GenerationList({ programme }: { program
   const closePage = usePageBack();
   useControllerReady(controller);
   return (
-    <WholeListPage appBar={<CustomAppBar title={programme.title} onBack={closePage} />} list={controller.list} background="#F2F4F5" spinnerColor={generationAccent}>
+    <WholeListPage
+      appBar={<CustomAppBar title={programme.title} onBack={closePage} />}
+      list={controller.list}
+      background="#F2F4F5"
+      spinnerColor={generationAccent}
+    >
       {(rows) => <GenerationTable rows={rows} onOpen={(serial) => void navigator.toNamed(programme.detailsRoute, { serial })} />}
     </WholeListPage>
   );

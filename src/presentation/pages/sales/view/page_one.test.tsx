@@ -13,7 +13,17 @@ beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
 
-const treeRow = (subId: string, name: string, more: Record<string, string> = {}) => ({ sub_id: subId, name, user: `ZG${subId}`, gender: 'Male', status: 'Active', join: '2024-01-01', rank: '', refer: '', ...more });
+const treeRow = (subId: string, name: string, more: Record<string, string> = {}) => ({
+  sub_id: subId,
+  name,
+  user: `ZG${subId}`,
+  gender: 'Male',
+  status: 'Active',
+  join: '2024-01-01',
+  rank: '',
+  refer: '',
+  ...more,
+});
 const treeReply = (rows: unknown[]) => ({ json: { error: 0, error_report: '', hand: 0, tree: rows } });
 const teamReply = (rows: unknown[]) => ({ json: { error: 0, error_report: '', tree_info: rows } });
 
@@ -45,8 +55,18 @@ describe('the sections', () => {
     harness.server.state.override('SALES_PAGE_ONE', teamReply([{ name: 'Team Lead' }, { name: 'Second' }, { name: 'Third' }]));
     await showSignedIn('/page_one');
     await waitFor(() => expect(sectionTitles()).toEqual(['Total Community', 'Community Members']));
-    expect(fieldsOf('SALES_PAGE_ONE')).toEqual([[['id', signedInAgentId], ['user_id', signedInAgentId]]]);
-    expect(fieldsOf('UNI_TREE')).toEqual([[['id', signedInAgentId], ['user_id', signedInAgentId]]]);
+    expect(fieldsOf('SALES_PAGE_ONE')).toEqual([
+      [
+        ['id', signedInAgentId],
+        ['user_id', signedInAgentId],
+      ],
+    ]);
+    expect(fieldsOf('UNI_TREE')).toEqual([
+      [
+        ['id', signedInAgentId],
+        ['user_id', signedInAgentId],
+      ],
+    ]);
     expect(screen.getByLabelText('3 members')).toBeInTheDocument();
     expect(screen.getByLabelText(`${demoNetwork.childrenOf(networkRoot).length} members`)).toBeInTheDocument();
   });
@@ -69,8 +89,14 @@ describe('a member card', () => {
   });
 
   test('rank pill and "Affiliate" row only when given; "Total Community" cards never show the affiliate', async () => {
-    harness.server.state.override('SALES_PAGE_ONE', teamReply([{ name: 'Team Lead', user: 'ZG4001', rank: 'Gold', refer: 'ZG1', gender: 'Female', status: 'Active', join: '2023' }]));
-    harness.server.state.override('UNI_TREE', treeReply([treeRow('3001', 'With', { rank: 'Silver', refer: 'ZG1001' }), treeRow('3002', 'Without')]));
+    harness.server.state.override(
+      'SALES_PAGE_ONE',
+      teamReply([{ name: 'Team Lead', user: 'ZG4001', rank: 'Gold', refer: 'ZG1', gender: 'Female', status: 'Active', join: '2023' }]),
+    );
+    harness.server.state.override(
+      'UNI_TREE',
+      treeReply([treeRow('3001', 'With', { rank: 'Silver', refer: 'ZG1001' }), treeRow('3002', 'Without')]),
+    );
     await showSignedIn('/page_one');
     const withBoth = await screen.findByRole('button', { name: /With / });
     expect(withBoth.querySelector('[data-rank-pill]')).toHaveTextContent('Silver');
@@ -95,8 +121,14 @@ describe('walking the tree', () => {
     await userEvent.click(await screen.findByRole('button', { name: new RegExp(first.name) }));
     const children = demoNetwork.childrenOf(first.id);
     await waitFor(() => expect(memberButtons()).toHaveLength(children.length));
-    expect(fieldsOf('UNI_TREE').at(-1)).toEqual([['id', first.id], ['user_id', first.id]]);
-    expect(fieldsOf('SALES_PAGE_ONE').at(-1)).toEqual([['id', first.id], ['user_id', first.id]]);
+    expect(fieldsOf('UNI_TREE').at(-1)).toEqual([
+      ['id', first.id],
+      ['user_id', first.id],
+    ]);
+    expect(fieldsOf('SALES_PAGE_ONE').at(-1)).toEqual([
+      ['id', first.id],
+      ['user_id', first.id],
+    ]);
     expect(screen.getByText(children[0]!.name)).toBeInTheDocument();
   });
 
@@ -107,7 +139,7 @@ describe('walking the tree', () => {
     expect(memberButtons()).toEqual([]);
   });
 
-  test('two quick taps, the older replies arriving last: only the second member\'s team shows', async () => {
+  test("two quick taps, the older replies arriving last: only the second member's team shows", async () => {
     harness.server.state.override('UNI_TREE', treeReply([treeRow('3001', 'Asha'), treeRow('3002', 'Bilal')]));
     await showSignedIn('/page_one');
     const [asha, bilal] = await screen.findAllByRole('button', { name: /Tap to view network/ });
@@ -118,7 +150,10 @@ describe('walking the tree', () => {
       fireEvent.click(bilal!);
     });
     await waitFor(() => expect(harness.server.state.requestsFor('UNI_TREE')).toHaveLength(3));
-    expect(fieldsOf('UNI_TREE')[2]).toEqual([['id', '3002'], ['user_id', '3002']]);
+    expect(fieldsOf('UNI_TREE')[2]).toEqual([
+      ['id', '3002'],
+      ['user_id', '3002'],
+    ]);
     await new Promise((resolve) => setTimeout(resolve, 500));
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
     // Member 3002 of the demo network has no team of its own.
@@ -145,7 +180,10 @@ describe('walking the tree', () => {
     await screen.findAllByRole('heading', { level: 2 });
     await userEvent.click(screen.getByRole('button', { name: 'Refresh' }));
     await waitFor(() => expect(fieldsOf('UNI_TREE')).toHaveLength(3));
-    expect(fieldsOf('UNI_TREE')[2]).toEqual([['id', first.id], ['user_id', first.id]]);
+    expect(fieldsOf('UNI_TREE')[2]).toEqual([
+      ['id', first.id],
+      ['user_id', first.id],
+    ]);
     await screen.findAllByRole('heading', { level: 2 });
     await userEvent.click(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
     expect(app.routeNames()).toEqual(['/sales']);

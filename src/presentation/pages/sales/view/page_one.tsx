@@ -39,8 +39,10 @@ function teamItems({ treeList, uniTreeList }: PageOneTeam): TeamItem[] {
   return items;
 }
 
-const keyOf = (item: TeamItem, index: number) => (item.kind === 'total' || item.kind === 'member' ? `${item.kind}-${item.index}` : `${item.kind}-${index}`);
-const estimateHeight = (item: TeamItem) => (item.kind === 'header' ? 52 : item.kind === 'gap' ? 40 : item.kind === 'empty' ? 240 : item.kind === 'member' ? 200 : 170);
+const keyOf = (item: TeamItem, index: number) =>
+  item.kind === 'total' || item.kind === 'member' ? `${item.kind}-${item.index}` : `${item.kind}-${index}`;
+const estimateHeight = (item: TeamItem) =>
+  item.kind === 'header' ? 52 : item.kind === 'gap' ? 40 : item.kind === 'empty' ? 240 : item.kind === 'member' ? 200 : 170;
 
 function SectionHeader({ icon, title, count }: { icon: ReactNode; title: string; count: number }) {
   return (
@@ -49,7 +51,10 @@ function SectionHeader({ icon, title, count }: { icon: ReactNode; title: string;
       <Typography component="h2" sx={{ fontWeight: 700, fontSize: 16, color: '#263238', flex: 1 }}>
         {title}
       </Typography>
-      <Typography aria-label={`${count} members`} sx={{ px: '10px', py: '2px', borderRadius: '12px', bgcolor: primaryColor, color: '#FFFFFF', fontSize: 13, fontWeight: 700 }}>
+      <Typography
+        aria-label={`${count} members`}
+        sx={{ px: '10px', py: '2px', borderRadius: '12px', bgcolor: primaryColor, color: '#FFFFFF', fontSize: 13, fontWeight: 700 }}
+      >
         {count}
       </Typography>
     </Box>
@@ -59,7 +64,18 @@ function SectionHeader({ icon, title, count }: { icon: ReactNode; title: string;
 function EmptyTeam() {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', pt: '60px', gap: '8px' }}>
-      <Box sx={{ width: 88, height: 88, borderRadius: '50%', bgcolor: alpha(primaryColor, 0.1), display: 'flex', alignItems: 'center', justifyContent: 'center', color: primaryColor }}>
+      <Box
+        sx={{
+          width: 88,
+          height: 88,
+          borderRadius: '50%',
+          bgcolor: alpha(primaryColor, 0.1),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          color: primaryColor,
+        }}
+      >
         <PeopleOutlined aria-hidden sx={{ fontSize: 48 }} />
       </Box>
       <Typography sx={{ fontWeight: 700, fontSize: 17, color: '#263238' }}>No Network Members</Typography>
@@ -83,7 +99,14 @@ const TeamRow = memo(function TeamRow({ item, onOpen }: { item: TeamItem; onOpen
       const { entry } = item;
       return (
         <CardSlot>
-          <TeamMemberCard name={entry.name ?? ''} userName={entry.user ?? ''} rank={entry.rank ?? ''} status={entry.status ?? ''} join={entry.join ?? ''} gender={entry.gender ?? ''} />
+          <TeamMemberCard
+            name={entry.name ?? ''}
+            userName={entry.user ?? ''}
+            rank={entry.rank ?? ''}
+            status={entry.status ?? ''}
+            join={entry.join ?? ''}
+            gender={entry.gender ?? ''}
+          />
         </CardSlot>
       );
     }
@@ -141,7 +164,12 @@ export const PageOne = observer(function PageOne() {
   const closePage = usePageBack();
   const openMember = useCallback((entry: Tree) => controller.openMember(entry), [controller]);
   return (
-    <WholeListPage appBar={<PageOneAppBar onBack={closePage} onRefresh={() => controller.refresh()} />} list={controller.list} background="#F1F3F6" spinnerColor={primaryColor}>
+    <WholeListPage
+      appBar={<PageOneAppBar onBack={closePage} onRefresh={() => controller.refresh()} />}
+      list={controller.list}
+      background="#F1F3F6"
+      spinnerColor={primaryColor}
+    >
       {(team, scroller) => <TeamColumn team={team} scroller={scroller} onOpen={openMember} />}
     </WholeListPage>
   );

@@ -14,10 +14,21 @@ beforeEach(() => {
 });
 
 const saleRequests = () => harness.server.state.requestsFor('VESMAR_SALE_LIST').map((request) => request.fields);
-const asked = (search: string, limit: string) => [['user_id', signedInAgentId], ['search', search], ['limit', limit]];
+const asked = (search: string, limit: string) => [
+  ['user_id', signedInAgentId],
+  ['search', search],
+  ['limit', limit],
+];
 const rows = () => within(screen.getByRole('list', { name: 'Sales' })).queryAllByRole('listitem');
 const searchField = () => screen.getByRole('searchbox');
-const saleRows = (count: number) => Array.from({ length: count }, (_, i) => ({ id: String(i + 1), user: `ZG${9000 + i}`, name: `Member ${i + 1}`, sales: '100', status: 'Active' }));
+const saleRows = (count: number) =>
+  Array.from({ length: count }, (_, i) => ({
+    id: String(i + 1),
+    user: `ZG${9000 + i}`,
+    name: `Member ${i + 1}`,
+    sales: '100',
+    status: 'Active',
+  }));
 
 /** The rows the list holds, drawn or not: a scrolled virtual list draws only those in view. */
 const heldRows = (app: ShownApp) => app.navigator.top!.scope.get(VesmarSaleListController).saleList.items.length;
@@ -39,7 +50,7 @@ async function openedList() {
 }
 
 describe('the club sale list', () => {
-  test('the first page asks for the member, no search and 30 rows, and shows each row\'s four lines', async () => {
+  test("the first page asks for the member, no search and 30 rows, and shows each row's four lines", async () => {
     await openedList();
     expect(screen.getByRole('heading', { name: 'Vesmar Sale List' })).toBeInTheDocument();
     expect(saleRequests()).toEqual([asked('', '30')]);

@@ -33,7 +33,12 @@ export const VesmarSaleList = observer(function VesmarSaleList() {
       onBack={closePage}
       header={
         <Box sx={{ px: '12px', pt: '16px', pb: '8px' }}>
-          <SearchBarField controller={searchController} fillColor="#B2DBFF4C" prefixIcon={<Search aria-hidden />} onChanged={(text) => void controller.onSearchChanged(text)} />
+          <SearchBarField
+            controller={searchController}
+            fillColor="#B2DBFF4C"
+            prefixIcon={<Search aria-hidden />}
+            onChanged={(text) => void controller.onSearchChanged(text)}
+          />
         </Box>
       }
       scrollController={controller.scrollController}

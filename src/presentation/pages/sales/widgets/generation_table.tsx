@@ -21,7 +21,19 @@ function Cells({ cells, color }: { cells: readonly ReactNode[]; color: string })
 function GenerationRow({ row, onOpen }: { row: GenerationTreeInfo; onOpen: (serial: string) => void }) {
   const cells = [
     shownText(row.serial),
-    <Box component="span" sx={{ display: 'inline-block', px: '8px', py: '3px', borderRadius: '12px', bgcolor: alpha(generationAccent, 0.12), fontWeight: 600, fontSize: 13, overflowWrap: 'normal' }}>
+    <Box
+      component="span"
+      sx={{
+        display: 'inline-block',
+        px: '8px',
+        py: '3px',
+        borderRadius: '12px',
+        bgcolor: alpha(generationAccent, 0.12),
+        fontWeight: 600,
+        fontSize: 13,
+        overflowWrap: 'normal',
+      }}
+    >
       {shownText(row.generation)}
     </Box>,
     shownText(row.member),

@@ -27,20 +27,74 @@ export interface TeamMemberCardProps {
 
 // Fixed styles, made once: a team may draw thousands of cards as the member scrolls.
 const tint = alpha(primaryColor, 0.1);
-const cardStyle = { display: 'block', width: '100%', boxSizing: 'border-box', background: '#FFFFFF', borderRadius: 12, padding: 12, textAlign: 'left', font: 'inherit' } as const;
+const cardStyle = {
+  display: 'block',
+  width: '100%',
+  boxSizing: 'border-box',
+  background: '#FFFFFF',
+  borderRadius: 12,
+  padding: 12,
+  textAlign: 'left',
+  font: 'inherit',
+} as const;
 const PlainCard = styled('div')({ ...cardStyle, border: '1px solid #E0E0E0' });
 const TappableCard = styled(ButtonBase)({ ...cardStyle, border: `2px solid ${alpha(primaryColor, 0.35)}` });
 const Heading = styled('div')({ display: 'flex', alignItems: 'center', gap: 10, width: '100%' });
-const Avatar = styled('div')({ width: 44, height: 44, borderRadius: '50%', flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', background: tint, color: primaryColor });
+const Avatar = styled('div')({
+  width: 44,
+  height: 44,
+  borderRadius: '50%',
+  flexShrink: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  background: tint,
+  color: primaryColor,
+});
 const Names = styled('div')({ flex: 1, minWidth: 0 });
 const Name = styled('p')({ margin: 0, fontWeight: 700, fontSize: 15, color: '#212121', overflowWrap: 'anywhere' });
-const UserName = styled('p')({ margin: 0, display: 'flex', alignItems: 'center', gap: 4, fontSize: 13, color: '#607D8B', overflowWrap: 'anywhere', '& svg': { fontSize: 15 } });
-const RankPill = styled('span')({ flexShrink: 0, padding: '3px 10px', borderRadius: 12, fontSize: 12, fontWeight: 600, background: tint, color: primaryColor });
+const UserName = styled('p')({
+  margin: 0,
+  display: 'flex',
+  alignItems: 'center',
+  gap: 4,
+  fontSize: 13,
+  color: '#607D8B',
+  overflowWrap: 'anywhere',
+  '& svg': { fontSize: 15 },
+});
+const RankPill = styled('span')({
+  flexShrink: 0,
+  padding: '3px 10px',
+  borderRadius: 12,
+  fontSize: 12,
+  fontWeight: 600,
+  background: tint,
+  color: primaryColor,
+});
 const Details = styled('div')({ marginTop: 10, padding: '8px 10px', borderRadius: 8, background: '#F5F7FA', display: 'grid', gap: 4 });
-const Detail = styled('p')({ margin: 0, display: 'flex', alignItems: 'center', gap: 6, fontSize: 13, color: '#455A64', '& svg': { fontSize: 16, color: alpha(primaryColor, 0.7) } });
+const Detail = styled('p')({
+  margin: 0,
+  display: 'flex',
+  alignItems: 'center',
+  gap: 6,
+  fontSize: 13,
+  color: '#455A64',
+  '& svg': { fontSize: 16, color: alpha(primaryColor, 0.7) },
+});
 const DetailLabel = styled('span')({ fontWeight: 600, flexShrink: 0 });
 const DetailValue = styled('span')({ overflowWrap: 'anywhere', minWidth: 0 });
-const Hint = styled('p')({ margin: '8px 0 0', display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 4, color: primaryColor, fontSize: 12, fontWeight: 600, '& svg': { fontSize: 16 } });
+const Hint = styled('p')({
+  margin: '8px 0 0',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: 4,
+  color: primaryColor,
+  fontSize: 12,
+  fontWeight: 600,
+  '& svg': { fontSize: 16 },
+});
 
 function DetailRow({ icon, label, value }: { icon: ReactNode; label: string; value: string }) {
   return (

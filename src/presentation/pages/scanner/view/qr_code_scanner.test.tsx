@@ -40,7 +40,9 @@ describe('QrCodeScanner', () => {
   test('the camera shows under "Qr & Barcode Scanner" with its cut-out; an empty code does nothing', async () => {
     const { scanner, scan } = await openScanner();
     expect(screen.getByRole('heading', { name: 'Qr & Barcode Scanner' })).toBeInTheDocument();
-    expect(document.querySelector('[data-cut-out]')?.getAttribute('data-cut-out')).toBe(String(cutOutSize(window.innerWidth, window.innerHeight)));
+    expect(document.querySelector('[data-cut-out]')?.getAttribute('data-cut-out')).toBe(
+      String(cutOutSize(window.innerWidth, window.innerHeight)),
+    );
     await scan('');
     await scan(undefined);
     expect(scanAgain()).not.toBeVisible();
@@ -65,16 +67,20 @@ describe('QrCodeScanner', () => {
     expect(screen.getByText('4006381333931')).toBeVisible();
   });
 
-  test.each(['4006381333931', 'javascript:alert(1)', 'intent://scan/#Intent;scheme=zxing;end', 'file:///sdcard/a', 'data:text/html,hi', 'WIFI:S:home;T:WPA;P:secret;;'])(
-    'the text %j is shown and never opened',
-    async (text) => {
-      const { scan } = await openScanner();
-      await scan(text);
-      expect(screen.getByText(text)).toBeVisible();
-      expect(screen.queryByRole('link')).not.toBeInTheDocument();
-      expect(opened).not.toHaveBeenCalled();
-    },
-  );
+  test.each([
+    '4006381333931',
+    'javascript:alert(1)',
+    'intent://scan/#Intent;scheme=zxing;end',
+    'file:///sdcard/a',
+    'data:text/html,hi',
+    'WIFI:S:home;T:WPA;P:secret;;',
+  ])('the text %j is shown and never opened', async (text) => {
+    const { scan } = await openScanner();
+    await scan(text);
+    expect(screen.getByText(text)).toBeVisible();
+    expect(screen.queryByRole('link')).not.toBeInTheDocument();
+    expect(opened).not.toHaveBeenCalled();
+  });
 
   test('a refused camera says so and can be tried again', async () => {
     const scanner = new FakeCodeScanner().refuseCameraOnce();

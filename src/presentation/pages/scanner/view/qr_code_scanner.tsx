@@ -28,7 +28,17 @@ const ScannedText = observer(function ScannedText({ text }: { text: string }) {
 
 const ResultView = observer(function ResultView({ controller }: { controller: ScannerController }) {
   return (
-    <Box sx={{ height: '100%', bgcolor: '#FFFFFF', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', px: '20px' }}>
+    <Box
+      sx={{
+        height: '100%',
+        bgcolor: '#FFFFFF',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        px: '20px',
+      }}
+    >
       <ScannedText text={controller.scannedText} />
       <Box sx={{ height: 50 }} />
       <PrimaryButton text="Scan Again" color={darkBlue} textColor="#FFFFFF" onTap={() => void controller.onStartAgainClick()} />
@@ -47,7 +57,11 @@ export const QrCodeScanner = observer(function QrCodeScanner() {
       <Box component="main" sx={{ flex: 1, position: 'relative', minHeight: 0 }}>
         {/* Both views stay built, as in a stack that shows one: the camera view pauses rather than ends. */}
         <Box sx={{ position: 'absolute', inset: 0, display: status === ScannerStatus.camera ? 'block' : 'none' }}>
-          <QrView scanner={controller.codeScanner} onQRViewCreated={(session) => controller.onQRViewCreated(session)} shown={status === ScannerStatus.camera} />
+          <QrView
+            scanner={controller.codeScanner}
+            onQRViewCreated={(session) => controller.onQRViewCreated(session)}
+            shown={status === ScannerStatus.camera}
+          />
         </Box>
         <Box sx={{ position: 'absolute', inset: 0, display: status === ScannerStatus.result ? 'block' : 'none' }}>
           <ResultView controller={controller} />

@@ -27,8 +27,20 @@ const capitalised = (side: string) => side[0].toUpperCase() + side.slice(1);
 function ScannerOverlay({ size }: { size: number }) {
   const line = `${cornerWidth}px solid ${cornerColor}`;
   return (
-    <Box aria-hidden sx={{ position: 'absolute', inset: 0, overflow: 'hidden', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <Box data-cut-out={size} sx={{ position: 'relative', width: size, height: size, borderRadius: `${cornerRadius}px`, boxShadow: '0 0 0 100vmax rgba(0, 0, 0, 0.5)' }}>
+    <Box
+      aria-hidden
+      sx={{ position: 'absolute', inset: 0, overflow: 'hidden', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+    >
+      <Box
+        data-cut-out={size}
+        sx={{
+          position: 'relative',
+          width: size,
+          height: size,
+          borderRadius: `${cornerRadius}px`,
+          boxShadow: '0 0 0 100vmax rgba(0, 0, 0, 0.5)',
+        }}
+      >
         {corners.map(([vertical, horizontal]) => (
           <Box
             key={vertical + horizontal}
@@ -93,7 +105,9 @@ export function QrView({ scanner, onQRViewCreated, shown }: QrViewProps) {
   if (failed) {
     return (
       <Box sx={{ textAlign: 'center', px: '20px', pt: 8 }}>
-        <Typography sx={{ color: 'grey.800', mb: 2 }}>The camera could not be started. Allow the camera for this app and try again.</Typography>
+        <Typography sx={{ color: 'grey.800', mb: 2 }}>
+          The camera could not be started. Allow the camera for this app and try again.
+        </Typography>
         <Button
           variant="outlined"
           sx={{ textTransform: 'none' }}
@@ -111,7 +125,16 @@ export function QrView({ scanner, onQRViewCreated, shown }: QrViewProps) {
   return (
     <Box sx={{ position: 'absolute', inset: 0, bgcolor: behindPage ? 'transparent' : '#000000' }}>
       {shown && behindPage && seeThroughPage}
-      {!behindPage && <Box component="video" ref={video} aria-label="Camera" muted playsInline sx={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />}
+      {!behindPage && (
+        <Box
+          component="video"
+          ref={video}
+          aria-label="Camera"
+          muted
+          playsInline
+          sx={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+        />
+      )}
       <ScannerOverlay size={size} />
     </Box>
   );

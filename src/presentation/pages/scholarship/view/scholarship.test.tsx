@@ -18,7 +18,13 @@ describe('Scholarship', () => {
   test('"Apply" on the untouched form shows the five errors and the "Error" snack bar', async () => {
     const { apply } = await openForm();
     await apply();
-    for (const message of ['Name is required', 'Education is required', 'THis is required', 'Enter a valid phone number', 'This filed is required']) {
+    for (const message of [
+      'Name is required',
+      'Education is required',
+      'THis is required',
+      'Enter a valid phone number',
+      'This filed is required',
+    ]) {
       expect(screen.getByText(message)).toBeInTheDocument();
     }
     expect(await screen.findByText('Please fix the errors below')).toBeInTheDocument();

@@ -15,7 +15,13 @@ const fields: readonly { field: ScholarshipField; label: string; hint: string; l
   { field: 'education', label: 'Education Level', hint: 'Enter your education level', lines: 2, keyboardType: 'text' },
   { field: 'reason', label: 'Why you need scholarship', hint: 'Tell why you need scholarship?', lines: 3, keyboardType: 'text' },
   { field: 'phone', label: 'Phone Number', hint: 'Enter your Phone Number', lines: 1, keyboardType: 'number' },
-  { field: 'portfolio', label: 'Portfolio', hint: 'Enter your portfolio(Linkedin,github,personal website)', lines: 1, keyboardType: 'text' },
+  {
+    field: 'portfolio',
+    label: 'Portfolio',
+    hint: 'Enter your portfolio(Linkedin,github,personal website)',
+    lines: 1,
+    keyboardType: 'text',
+  },
 ];
 
 const fieldLook = outlinedFieldStyle({

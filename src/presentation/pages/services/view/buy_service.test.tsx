@@ -27,7 +27,7 @@ async function openPurchase(device?: TestDevice) {
 }
 
 describe('BuyService', () => {
-  test('asks for the wallet once with the member\'s user name and stored password and shows it', async () => {
+  test("asks for the wallet once with the member's user name and stored password and shows it", async () => {
     await openPurchase();
     expect(await screen.findByText('Your wallet balance : 1200')).toBeInTheDocument();
     await progressGone();
@@ -70,14 +70,17 @@ describe('BuyService', () => {
     expect(purchases()).toEqual([]);
   });
 
-  test.each([['three hundred'], ['NaN'], ['12abc']])('the amount %j is not a number: refused on the page and nothing is sent', async (typed) => {
-    const { amount, user, buy } = await openPurchase();
-    await progressGone();
-    await user.type(amount, typed);
-    await buy();
-    await expectPlain('Error', 'Please enter a valid amount');
-    expect(purchases()).toEqual([]);
-  });
+  test.each([['three hundred'], ['NaN'], ['12abc']])(
+    'the amount %j is not a number: refused on the page and nothing is sent',
+    async (typed) => {
+      const { amount, user, buy } = await openPurchase();
+      await progressGone();
+      await user.type(amount, typed);
+      await buy();
+      await expectPlain('Error', 'Please enter a valid amount');
+      expect(purchases()).toEqual([]);
+    },
+  );
 
   test.each([['  300'], ['1500.50']])('the amount %j goes as typed, paid from the wallet under the fixed transaction id', async (typed) => {
     harness.server.state.override('BUY_SERVICE_INFO_SUBMIT', { json: { error: 0 } });
@@ -143,7 +146,8 @@ describe('BuyService', () => {
 
   test('the stored password these requests carry is never written to the log', async () => {
     const lines: unknown[] = [];
-    for (const level of ['log', 'debug', 'info', 'warn', 'error'] as const) vi.spyOn(console, level).mockImplementation((...args) => void lines.push(...args));
+    for (const level of ['log', 'debug', 'info', 'warn', 'error'] as const)
+      vi.spyOn(console, level).mockImplementation((...args) => void lines.push(...args));
     const { amount, user, buy } = await openPurchase();
     await user.type(amount, '300');
     await buy();

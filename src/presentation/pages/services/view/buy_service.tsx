@@ -10,7 +10,12 @@ import { useStandardReactions } from '../../../components/standard_reactions';
 import { TextStyles } from '../../../../core/styles/text_styles';
 import { ServicePage } from '../widgets/service_page';
 
-const amountLook = outlinedFieldStyle({ borderColor: '#A4A9AF', radius: 10, padding: '14px', text: { ...TextStyles.labelStyle, fontSize: 15, color: '#222222' } });
+const amountLook = outlinedFieldStyle({
+  borderColor: '#A4A9AF',
+  radius: 10,
+  padding: '14px',
+  text: { ...TextStyles.labelStyle, fontSize: 15, color: '#222222' },
+});
 
 /** "Buy Service": the wallet balance, the amount and "Buy"; a confirmed purchase closes the page. */
 export const BuyService = observer(function BuyService() {
@@ -28,7 +33,12 @@ export const BuyService = observer(function BuyService() {
       <Box sx={{ height: 16 }} />
       <OutlinedTextField controller={amount} label="Amount" hint="Enter amount" keyboardType="text" look={amountLook} />
       <Box sx={{ height: 24 }} />
-      <GradientButton text="Buy" fullWidth onTap={() => void controller.buy(amount.text)} sx={{ height: 50, borderRadius: '25px', fontSize: 16 }} />
+      <GradientButton
+        text="Buy"
+        fullWidth
+        onTap={() => void controller.buy(amount.text)}
+        sx={{ height: 50, borderRadius: '25px', fontSize: 16 }}
+      />
     </ServicePage>
   );
 });

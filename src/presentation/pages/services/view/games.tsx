@@ -33,12 +33,42 @@ function GameCard({ game }: { game: Game }) {
         onClick={() => url !== undefined && void navigator.toNamed(webViewRoute, { title: 'Games', url })}
         sx={{ width: '100%', height: '100%', position: 'relative', display: 'block', opacity: url === undefined ? 0.45 : 1 }}
       >
-        <Box component="img" src={assetUrl(game.picture)} alt="" sx={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
-        <Typography component="span" sx={{ position: 'absolute', top: 16, left: 0, right: 0, textAlign: 'center', color: '#FFFFFF', fontSize: 20, fontWeight: 700, textShadow: '0 2px 6px #000000' }}>
+        <Box
+          component="img"
+          src={assetUrl(game.picture)}
+          alt=""
+          sx={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+        />
+        <Typography
+          component="span"
+          sx={{
+            position: 'absolute',
+            top: 16,
+            left: 0,
+            right: 0,
+            textAlign: 'center',
+            color: '#FFFFFF',
+            fontSize: 20,
+            fontWeight: 700,
+            textShadow: '0 2px 6px #000000',
+          }}
+        >
           {game.name}
         </Typography>
         {url === undefined && (
-          <Typography component="span" sx={{ position: 'absolute', bottom: 12, left: 0, right: 0, textAlign: 'center', color: '#FFFFFF', fontSize: 14, textShadow: '0 1px 4px #000000' }}>
+          <Typography
+            component="span"
+            sx={{
+              position: 'absolute',
+              bottom: 12,
+              left: 0,
+              right: 0,
+              textAlign: 'center',
+              color: '#FFFFFF',
+              fontSize: 14,
+              textShadow: '0 1px 4px #000000',
+            }}
+          >
             {gameUnavailable}
           </Typography>
         )}

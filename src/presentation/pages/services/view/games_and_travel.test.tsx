@@ -13,7 +13,11 @@ describe('Games', () => {
   test('five cards, in order, each opening the web page screen titled "Games" at its own address', async () => {
     const user = userEvent.setup();
     const app = await showScreen('/games');
-    expect(within(shownPage()).getAllByRole('button').map((card) => card.getAttribute('aria-label'))).toEqual(['Back', ...gameNames]);
+    expect(
+      within(shownPage())
+        .getAllByRole('button')
+        .map((card) => card.getAttribute('aria-label')),
+    ).toEqual(['Back', ...gameNames]);
     const opened: unknown[] = [];
     for (const name of gameNames) {
       await user.click(screen.getByRole('button', { name }));
@@ -77,8 +81,16 @@ describe('Travel and the tour form', () => {
 
 describe('The ride-share and bus-finder pages', () => {
   test.each([
-    ['/ride-share', 'Marlune Ride Share', /^Zorvek Global Ride Sharing is a ride-sharing service .* Download our application to enjoy unlimited freedom\.$/],
-    ['/bus-finder', 'Bus Finder', /^Zorvek Global Bus Finder is an android platform .* transportation you will able to use this application\.$/],
+    [
+      '/ride-share',
+      'Marlune Ride Share',
+      /^Zorvek Global Ride Sharing is a ride-sharing service .* Download our application to enjoy unlimited freedom\.$/,
+    ],
+    [
+      '/bus-finder',
+      'Bus Finder',
+      /^Zorvek Global Bus Finder is an android platform .* transportation you will able to use this application\.$/,
+    ],
   ])('%s is titled %j and shows its paragraph; its back arrow closes it', async (route, title, paragraph) => {
     const app = await showScreen('/travel');
     act(() => void app.navigator.toNamed(route));

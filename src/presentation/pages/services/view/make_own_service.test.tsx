@@ -11,7 +11,18 @@ const { user: member, password } = signedInMembers.member;
 const creations = () => harness.server.state.requestsFor('CREATE_SERVICE').map((request) => Object.fromEntries(request.fields));
 const generationKeys = Array.from({ length: 10 }, (_, i) => `${i + 1}gn`);
 const commissionKeys = ['refer', ...generationKeys, 'service_maker', 'provider_refer', 'cash_back'];
-const generationHints = ['1st Generation', 'Enter 2nd Generation', '3rd Generation', '4th Generation', '5th Generation', '6th Generation', '7th Generation', '8th Generation', '9th Generation', '10th Generation'];
+const generationHints = [
+  '1st Generation',
+  'Enter 2nd Generation',
+  '3rd Generation',
+  '4th Generation',
+  '5th Generation',
+  '6th Generation',
+  '7th Generation',
+  '8th Generation',
+  '9th Generation',
+  '10th Generation',
+];
 
 async function openForm(device?: TestDevice) {
   const user = userEvent.setup();
@@ -29,7 +40,15 @@ async function openForm(device?: TestDevice) {
 describe('MakeOwnService', () => {
   test('opens with the six fields, neither option chosen and no commission block; "Service Details" takes the phone keyboard', async () => {
     const { field } = await openForm();
-    for (const hint of ['Enter service name', 'Enter service details', 'Enter minimum discount', 'Enter expiry', 'Enter facebook link', 'Enter youtube link']) expect(field(hint)).toHaveValue('');
+    for (const hint of [
+      'Enter service name',
+      'Enter service details',
+      'Enter minimum discount',
+      'Enter expiry',
+      'Enter facebook link',
+      'Enter youtube link',
+    ])
+      expect(field(hint)).toHaveValue('');
     expect(field('Enter service details')).toHaveAttribute('inputmode', 'tel');
     expect(screen.getByRole('radio', { name: 'Yes' })).not.toBeChecked();
     expect(screen.getByRole('radio', { name: 'No' })).not.toBeChecked();
@@ -41,7 +60,8 @@ describe('MakeOwnService', () => {
     await choose('Yes');
     expect(screen.getByRole('radio', { name: 'Yes' })).toBeChecked();
     expect(totalHint()).toBe('Total Commission: 0 %');
-    for (const hint of ['Enter refer', 'Enter provider refer', 'Enter cashback', ...generationHints]) expect(field(hint)).toHaveAttribute('inputmode', 'numeric');
+    for (const hint of ['Enter refer', 'Enter provider refer', 'Enter cashback', ...generationHints])
+      expect(field(hint)).toHaveAttribute('inputmode', 'numeric');
     await fill('Enter refer', '5');
     await fill('Enter provider refer', '3');
     await fill('Enter cashback', '2');
@@ -138,7 +158,10 @@ describe('MakeOwnService', () => {
     expect(await screen.findByText(message)).toBeInTheDocument();
     expect(screen.getByText('Error')).toBeInTheDocument();
     expect(app.routeNames()).toEqual(['/travel', '/make-own-service']);
-    expect([field('Enter youtube link'), field('Enter cashback')].map((input) => (input as HTMLInputElement).value)).toEqual(['https://youtube.example/x', '2']);
+    expect([field('Enter youtube link'), field('Enter cashback')].map((input) => (input as HTMLInputElement).value)).toEqual([
+      'https://youtube.example/x',
+      '2',
+    ]);
   });
 
   test('a second "Submit" while the request runs sends nothing more', async () => {

@@ -34,7 +34,12 @@ const commissionFields: readonly FieldRow[] = [
   { title: 'Cashback', hint: 'Enter cashback', keyboardType: 'number', controller: (c) => c.cashBackController },
   ...ordinals.map((ordinal, index): FieldRow => {
     const title = `${ordinal} Generation`;
-    return { title, hint: index === 1 ? `Enter ${title}` : title, keyboardType: 'number', controller: (c) => c.generationControllers[index]! };
+    return {
+      title,
+      hint: index === 1 ? `Enter ${title}` : title,
+      keyboardType: 'number',
+      controller: (c) => c.generationControllers[index]!,
+    };
   }),
 ];
 
@@ -61,7 +66,12 @@ export const MakeOwnService = observer(function MakeOwnService() {
       <Typography component="h2" sx={{ fontWeight: 700, fontSize: 18, mt: '6px' }}>
         Commission
       </Typography>
-      <RadioGroup row aria-label="Commission" value={controller.commissionOption ?? ''} onChange={(_event, value) => controller.changeOption(value)}>
+      <RadioGroup
+        row
+        aria-label="Commission"
+        value={controller.commissionOption ?? ''}
+        onChange={(_event, value) => controller.changeOption(value)}
+      >
         <FormControlLabel value="Yes" control={<Radio />} label="Yes" />
         <FormControlLabel value="No" control={<Radio />} label="No" />
       </RadioGroup>

@@ -17,7 +17,12 @@ const tourFields: readonly { title: string; keyboardType: KeyboardType }[] = [
 ];
 
 const background = (
-  <Box component="img" src={assetUrl('assets/images/travel_home_background.png')} alt="" sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }} />
+  <Box
+    component="img"
+    src={assetUrl('assets/images/travel_home_background.png')}
+    alt=""
+    sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
+  />
 );
 
 /**

@@ -25,7 +25,12 @@ export function RideShare() {
 export function BusFinder() {
   return (
     <ServicePage title="Bus Finder" margin={[16, 16]}>
-      <Box component="img" src={assetUrl('assets/images/busfindernew.png')} alt="" sx={{ width: 150, height: 150, alignSelf: 'center', mb: '16px' }} />
+      <Box
+        component="img"
+        src={assetUrl('assets/images/busfindernew.png')}
+        alt=""
+        sx={{ width: 150, height: 150, alignSelf: 'center', mb: '16px' }}
+      />
       <Paragraph text={busFinding} />
     </ServicePage>
   );

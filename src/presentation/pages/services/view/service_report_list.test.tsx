@@ -10,8 +10,24 @@ const harness = memberServerForTests();
 const { user: member, password } = signedInMembers.member;
 
 const lists = [
-  { route: '/offer-list', title: 'Offer List', key: 'OFFER_LIST', fields: [['user_id', member.id], ['limit', '100']] },
-  { route: '/service-list', title: 'Service List', key: 'SERVICE_LIST', fields: [['user_name', member.name], ['password', password]] },
+  {
+    route: '/offer-list',
+    title: 'Offer List',
+    key: 'OFFER_LIST',
+    fields: [
+      ['user_id', member.id],
+      ['limit', '100'],
+    ],
+  },
+  {
+    route: '/service-list',
+    title: 'Service List',
+    key: 'SERVICE_LIST',
+    fields: [
+      ['user_name', member.name],
+      ['password', password],
+    ],
+  },
 ] as const;
 
 const threeRows = [

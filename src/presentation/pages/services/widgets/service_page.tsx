@@ -27,7 +27,18 @@ export function ServicePage({ title, children, margin = [12, 12], background }: 
       <CustomAppBar title={title} onBack={closePage} />
       <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
         {background}
-        <Stack component="main" sx={{ position: 'absolute', inset: 0, overflowY: 'auto', px: `${horizontal}px`, py: `${vertical}px`, alignItems: 'stretch', '& > *': { flexShrink: 0 } }}>
+        <Stack
+          component="main"
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            overflowY: 'auto',
+            px: `${horizontal}px`,
+            py: `${vertical}px`,
+            alignItems: 'stretch',
+            '& > *': { flexShrink: 0 },
+          }}
+        >
           {children}
         </Stack>
       </Box>

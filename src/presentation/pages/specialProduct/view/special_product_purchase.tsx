@@ -25,7 +25,15 @@ export function SpecialProductPurchase() {
           <ButtonBase
             key={line}
             onClick={() => void navigator.toNamed('/special-product-purchase-buy')}
-            sx={{ flexDirection: 'column', alignItems: 'center', gap: '8px', p: '16px', bgcolor: '#FFFFFF', borderRadius: '10px', boxShadow: '0 1px 4px rgba(0,0,0,0.12)' }}
+            sx={{
+              flexDirection: 'column',
+              alignItems: 'center',
+              gap: '8px',
+              p: '16px',
+              bgcolor: '#FFFFFF',
+              borderRadius: '10px',
+              boxShadow: '0 1px 4px rgba(0,0,0,0.12)',
+            }}
           >
             <Typography component="span" sx={{ fontSize: 20, fontWeight: 600, color: '#1F2933', textAlign: 'center' }}>
               {line}

@@ -55,7 +55,8 @@ describe('SplashScreen', () => {
     expect(style).toMatchObject({ width: '45dvh', height: '45dvh', animationPlayState: 'running' });
     expect(style.animation).toMatch(/2000ms ease-in-out -?\d+(\.\d+)?ms both/);
     // It grows by scaling from 10/45 of its size, so that no frame lays the page out again.
-    const keyframes = [...document.querySelectorAll('style')].map((style) => style.textContent).find((text) => text.includes('splash-logo-grow')) ?? '';
+    const keyframes =
+      [...document.querySelectorAll('style')].map((style) => style.textContent).find((text) => text.includes('splash-logo-grow')) ?? '';
     expect(keyframes).toMatch(/from \{ transform: scale\(calc\(10 \/ 45\)\); \} to \{ transform: scale\(1\); \}/);
     expect(keyframes).not.toMatch(/width|height/);
   });
@@ -162,4 +163,3 @@ describe('SplashScreen', () => {
     expect(settled).toBe(false);
   });
 });
-

@@ -11,7 +11,9 @@ describe('StaticPage', () => {
   test('the terms page shows the five numbered lines of the registration terms, no-break spaces kept', async () => {
     await showScreen('/terms-conditions', { routeArguments: { title: 'Terms & Conditions', data: termsAndConditionsText } });
     expect(screen.getByRole('heading', { name: 'Terms & Conditions' })).toBeInTheDocument();
-    const lines = body().split('\n').filter((line) => line !== '');
+    const lines = body()
+      .split('\n')
+      .filter((line) => line !== '');
     expect(lines.map((line) => line.slice(0, 3))).toEqual(['1. ', '2. ', '3. ', '4. ', '5. ']);
     expect(body()).toBe(termsAndConditionsText);
   });
@@ -20,7 +22,9 @@ describe('StaticPage', () => {
     await showScreen('/privacy-policy', { routeArguments: { title: 'Privacy Policy', data: privacyPolicyText } });
     expect(screen.getByRole('heading', { name: 'Privacy Policy' })).toBeInTheDocument();
     expect(body().startsWith('This Privacy Policy describes how your personal information is collected, used, and shared')).toBe(true);
-    const headings = body().split('\n').filter((line) => /^[A-Z][A-Za-z ]+$/.test(line));
+    const headings = body()
+      .split('\n')
+      .filter((line) => /^[A-Z][A-Za-z ]+$/.test(line));
     expect(headings.at(-1)).toBe('Contact Us');
   });
 

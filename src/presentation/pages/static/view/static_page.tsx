@@ -17,7 +17,9 @@ export function StaticPage() {
     <Box sx={{ minHeight: '100dvh', bgcolor: '#FFFFFF' }}>
       <CustomAppBar title={argumentText(routeArguments, 'title')} onBack={back} />
       <Box component="main" sx={{ px: '16px', py: '16px' }}>
-        <Typography sx={{ fontSize: 14, lineHeight: 1.6, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{argumentText(routeArguments, 'data')}</Typography>
+        <Typography sx={{ fontSize: 14, lineHeight: 1.6, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+          {argumentText(routeArguments, 'data')}
+        </Typography>
       </Box>
     </Box>
   );

@@ -18,14 +18,31 @@ export const Renew = observer(function Renew() {
     <Box sx={{ minHeight: '100dvh', bgcolor: '#FFFFFF' }}>
       <CustomAppBar title="Renew Now" onBack={() => navigator.back()} />
       <Box component="main" sx={{ pt: '50px', px: '16px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <Box component="img" src={assetUrl('assets/logo.png')} alt="" sx={{ width: '100%', maxWidth: 400, height: 200, objectFit: 'contain' }} />
-        <Typography component="p" sx={{ mt: '20px', fontSize: 20, color: '#D32F2F', fontFamily: '"Playfair Display", serif', textAlign: 'center' }}>
+        <Box
+          component="img"
+          src={assetUrl('assets/logo.png')}
+          alt=""
+          sx={{ width: '100%', maxWidth: 400, height: 200, objectFit: 'contain' }}
+        />
+        <Typography
+          component="p"
+          sx={{ mt: '20px', fontSize: 20, color: '#D32F2F', fontFamily: '"Playfair Display", serif', textAlign: 'center' }}
+        >
           Renew Your Account!
         </Typography>
         <ButtonBase
           onClick={() => void controller.submitRenew()}
           aria-disabled={controller.isSubmitting}
-          sx={{ mt: '20px', width: 200, height: 50, borderRadius: '999px', bgcolor: primaryColor, color: '#FFFFFF', fontSize: 18, fontWeight: 700 }}
+          sx={{
+            mt: '20px',
+            width: 200,
+            height: 50,
+            borderRadius: '999px',
+            bgcolor: primaryColor,
+            color: '#FFFFFF',
+            fontSize: 18,
+            fontWeight: 700,
+          }}
         >
           Renew
         </ButtonBase>

@@ -80,7 +80,12 @@ describe('Renew', () => {
     expect(await screen.findByText('Renew Your Account!')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Renew' }));
     await waitFor(() => expect(app.routeNames()).toEqual(['/upgrade', '/home']));
-    expect(renewals().map((request) => request.fields)).toEqual([[['user_id', '1002'], ['product', '']]]);
+    expect(renewals().map((request) => request.fields)).toEqual([
+      [
+        ['user_id', '1002'],
+        ['product', ''],
+      ],
+    ]);
     expect(screen.queryByText('Failed!')).not.toBeInTheDocument();
   });
 

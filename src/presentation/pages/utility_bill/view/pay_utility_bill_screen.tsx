@@ -4,7 +4,14 @@ import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import type { RequestTicket } from '../../../../core/abstractions/network_contracts';
 import type { DialogHandle } from '../../../../core/routes/dialog_handle';
-import { useControllerReady, useNavigator, useOwnController, usePageBack, useRoute, useViewContract } from '../../../../core/routes/route_context';
+import {
+  useControllerReady,
+  useNavigator,
+  useOwnController,
+  usePageBack,
+  useRoute,
+  useViewContract,
+} from '../../../../core/routes/route_context';
 import { GetStorageManager } from '../../../../core/storage/get_storage_manager';
 import { assetUrl } from '../../../../core/utils/asset_url';
 import type { BillPayment } from '../../../controllers/utility_bill_controller/controller/utility_bill_controller';
@@ -22,7 +29,10 @@ export const PayUtilityBillScreen = observer(function PayUtilityBillScreen({ cat
   const route = useRoute();
   const navigator = useNavigator();
   const closePage = usePageBack();
-  const controller = useOwnController(UtilityPayBillController, () => new UtilityPayBillController(serviceId, companyId, route.scope.get(GetStorageManager)));
+  const controller = useOwnController(
+    UtilityPayBillController,
+    () => new UtilityPayBillController(serviceId, companyId, route.scope.get(GetStorageManager)),
+  );
   const contract = useMemo<UtilityPayBillContract>(() => {
     const open: DialogHandle[] = [];
     return {
@@ -50,7 +60,13 @@ export const PayUtilityBillScreen = observer(function PayUtilityBillScreen({ cat
           </Box>
         ) : (
           <Box sx={{ p: '15px' }}>
-            <Lottie src={assetUrl('assets/utility_bill.json')} autoplay loop aria-hidden style={{ width: '40vw', height: '40vw', maxWidth: 240, maxHeight: 240, margin: '0 auto 12px' }} />
+            <Lottie
+              src={assetUrl('assets/utility_bill.json')}
+              autoplay
+              loop
+              aria-hidden
+              style={{ width: '40vw', height: '40vw', maxWidth: 240, maxHeight: 240, margin: '0 auto 12px' }}
+            />
             <UtilityBillPayForm fields={utilityBillFormFields(category, serviceId)} controller={controller} />
           </Box>
         )}

@@ -20,7 +20,10 @@ beforeEach(async () => {
 });
 
 const requests = (key: string) => harness.server.state.requestsFor(key);
-const billerNames = async () => within(await screen.findByRole('list', { name: 'Billers' })).getAllByRole('button').map((row) => row.textContent);
+const billerNames = async () =>
+  within(await screen.findByRole('list', { name: 'Billers' }))
+    .getAllByRole('button')
+    .map((row) => row.textContent);
 
 describe('UtilityBillScreen', () => {
   test.each([
@@ -58,7 +61,11 @@ describe('UtilityBillScreen', () => {
       ],
     ]);
     expect(screen.getByRole('img', { name: 'Animation' })).toHaveAttribute('data-src', '/assets/utility_bill.json');
-    expect(screen.getAllByRole('textbox').map((field) => field.getAttribute('aria-label'))).toEqual(['Meter Number', 'Mobile Number', 'Amount']);
+    expect(screen.getAllByRole('textbox').map((field) => field.getAttribute('aria-label'))).toEqual([
+      'Meter Number',
+      'Mobile Number',
+      'Amount',
+    ]);
     await user.type(screen.getByRole('textbox', { name: 'Meter Number' }), '7788990011');
     await user.type(screen.getByRole('textbox', { name: 'Mobile Number' }), '01711000000');
     await user.type(screen.getByRole('textbox', { name: 'Amount' }), '450');
@@ -84,7 +91,7 @@ describe('UtilityBillScreen', () => {
     expect(requests('SERVICE_LISTS')).toHaveLength(1);
   });
 
-  test('a refused payment shows the server\'s message in the red toast', async () => {
+  test("a refused payment shows the server's message in the red toast", async () => {
     const user = userEvent.setup();
     await showWithNavigator(<UtilityBillScreen title="WASA Bill" category={UtilityCategory.wasa} />);
     await user.click(within(await screen.findByRole('list', { name: 'Billers' })).getByRole('button', { name: /Dhaka WASA/ }));

@@ -5,7 +5,11 @@ import { observer } from 'mobx-react-lite';
 import type { UtilityCategory } from '../../../../core/enums/utility_category';
 import { useControllerReady, useNavigator, useOwnController, usePageBack } from '../../../../core/routes/route_context';
 import { debugLog } from '../../../../core/utils/debug_log';
-import { UtilityBillController, utilityBillScreenLog, type BillPayment } from '../../../controllers/utility_bill_controller/controller/utility_bill_controller';
+import {
+  UtilityBillController,
+  utilityBillScreenLog,
+  type BillPayment,
+} from '../../../controllers/utility_bill_controller/controller/utility_bill_controller';
 import type { ServiceListData } from '../../../../models/utility_bill/service_list_model';
 import { CustomAppBar } from '../../../components/custom_app_bar';
 import { NetworkImage } from '../../../components/others/network_image';
@@ -23,18 +27,47 @@ function BillerRow({ biller, picture, onTap }: { biller: ServiceListData; pictur
   return (
     <ButtonBase
       onClick={onTap}
-      sx={{ width: '100%', bgcolor: '#FFFFFF', borderRadius: '10px', boxShadow: '0 2px 8px rgba(0, 0, 0, 0.08)', p: '15px', mb: '10px', display: 'flex', gap: '10px', justifyContent: 'flex-start', textAlign: 'left' }}
+      sx={{
+        width: '100%',
+        bgcolor: '#FFFFFF',
+        borderRadius: '10px',
+        boxShadow: '0 2px 8px rgba(0, 0, 0, 0.08)',
+        p: '15px',
+        mb: '10px',
+        display: 'flex',
+        gap: '10px',
+        justifyContent: 'flex-start',
+        textAlign: 'left',
+      }}
     >
-      <Box sx={{ width: 48, height: 48, flex: '0 0 48px', borderRadius: '50%', overflow: 'hidden', display: 'flex', alignItems: 'center', justifyContent: 'center', bgcolor: '#F5F5F5' }}>
+      <Box
+        sx={{
+          width: 48,
+          height: 48,
+          flex: '0 0 48px',
+          borderRadius: '50%',
+          overflow: 'hidden',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          bgcolor: '#F5F5F5',
+        }}
+      >
         <NetworkImage
           path={undefined}
           url={picture}
           fit="cover"
           placeholder={unavailablePicture}
-          loading={<Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}><CircularProgress size={22} aria-label="Loading the picture" /></Box>}
+          loading={
+            <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+              <CircularProgress size={22} aria-label="Loading the picture" />
+            </Box>
+          }
         />
       </Box>
-      <Typography sx={{ flex: 1, minWidth: 0, fontWeight: 700, fontSize: 15, color: '#212121', overflowWrap: 'anywhere' }}>{biller.serviceTitle ?? 'No Title'}</Typography>
+      <Typography sx={{ flex: 1, minWidth: 0, fontWeight: 700, fontSize: 15, color: '#212121', overflowWrap: 'anywhere' }}>
+        {biller.serviceTitle ?? 'No Title'}
+      </Typography>
       <ArrowForwardIos aria-hidden sx={{ fontSize: 16, color: 'grey.600' }} />
     </ButtonBase>
   );

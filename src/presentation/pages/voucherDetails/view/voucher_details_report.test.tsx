@@ -40,7 +40,15 @@ describe('the voucher details', () => {
   ])('opened from %s, the details come from its endpoint', async (route, type, voucher, key) => {
     await openDetails(route, type, voucher);
     await screen.findByText('Thank you for being with us!');
-    expect(detailsRequests().map((request) => [request.key, request.fields])).toEqual([[key, [['user_id', '1001'], ['voucher', voucher]]]]);
+    expect(detailsRequests().map((request) => [request.key, request.fields])).toEqual([
+      [
+        key,
+        [
+          ['user_id', '1001'],
+          ['voucher', voucher],
+        ],
+      ],
+    ]);
   });
 
   test('the sheet shows the seller, the customer, the status and the lines as sent, without totals', async () => {
@@ -63,7 +71,16 @@ describe('the voucher details', () => {
     });
     await openDetails('/order-page-1-repurchase', ReportType.OrderPage1, 'RP-1001');
     await screen.findByText('Thank you for being with us!');
-    for (const text of ['Zorvek Global', '(Rahim Store)', 'Dhanmondi, Dhaka', '+8801700000000', 'Ayesha Rahman', '01711000001', 'Mirpur 10, Dhaka', '2024-03-12']) {
+    for (const text of [
+      'Zorvek Global',
+      '(Rahim Store)',
+      'Dhanmondi, Dhaka',
+      '+8801700000000',
+      'Ayesha Rahman',
+      '01711000001',
+      'Mirpur 10, Dhaka',
+      '2024-03-12',
+    ]) {
       expect(sheet().getByText(text)).toBeInTheDocument();
     }
     expect(badge()).toHaveTextContent('Clear');
@@ -78,7 +95,9 @@ describe('the voucher details', () => {
     [3, '', '#FFFFFF'],
     [undefined, '', '#FFFFFF'],
   ])('the status %j shows "%s" on %s', async (status, word, colour) => {
-    harness.server.state.override('VOUCHER_DETAILS', { json: { company: 'Zorvek Global', agent_name: 'A', dates: 'D', ...(status === undefined ? {} : { Status: status }) } });
+    harness.server.state.override('VOUCHER_DETAILS', {
+      json: { company: 'Zorvek Global', agent_name: 'A', dates: 'D', ...(status === undefined ? {} : { Status: status }) },
+    });
     await openDetails('/order-page-1-repurchase', ReportType.OrderPage1, 'RP-1001');
     await screen.findByText('Thank you for being with us!');
     expect(badge()).toHaveTextContent(word === '' ? /^$/ : word);
@@ -86,7 +105,9 @@ describe('the voucher details', () => {
   });
 
   test('without "report" and the optional fields, the sheet shows the table head and empty lines', async () => {
-    harness.server.state.override('VOUCHER_DETAILS', { json: { company: 'Zorvek Global', agent_name: 'Rahim Store', dates: '2024-03-12' } });
+    harness.server.state.override('VOUCHER_DETAILS', {
+      json: { company: 'Zorvek Global', agent_name: 'Rahim Store', dates: '2024-03-12' },
+    });
     await openDetails('/order-page-1-repurchase', ReportType.OrderPage1, 'RP-1001');
     await screen.findByText('Thank you for being with us!');
     expect(productLines()).toHaveLength(1);

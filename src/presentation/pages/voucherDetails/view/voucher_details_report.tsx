@@ -20,7 +20,17 @@ const lineText = { fontSize: 11 } as const;
 /** One line of the product table: 2 : 8 : 3 : 4, each cell as high as the tallest. */
 function TableLine({ serial, name, quantity, amount }: { serial: string; name: string; quantity: string; amount: string }) {
   const cell = (content: string, flex: number, look: object, align: 'center' | 'left' = 'center') => (
-    <Box sx={{ flex, minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: align === 'center' ? 'center' : 'flex-start', px: align === 'left' ? '4px' : '2px', ...look }}>
+    <Box
+      sx={{
+        flex,
+        minWidth: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: align === 'center' ? 'center' : 'flex-start',
+        px: align === 'left' ? '4px' : '2px',
+        ...look,
+      }}
+    >
       <Typography sx={{ ...lineText, textAlign: align, overflowWrap: 'anywhere', color: 'inherit' }}>{content}</Typography>
     </Box>
   );
@@ -52,7 +62,12 @@ function VoucherSheet({ details }: { details: VoucherDetailsModel }) {
           <Typography sx={{ fontSize: 14 }}>{details.phone ?? ''}</Typography>
         </Lines>
       </Box>
-      <Box component="img" src={assetUrl('assets/logo.png')} alt="Zorvek Global" sx={{ height: 50, width: 'auto', alignSelf: 'flex-start', mx: '8px', mt: '5px' }} />
+      <Box
+        component="img"
+        src={assetUrl('assets/logo.png')}
+        alt="Zorvek Global"
+        sx={{ height: 50, width: 'auto', alignSelf: 'flex-start', mx: '8px', mt: '5px' }}
+      />
       <Divider sx={{ mt: '40px', borderBottomWidth: 0.5 }} />
       <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 1, px: '8px', pt: '8px' }}>
         <Lines align="left">
@@ -65,7 +80,16 @@ function VoucherSheet({ details }: { details: VoucherDetailsModel }) {
           role="status"
           aria-label={word === '' ? 'No status' : `Status ${word}`}
           data-badge-colour={badgeColour(status)}
-          sx={{ bgcolor: badgeColour(status), color: '#FFFFFF', fontSize: 14, px: '20px', py: '8px', borderRadius: '4px', minHeight: 37, flexShrink: 0 }}
+          sx={{
+            bgcolor: badgeColour(status),
+            color: '#FFFFFF',
+            fontSize: 14,
+            px: '20px',
+            py: '8px',
+            borderRadius: '4px',
+            minHeight: 37,
+            flexShrink: 0,
+          }}
         >
           {word}
         </Box>
@@ -108,7 +132,8 @@ export const VoucherDetailsReport = observer(function VoucherDetailsReport() {
         <CircularProgress aria-label="Loading the voucher" />
       </Box>
     );
-  else if (controller.detailsStatus === DetailsStatus.loaded && controller.voucherDetails) body = <VoucherSheet details={controller.voucherDetails} />;
+  else if (controller.detailsStatus === DetailsStatus.loaded && controller.voucherDetails)
+    body = <VoucherSheet details={controller.voucherDetails} />;
 
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: '#FFFFFF' }}>

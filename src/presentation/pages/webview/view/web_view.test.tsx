@@ -9,7 +9,9 @@ const webViewRoutes = ['/weather', '/agriculture-info', '/al-quran', '/stock-exc
 async function openWebView(route: string, routeArguments: unknown) {
   const shown = await showWithNavigator();
   await act(async () => void shown.navigator.toNamed(route, routeArguments));
-  await screen.findByRole('heading', { name: typeof routeArguments === 'object' && routeArguments && 'title' in routeArguments ? String(routeArguments.title) : '' });
+  await screen.findByRole('heading', {
+    name: typeof routeArguments === 'object' && routeArguments && 'title' in routeArguments ? String(routeArguments.title) : '',
+  });
   return shown;
 }
 
@@ -23,16 +25,19 @@ describe('WebView', () => {
   });
   afterEach(() => opened.mockRestore());
 
-  test.each(webViewRoutes)('%s shows the title and frames the address, sandboxed, under the indicator until the page has loaded', async (route) => {
-    await openWebView(route, weather);
-    expect(screen.getByRole('heading', { name: 'Weather' })).toBeInTheDocument();
-    expect(frame().src).toBe(weather.url);
-    expect(frame().getAttribute('sandbox')).not.toContain('allow-top-navigation');
-    expect(spinner()).toBeInTheDocument();
-    fireEvent.load(frame());
-    // The view can show the finished load one render after the event (about one run in four).
-    await waitFor(() => expect(spinner()).not.toBeInTheDocument());
-  });
+  test.each(webViewRoutes)(
+    '%s shows the title and frames the address, sandboxed, under the indicator until the page has loaded',
+    async (route) => {
+      await openWebView(route, weather);
+      expect(screen.getByRole('heading', { name: 'Weather' })).toBeInTheDocument();
+      expect(frame().src).toBe(weather.url);
+      expect(frame().getAttribute('sandbox')).not.toContain('allow-top-navigation');
+      expect(spinner()).toBeInTheDocument();
+      fireEvent.load(frame());
+      // The view can show the finished load one render after the event (about one run in four).
+      await waitFor(() => expect(spinner()).not.toBeInTheDocument());
+    },
+  );
 
   test('the back arrow leaves the page after links were followed inside it', async () => {
     const { routeNames } = await openWebView('/weather', weather);
@@ -49,14 +54,16 @@ describe('WebView', () => {
     expect(opened).toHaveBeenCalledWith('https://games.example/play', '_blank', 'noopener,noreferrer');
   });
 
-  test.each(['javascript:alert(document.cookie)', 'data:text/html,<script>alert(1)</script>', 'file:///etc/passwd', 'intent://scan/#Intent;end'])(
-    'the address %j is neither framed nor opened',
-    async (url) => {
-      await openWebView('/common-web-view', { title: 'Games', url });
-      expect(screen.getByText('This page cannot be opened.')).toBeInTheDocument();
-      expect(screen.queryByTitle('Games')).not.toBeInTheDocument();
-      expect(screen.queryByRole('button', { name: 'Open in browser' })).not.toBeInTheDocument();
-      expect(spinner()).not.toBeInTheDocument();
-    },
-  );
+  test.each([
+    'javascript:alert(document.cookie)',
+    'data:text/html,<script>alert(1)</script>',
+    'file:///etc/passwd',
+    'intent://scan/#Intent;end',
+  ])('the address %j is neither framed nor opened', async (url) => {
+    await openWebView('/common-web-view', { title: 'Games', url });
+    expect(screen.getByText('This page cannot be opened.')).toBeInTheDocument();
+    expect(screen.queryByTitle('Games')).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Open in browser' })).not.toBeInTheDocument();
+    expect(spinner()).not.toBeInTheDocument();
+  });
 });

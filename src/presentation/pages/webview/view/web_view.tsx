@@ -15,12 +15,18 @@ export const WebView = observer(function WebView() {
       <CustomAppBar title={controller.title} onBack={back} />
       <Box component="main" sx={{ flex: 1, position: 'relative', minHeight: 0 }}>
         {controller.address ? (
-          <WebViewWidget webView={controller.webViewController} title={controller.title} onOpenOutside={() => void controller.openOutside()} />
+          <WebViewWidget
+            webView={controller.webViewController}
+            title={controller.title}
+            onOpenOutside={() => void controller.openOutside()}
+          />
         ) : (
           <Typography sx={{ textAlign: 'center', px: 3, pt: 6, color: 'grey.700' }}>This page cannot be opened.</Typography>
         )}
         {controller.isLoading && (
-          <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
+          <Box
+            sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}
+          >
             <CircularProgress aria-label="Loading page" />
           </Box>
         )}
