@@ -115,7 +115,7 @@ export const componentRoute = '/component-under-test';
 /** Shows the component (or an empty page) as the first route, above the app's real route table and the process-wide services. */
 export async function showWithNavigator(component?: ReactNode): Promise<ShownNavigator> {
   const page = () => <div>{component}</div>;
-  const route: PageRoute = { name: componentRoute, screen: () => Promise.resolve(page), registers: [], transition: 'none' };
+  const route: PageRoute = { name: componentRoute, screen: () => Promise.resolve(page), transition: 'none' };
   return host(new Navigator([route, ...new AppRoutes().routes], injector), componentRoute);
 }
 

@@ -2,6 +2,7 @@ import { beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { Controller } from '../abstractions/controller';
 import { Injector } from '../utils/service_locator';
 import { Navigator } from './navigator';
+import { binding, lazily } from './binding';
 import type { Binding, BindingLoader, PageRoute } from './page_route';
 import { loadBinding } from './route_code';
 
@@ -23,8 +24,8 @@ class PageController extends Controller {
 class SharedService {}
 
 const screen = () => Promise.resolve(() => null);
-const page = (name: string, loadBinding?: BindingLoader): PageRoute => ({ name, screen, registers: [], loadBinding, transition: 'none' });
-const withController: Binding = (scope, routeArguments) => scope.lazyPut(PageController, () => new PageController(routeArguments));
+const page = (name: string, binding?: BindingLoader): PageRoute => ({ name, screen, binding, transition: 'none' });
+const withController: Binding = binding(lazily(PageController, (_scope, routeArguments) => new PageController(routeArguments)));
 // Loaded before the tests, as the splash loads the first screens' code: such a route binds at once when pushed.
 const arrivedController: BindingLoader = () => Promise.resolve(withController);
 
@@ -196,7 +197,7 @@ describe('Navigator', () => {
 
   test('a page without a route name is pushed over the stack, keeps a controller its page registers, and closes it when it leaves', async () => {
     const { navigator } = makeNavigator();
-    const result = navigator.push<string>('UnnamedPage', screen);
+    const result = navigator.push<string>({ name: 'UnnamedPage', screen, transition: 'none' });
     expect(names(navigator)).toEqual(['/', 'UnnamedPage']);
     const registered = new PageController(undefined);
     navigator.top!.scope.put(PageController, registered);

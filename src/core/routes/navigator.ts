@@ -3,8 +3,13 @@ import type { ReactNode } from 'react';
 import { debugLog } from '../utils/debug_log';
 import { Injector } from '../utils/service_locator';
 import { DialogHandle, type DialogOptions } from './dialog_handle';
-import type { PageRoute, ScreenLoader } from './page_route';
+import type { PageRoute } from './page_route';
 import { arrivedBinding, loadBinding } from './route_code';
+
+function routeBelowNamed(below: RouteInstance | undefined, names: readonly string[]): boolean {
+  for (let route = below; route; route = route.below) if (names.includes(route.name)) return true;
+  return false;
+}
 
 /** One pushed route: its own container and the result its pusher awaits. */
 export class RouteInstance {
@@ -17,6 +22,11 @@ export class RouteInstance {
    * looks its controllers up in the scope the binding fills.
    */
   binding: Promise<void> | undefined;
+  /**
+   * Set when the route borrows a controller and none of the routes below it is one that registers
+   * it: the page then says that it cannot be opened here, instead of building its screen.
+   */
+  readonly withoutOwner: boolean;
   private settle!: (value: unknown) => void;
   private backHandler: (() => void) | undefined;
   private hasLeft = false;
@@ -33,21 +43,22 @@ export class RouteInstance {
     this.result = new Promise((resolve) => {
       this.settle = resolve;
     });
-    this.bind();
+    this.withoutOwner = route.borrows !== undefined && !routeBelowNamed(below, route.borrows.from);
+    if (!this.withoutOwner) this.bind();
   }
 
   /** Fills the scope at once when the binding's code has arrived, else as soon as it does. */
   private bind(): void {
-    const loader = this.route.loadBinding;
+    const loader = this.route.binding;
     if (!loader) return;
     const arrived = arrivedBinding(loader);
     if (arrived) {
-      arrived(this.scope, this.routeArguments);
+      arrived.fill(this.scope, this.routeArguments);
       return;
     }
     const binding = loadBinding(loader).then((arrivedLater) => {
       this.binding = undefined;
-      if (!this.hasLeft) arrivedLater(this.scope, this.routeArguments);
+      if (!this.hasLeft) arrivedLater.fill(this.scope, this.routeArguments);
     });
     // A failed load shows on the page, which waits for it; a page that left never shows it.
     binding.catch(() => undefined);
@@ -172,12 +183,11 @@ export class Navigator {
   }
 
   /**
-   * Pushes a page that has no route name, e.g. a screen built from its opener's values; `label`
-   * names it on the stack (a route name starts with "/", so the two never meet).
+   * Pushes a page that has no route name, e.g. a screen built from its opener's values; its name
+   * labels it on the stack (a route name starts with "/", so the two never meet).
    */
-  push<R = unknown>(label: string, screen: ScreenLoader): Promise<R | undefined> {
-    const route: PageRoute = { name: label, screen, registers: [], transition: 'none' };
-    const instance = this.instantiate(route, undefined, this.top);
+  push<R = unknown>(page: PageRoute, routeArguments?: unknown): Promise<R | undefined> {
+    const instance = this.instantiate(page, routeArguments, this.top);
     this.setStack([...this.stack, instance]);
     return instance.result as Promise<R | undefined>;
   }

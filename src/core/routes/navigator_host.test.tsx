@@ -6,6 +6,7 @@ import { browserBackButton, type BackButton } from '../../platform/back_button';
 import { Injector } from '../utils/service_locator';
 import { Navigator } from './navigator';
 import { NavigatorHost } from './navigator_host';
+import { atOnce, binding } from './binding';
 import type { Binding, PageRoute } from './page_route';
 import { useController } from './route_context';
 
@@ -14,7 +15,7 @@ function Counter() {
   return <button onClick={() => setCount(count + 1)}>Counted {count}</button>;
 }
 
-const counterRoute: PageRoute = { name: '/counter', screen: () => Promise.resolve(Counter), registers: [], transition: 'none' };
+const counterRoute: PageRoute = { name: '/counter', screen: () => Promise.resolve(Counter), transition: 'none' };
 
 class GreetingController {
   constructor(readonly greeting: string) {}
@@ -30,19 +31,19 @@ function Mounted() {
   useEffect(() => void mounts.push('mounted'), []);
   return <p>Prepared page</p>;
 }
-const preparedRoute: PageRoute = { name: '/prepared', screen: () => Promise.resolve(Mounted), registers: [], transition: 'none' };
+const preparedRoute: PageRoute = { name: '/prepared', screen: () => Promise.resolve(Mounted), transition: 'none' };
 
 /** A route whose binding arrives when the test says, or fails to. */
 function lateRoute(name: string): { route: PageRoute; arrive(): void; fail(): void } {
   let arrive!: (binding: Binding) => void;
   let fail!: (error: Error) => void;
-  const binding = new Promise<Binding>((resolve, reject) => {
+  const arriving = new Promise<Binding>((resolve, reject) => {
     arrive = resolve;
     fail = reject;
   });
   return {
-    route: { name, screen: () => Promise.resolve(Greeting), loadBinding: () => binding, registers: [], transition: 'none' },
-    arrive: () => arrive((scope, routeArguments) => scope.put(GreetingController, new GreetingController(String(routeArguments)))),
+    route: { name, screen: () => Promise.resolve(Greeting), binding: () => arriving, transition: 'none' },
+    arrive: () => arrive(binding(atOnce(GreetingController, (_scope, routeArguments) => new GreetingController(String(routeArguments))))),
     fail: () => fail(new Error('chunk missing')),
   };
 }
@@ -51,7 +52,6 @@ function lateRoute(name: string): { route: PageRoute; arrive(): void; fail(): vo
 const placeholderRoutes: PageRoute[] = ['/first', '/second', '/third'].map((name) => ({
   name,
   screen: () => import('../../presentation/components/not_yet_available').then((loaded) => loaded.NotYetAvailable),
-  registers: [],
   transition: 'none',
 }));
 
@@ -110,6 +110,44 @@ describe('NavigatorHost', () => {
     act(() => navigator.back());
     expect(await visibleHeading()).toBeVisible();
     vi.restoreAllMocks();
+  });
+
+  test('a page that fails for another reason says so without blaming the connection', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const Faulty = () => {
+      throw new Error('a fault of the page');
+    };
+    const navigator = showApp(fakeBackButton(), [{ name: '/faulty', screen: () => Promise.resolve(Faulty), transition: 'none' }]);
+    act(() => void navigator.toNamed('/faulty'));
+    expect(await screen.findByRole('alert')).toHaveTextContent(/^This page could not be opened\.Back$/);
+    vi.restoreAllMocks();
+  });
+
+  describe('a page that borrows the controller of a route below it', () => {
+    const borrower: PageRoute = {
+      name: '/borrower',
+      screen: () => Promise.resolve(() => <p>Borrowed page</p>),
+      transition: 'none',
+      borrows: { controller: 'CounterController', from: ['/counter'] },
+    };
+
+    test('opens above its owner, also with other pages between them', async () => {
+      const navigator = showApp(fakeBackButton(), [borrower]);
+      act(() => void navigator.toNamed('/counter'));
+      act(() => void navigator.toNamed('/second'));
+      act(() => void navigator.toNamed('/borrower'));
+      expect(await screen.findByText('Borrowed page')).toBeVisible();
+    });
+
+    test('opened anywhere else, says it cannot be opened here and offers the way back', async () => {
+      const navigator = showApp(fakeBackButton(), [borrower]);
+      act(() => void navigator.toNamed('/borrower'));
+      expect(await screen.findByRole('alert')).toHaveTextContent('This page cannot be opened here.');
+      expect(screen.queryByText('Borrowed page')).not.toBeInTheDocument();
+      await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+      expect(navigator.stack.map((route) => route.name)).toEqual(['/first']);
+    });
   });
 
   test('a prepared page is built hidden with no effect run, and its push shows that same page and runs them', async () => {

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { Activity, Component, createElement, Suspense, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Activity, Component, createElement, Suspense, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { BackButton } from '../../platform/back_button';
 import { primaryColor } from '../theme/colors';
 import { debugLog } from '../utils/debug_log';
 import type { Navigator, RouteInstance } from './navigator';
-import { NavigatorContext, RouteContext } from './route_context';
+import { NavigatorContext, RouteContext, shellRoute } from './route_context';
 import { deferredComponent } from './deferred_component';
-import { screenFor } from './route_code';
+import { RouteCodeUnavailable, screenFor } from './route_code';
 import { isHostWanted, watchHostWanted } from './snack_bar_service';
 import { currentThemeBaseline, watchThemeBaseline } from './themed_screen';
 
@@ -47,12 +47,42 @@ function PageLoading() {
   );
 }
 
-/** Keeps a page that fails to load (a chunk missing after an update, no network) from taking the app down. */
-class PageErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
-  override state = { failed: false };
+const plainText = { margin: 0, fontFamily: '"Roboto", sans-serif', fontSize: 16, textAlign: 'center' } as const;
 
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
+/**
+ * A page that cannot show its screen, in plain styles (the theme's code may be what failed to
+ * arrive), with the way back that its screen's app bar would have given.
+ */
+function PageProblem({ text }: { text: string }) {
+  const navigator = useContext(NavigatorContext);
+  return (
+    <div role="alert" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16, padding: 24 }}>
+      <p style={plainText}>{text}</p>
+      {navigator && (
+        <button
+          type="button"
+          onClick={() => navigator.backOr(shellRoute)}
+          style={{ ...plainText, padding: '10px 24px', border: 'none', borderRadius: 8, color: '#FFFFFF', background: primaryColor }}
+        >
+          Back
+        </button>
+      )}
+    </div>
+  );
+}
+
+/** What a page that failed says: the connection only when its code did not arrive. */
+export const pageFailedText = (error: unknown): string =>
+  error instanceof RouteCodeUnavailable
+    ? 'This page could not be opened. Check the connection and try again.'
+    : 'This page could not be opened.';
+
+/** Keeps a page that fails (its code missing after an update, no network, a fault) from taking the app down. */
+class PageErrorBoundary extends Component<{ children: ReactNode }, { error: unknown; failed: boolean }> {
+  override state = { error: undefined as unknown, failed: false };
+
+  static getDerivedStateFromError(error: unknown): { error: unknown; failed: boolean } {
+    return { error, failed: true };
   }
 
   override componentDidCatch(error: unknown): void {
@@ -60,23 +90,21 @@ class PageErrorBoundary extends Component<{ children: ReactNode }, { failed: boo
   }
 
   override render(): ReactNode {
-    if (!this.state.failed) return this.props.children;
-    return (
-      <p role="alert" style={{ margin: 0, padding: 24, textAlign: 'center', fontFamily: '"Roboto", sans-serif', fontSize: 16 }}>
-        This page could not be opened. Check the connection and try again.
-      </p>
-    );
+    return this.state.failed ? <PageProblem text={pageFailedText(this.state.error)} /> : this.props.children;
   }
 }
 
+/** What a page says when it borrows a controller that no route below it has. */
+export const cannotOpenHere = 'This page cannot be opened here.';
+
 function RoutePage({ instance, isTop }: { instance: RouteInstance; isTop: boolean }) {
   // Chosen once per page, so that the page keeps its state.
-  const [screen] = useState(() => screenFor(instance.route.screen, instance.binding));
+  const [screen] = useState(() => (instance.withoutOwner ? undefined : screenFor(instance.route.screen, instance.binding)));
   const page = (
     <div hidden={!isTop} inert={!isTop} data-route={instance.name} style={{ minHeight: '100dvh' }}>
       <RouteContext.Provider value={instance}>
         <PageErrorBoundary>
-          <Suspense fallback={<PageLoading />}>{createElement(screen)}</Suspense>
+          {screen ? <Suspense fallback={<PageLoading />}>{createElement(screen)}</Suspense> : <PageProblem text={cannotOpenHere} />}
         </PageErrorBoundary>
       </RouteContext.Provider>
     </div>

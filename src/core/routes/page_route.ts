@@ -1,8 +1,7 @@
 import type { ComponentType } from 'react';
-import type { Injector, RegistrationMode } from '../utils/service_locator';
+import type { Binding } from './binding';
 
-/** Fills a route instance's own container when the route is pushed, before its screen is built. */
-export type Binding = (scope: Injector, routeArguments: unknown) => void;
+export type { Binding } from './binding';
 
 /** Loads a route's screen on first use, so that each screen is a chunk of its own. */
 export type ScreenLoader = () => Promise<ComponentType>;
@@ -16,18 +15,21 @@ export type BindingLoader = () => Promise<Binding>;
 /** "none" shows the page at once; "platform" plays the platform's page transition. */
 export type Transition = 'none' | 'platform';
 
-/** A controller that a route's binding registers, and how. */
-export interface RouteRegistration {
+/**
+ * A controller that a route's screen finds below it rather than registering it: the routes that
+ * register it (`from`) are the only ones it is opened above.
+ */
+export interface Borrowing {
+  /** The class name of the controller, as its owners register it. */
   readonly controller: string;
-  readonly mode: RegistrationMode;
+  readonly from: readonly string[];
 }
 
-/** One named route of the table. */
+/** One route of the table, or a page pushed without a name. */
 export interface PageRoute {
   readonly name: string;
   readonly screen: ScreenLoader;
-  /** What the route's binding registers; a route whose screen has not landed has no binding yet. */
-  readonly registers: readonly RouteRegistration[];
-  readonly loadBinding?: BindingLoader;
+  readonly binding?: BindingLoader;
   readonly transition: Transition;
+  readonly borrows?: Borrowing;
 }

@@ -34,7 +34,7 @@ export function useViewContract<V>(controller: { view?: V }, contract: V): void 
 }
 
 /** Where a page's back arrow leads when nothing is below it: a visitor may always browse the shop. */
-const shellRoute = '/home';
+export const shellRoute = '/home';
 
 /** What a page's own back arrow does: closes the page, or on the only route opens the home shell instead. */
 export function usePageBack(): () => void {
@@ -57,18 +57,4 @@ export function useControllerReady(controller: Pick<Controller, 'ready'>): void 
   useEffect(() => {
     controller.ready();
   }, [controller]);
-}
-
-/**
- * Registers a controller that the screen makes itself (a page without a route name has no
- * binding) in its route's container, once, and gives it; it closes when the route leaves.
- */
-export function useOwnController<T>(token: Token<T>, make: () => T): T {
-  const route = useRoute();
-  const [controller] = useState(() => {
-    const registered = route.scope.registrations().some((registration) => registration.token === token);
-    if (!registered) route.scope.put(token, make());
-    return route.scope.get(token);
-  });
-  return controller;
 }

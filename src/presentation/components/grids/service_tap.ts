@@ -5,7 +5,7 @@ import { debugLog } from '../../../core/utils/debug_log';
 import { isJsonObject } from '../../../core/utils/json_decoding';
 import type { ServiceModel } from '../../../models/service_model';
 import type { UserModel } from '../../../models/user_model';
-import { openUtilityBillScreen } from './utility_bill_entrance';
+import { openUtilityBillScreen } from '../../controllers/utilityBill/binding/utility_bill_routes';
 
 /** What a tap needs besides the tile: where to go, and who is signed in. */
 export interface TileTapContext {
@@ -61,7 +61,7 @@ const underDevelopment = new Set(['Live TV', 'Video Gallery']);
 export function openSectionTile(tile: ServiceModel, context: TileTapContext): void {
   if (underDevelopment.has(tile.label)) showPlainSnackBar('Message', 'This feature is under development');
   const utilityCategory = utilityBillTiles[tile.label];
-  if (utilityCategory !== undefined) openUtilityBillScreen(context.navigator, tile.label, utilityCategory);
+  if (utilityCategory !== undefined) void openUtilityBillScreen(context.navigator, { title: tile.label, category: utilityCategory });
   if (tile.label === 'Update App') showPlainSnackBar('Message', 'This app is not published yet!');
   openTile(tile, context);
 }

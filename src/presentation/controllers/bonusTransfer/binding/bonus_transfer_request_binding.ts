@@ -1,4 +1,4 @@
-import type { Binding } from '../../../../core/routes/page_route';
+import { binding, lazily } from '../../../../core/routes/binding';
 import { GetStorageManager } from '../../../../core/storage/get_storage_manager';
 import { PermissionManager } from '../../../../core/utils/permission_manager';
 import { DeviceLocation } from '../../../../platform/device_location';
@@ -6,10 +6,10 @@ import { ImagePicker } from '../../../../platform/image_picker';
 import { BonusTransferRepository } from '../../../../repository/bonusTransfer/bonus_transfer_repository';
 import { BonusTransferRequestController } from '../controller/bonus_transfer_request_controller';
 
-export const bonusTransferRequestBinding: Binding = (scope) =>
-  scope.lazyPut(
+export const bonusTransferRequestBinding = binding(
+  lazily(
     BonusTransferRequestController,
-    () =>
+    (scope) =>
       new BonusTransferRequestController(
         scope.get(GetStorageManager),
         scope.get(PermissionManager),
@@ -17,4 +17,5 @@ export const bonusTransferRequestBinding: Binding = (scope) =>
         scope.get(BonusTransferRepository),
         scope.get(DeviceLocation),
       ),
-  );
+  ),
+);

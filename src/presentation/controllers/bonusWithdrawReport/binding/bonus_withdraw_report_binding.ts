@@ -1,10 +1,11 @@
-import type { Binding } from '../../../../core/routes/page_route';
+import { binding, lazily } from '../../../../core/routes/binding';
 import { GetStorageManager } from '../../../../core/storage/get_storage_manager';
 import { BonusWithdrawRepository } from '../../../../repository/bonusWithdraw/bonus_withdraw_repository';
 import { BonusWithdrawReportController } from '../controller/bonus_withdraw_report_controller';
 
-export const bonusWithdrawReportBinding: Binding = (scope) =>
-  scope.lazyPut(
+export const bonusWithdrawReportBinding = binding(
+  lazily(
     BonusWithdrawReportController,
-    () => new BonusWithdrawReportController(scope.get(GetStorageManager), scope.get(BonusWithdrawRepository)),
-  );
+    (scope) => new BonusWithdrawReportController(scope.get(GetStorageManager), scope.get(BonusWithdrawRepository)),
+  ),
+);

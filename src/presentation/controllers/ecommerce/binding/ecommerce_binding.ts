@@ -1,5 +1,5 @@
 import { DBManager } from '../../../../core/db/db_manager';
-import type { Binding } from '../../../../core/routes/page_route';
+import { asFactory, atOnce, binding } from '../../../../core/routes/binding';
 import { GetStorageManager } from '../../../../core/storage/get_storage_manager';
 import type { Injector } from '../../../../core/utils/service_locator';
 import { EcommerceRepository } from '../../../../repository/ecommerce/ecommerce_repository';
@@ -12,12 +12,10 @@ export function makeCartController(scope: Injector): CartController {
 }
 
 /** Every lookup of the shop home's controller builds a new one, which reads the given route argument. */
-export function registerEcommerceControllerFactory(scope: Injector, routeArguments: unknown): void {
-  scope.factory(EcommerceController, () => new EcommerceController(scope.get(EcommerceRepository), routeArguments));
-}
+export const ecommerceControllerFactory = asFactory(
+  EcommerceController,
+  (scope, routeArguments) => new EcommerceController(scope.get(EcommerceRepository), routeArguments),
+);
 
 /** "/e-commerce" and "/pharmacy": a cart made here only when no page below has one; theirs is kept. */
-export const ecommerceBinding: Binding = (scope, routeArguments) => {
-  registerEcommerceControllerFactory(scope, routeArguments);
-  if (!scope.isRegistered(CartController)) scope.put(CartController, makeCartController(scope));
-};
+export const ecommerceBinding = binding(ecommerceControllerFactory, atOnce(CartController, makeCartController, { unlessBelow: true }));

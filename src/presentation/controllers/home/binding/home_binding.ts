@@ -1,4 +1,4 @@
-import type { Binding } from '../../../../core/routes/page_route';
+import { binding, lazily } from '../../../../core/routes/binding';
 import { GetStorageManager } from '../../../../core/storage/get_storage_manager';
 import { ImagePicker } from '../../../../platform/image_picker';
 import { SpeechRecognizer } from '../../../../platform/speech_recognizer';
@@ -10,14 +10,14 @@ import { ProfileController } from '../../profile/controller/profile_controller';
 import { HomeController } from '../controller/home_controller';
 
 /** The shell and its tabs' controllers, each made when its page first asks; a tab shown again finds its controller as it left it. */
-export const homeBinding: Binding = (scope) => {
-  scope.lazyPut(HomeController, () => new HomeController(scope.get(GetStorageManager)));
-  scope.lazyPut(HomeSectionController, () => new HomeSectionController(scope.get(GetStorageManager), scope.get(SpeechRecognizer)));
-  scope.lazyPut(OtherSectionController, () => new OtherSectionController(scope.get(GetStorageManager)));
-  scope.lazyPut(AgentSectionController, () => new AgentSectionController(scope.get(GetStorageManager)));
+export const homeBinding = binding(
+  lazily(HomeController, (scope) => new HomeController(scope.get(GetStorageManager))),
+  lazily(HomeSectionController, (scope) => new HomeSectionController(scope.get(GetStorageManager), scope.get(SpeechRecognizer))),
+  lazily(OtherSectionController, (scope) => new OtherSectionController(scope.get(GetStorageManager))),
+  lazily(AgentSectionController, (scope) => new AgentSectionController(scope.get(GetStorageManager))),
   // Also the controller of "/account", "/edit-account" and "/change-password", which find it here.
-  scope.lazyPut(
+  lazily(
     ProfileController,
-    () => new ProfileController(scope.get(ProfileRepository), scope.get(GetStorageManager), scope.get(ImagePicker)),
-  );
-};
+    (scope) => new ProfileController(scope.get(ProfileRepository), scope.get(GetStorageManager), scope.get(ImagePicker)),
+  ),
+);

@@ -1,15 +1,15 @@
 import { configFile } from '../../../../core/constants/config_file';
 import { DBManager } from '../../../../core/db/db_manager';
-import type { Binding } from '../../../../core/routes/page_route';
+import { binding, lazily } from '../../../../core/routes/binding';
 import { GetStorageManager } from '../../../../core/storage/get_storage_manager';
 import { ShareSheet } from '../../../../platform/share_sheet';
 import { EcommerceRepository } from '../../../../repository/ecommerce/ecommerce_repository';
 import { ProductDetailsController, readProductDetailsArguments } from '../controller/product_details_controller';
 
-export const productDetailsBinding: Binding = (scope, routeArguments) =>
-  scope.lazyPut(
+export const productDetailsBinding = binding(
+  lazily(
     ProductDetailsController,
-    () =>
+    (scope, routeArguments) =>
       new ProductDetailsController(
         {
           db: scope.get(DBManager),
@@ -20,4 +20,5 @@ export const productDetailsBinding: Binding = (scope, routeArguments) =>
         },
         readProductDetailsArguments(routeArguments),
       ),
-  );
+  ),
+);

@@ -1,9 +1,10 @@
-import type { Binding } from '../../../../core/routes/page_route';
+import { binding, lazily } from '../../../../core/routes/binding';
 import { EcommerceRepository } from '../../../../repository/ecommerce/ecommerce_repository';
 import { ProductListController, readProductListArguments } from '../controller/product_list_controller';
 
-export const productListBinding: Binding = (scope, routeArguments) =>
-  scope.lazyPut(
+export const productListBinding = binding(
+  lazily(
     ProductListController,
-    () => new ProductListController(scope.get(EcommerceRepository), readProductListArguments(routeArguments)),
-  );
+    (scope, routeArguments) => new ProductListController(scope.get(EcommerceRepository), readProductListArguments(routeArguments)),
+  ),
+);

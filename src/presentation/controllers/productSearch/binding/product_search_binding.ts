@@ -1,6 +1,7 @@
-import type { Binding } from '../../../../core/routes/page_route';
+import { binding, lazily } from '../../../../core/routes/binding';
 import { EcommerceRepository } from '../../../../repository/ecommerce/ecommerce_repository';
 import { ProductSearchController } from '../controller/product_search_controller';
 
-export const productSearchBinding: Binding = (scope, routeArguments) =>
-  scope.lazyPut(ProductSearchController, () => new ProductSearchController(scope.get(EcommerceRepository), routeArguments));
+export const productSearchBinding = binding(
+  lazily(ProductSearchController, (scope, routeArguments) => new ProductSearchController(scope.get(EcommerceRepository), routeArguments)),
+);

@@ -1,6 +1,5 @@
-import type { Binding } from '../../../../core/routes/page_route';
+import { binding, lazily } from '../../../../core/routes/binding';
 import { AuthRepository } from '../../../../repository/auth/auth_repository';
 import { RegisterController } from '../controller/register_controller';
 
-export const registerBinding: Binding = (scope) =>
-  scope.lazyPut(RegisterController, () => new RegisterController(scope.get(AuthRepository)));
+export const registerBinding = binding(lazily(RegisterController, (scope) => new RegisterController(scope.get(AuthRepository))));

@@ -1,7 +1,8 @@
-import type { Binding } from '../../../../core/routes/page_route';
+import { binding, lazily } from '../../../../core/routes/binding';
 import { GetStorageManager } from '../../../../core/storage/get_storage_manager';
 import { RewardRepository } from '../../../../repository/reward/reward_repository';
 import { RewardController } from '../controller/reward_controller';
 
-export const rewardBinding: Binding = (scope) =>
-  scope.lazyPut(RewardController, () => new RewardController(scope.get(RewardRepository), scope.get(GetStorageManager)));
+export const rewardBinding = binding(
+  lazily(RewardController, (scope) => new RewardController(scope.get(RewardRepository), scope.get(GetStorageManager))),
+);

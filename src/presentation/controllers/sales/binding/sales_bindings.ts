@@ -1,6 +1,5 @@
-import type { Binding } from '../../../../core/routes/page_route';
+import { atOnce, binding, lazily } from '../../../../core/routes/binding';
 import { GetStorageManager } from '../../../../core/storage/get_storage_manager';
-import type { Injector } from '../../../../core/utils/service_locator';
 import { SalesRepository } from '../../../../repository/sales/sales_repository';
 import {
   DdaGenerationDetailsController,
@@ -14,19 +13,20 @@ import { VesmarSaleListController } from '../controller/vesmar_sale_list_control
 type SalesController<T> = new (salesRepository: SalesRepository, storage: GetStorageManager, routeArguments: unknown) => T;
 
 /** Each sales page's controller is made when its route is pushed, from the route's scope. */
-const atOnce =
-  <T>(controller: SalesController<T>): Binding =>
-  (scope: Injector, routeArguments) =>
-    scope.put(controller, new controller(scope.get(SalesRepository), scope.get(GetStorageManager), routeArguments));
+const salesPage = <T>(Controller: SalesController<T>) =>
+  binding(
+    atOnce(Controller, (scope, routeArguments) => new Controller(scope.get(SalesRepository), scope.get(GetStorageManager), routeArguments)),
+  );
 
-export const ddaBinding = atOnce(DDAController);
-export const repurchaseBinding = atOnce(RepurchaseController);
-export const vesmarClubBinding = atOnce(VesmarClubController);
-export const ddaGenerationDetailsBinding = atOnce(DdaGenerationDetailsController);
-export const repurchaseGenerationDetailsBinding = atOnce(RepurchaseGenerationDetailsController);
-export const vesmarClubGenerationDetailsBinding = atOnce(VesmarClubGenerationDetailsController);
-export const pageOneBinding = atOnce(PageOneController);
+export const ddaBinding = salesPage(DDAController);
+export const repurchaseBinding = salesPage(RepurchaseController);
+export const vesmarClubBinding = salesPage(VesmarClubController);
+export const ddaGenerationDetailsBinding = salesPage(DdaGenerationDetailsController);
+export const repurchaseGenerationDetailsBinding = salesPage(RepurchaseGenerationDetailsController);
+export const vesmarClubGenerationDetailsBinding = salesPage(VesmarClubGenerationDetailsController);
+export const pageOneBinding = salesPage(PageOneController);
 
 /** The club sale list's controller is made at its page's first lookup. */
-export const vesmarSaleListBinding: Binding = (scope) =>
-  scope.lazyPut(VesmarSaleListController, () => new VesmarSaleListController(scope.get(GetStorageManager), scope.get(SalesRepository)));
+export const vesmarSaleListBinding = binding(
+  lazily(VesmarSaleListController, (scope) => new VesmarSaleListController(scope.get(GetStorageManager), scope.get(SalesRepository))),
+);

@@ -1,15 +1,16 @@
-import type { Binding } from '../../../../core/routes/page_route';
+import { binding, lazily } from '../../../../core/routes/binding';
 import { webSchemes } from '../../../../core/utils/web_address';
 import { CodeScanner } from '../../../../platform/code_scanner';
 import { platformUrlLauncher } from '../../../../platform/url_launcher';
 import { ScannerController } from '../controller/scanner_controller';
 
-export const scannerBinding: Binding = (scope) =>
-  scope.lazyPut(
+export const scannerBinding = binding(
+  lazily(
     ScannerController,
-    () =>
+    (scope) =>
       new ScannerController(
         scope.get(CodeScanner),
         platformUrlLauncher(() => webSchemes),
       ),
-  );
+  ),
+);

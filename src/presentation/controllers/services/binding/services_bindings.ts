@@ -1,6 +1,5 @@
-import type { Binding } from '../../../../core/routes/page_route';
+import { atOnce, binding } from '../../../../core/routes/binding';
 import { GetStorageManager } from '../../../../core/storage/get_storage_manager';
-import type { Injector } from '../../../../core/utils/service_locator';
 import { ServicesRepository } from '../../../../repository/services/services_repository';
 import { BuyServiceController } from '../controller/buy_service_controller';
 import { MakeOwnServiceController } from '../controller/make_own_service_controller';
@@ -9,12 +8,10 @@ import { OfferListController, ServiceListController } from '../controller/servic
 type ServicesController<T> = new (repository: ServicesRepository, storage: GetStorageManager) => T;
 
 /** Each services page's controller is made when its route is pushed, from the route's scope. */
-const atOnce =
-  <T>(controller: ServicesController<T>): Binding =>
-  (scope: Injector) =>
-    scope.put(controller, new controller(scope.get(ServicesRepository), scope.get(GetStorageManager)));
+const servicesPage = <T>(Controller: ServicesController<T>) =>
+  binding(atOnce(Controller, (scope) => new Controller(scope.get(ServicesRepository), scope.get(GetStorageManager))));
 
-export const buyServiceBinding = atOnce(BuyServiceController);
-export const makeOwnServiceBinding = atOnce(MakeOwnServiceController);
-export const offerListBinding = atOnce(OfferListController);
-export const serviceListBinding = atOnce(ServiceListController);
+export const buyServiceBinding = servicesPage(BuyServiceController);
+export const makeOwnServiceBinding = servicesPage(MakeOwnServiceController);
+export const offerListBinding = servicesPage(OfferListController);
+export const serviceListBinding = servicesPage(ServiceListController);

@@ -1,6 +1,7 @@
-import type { Binding } from '../../../../core/routes/page_route';
+import { binding, lazily } from '../../../../core/routes/binding';
 import { GetStorageManager } from '../../../../core/storage/get_storage_manager';
 import { SplashScreenController } from '../controller/splash_screen_controller';
 
-export const splashScreenBinding: Binding = (scope) =>
-  scope.lazyPut(SplashScreenController, () => new SplashScreenController(scope.get(GetStorageManager)));
+export const splashScreenBinding = binding(
+  lazily(SplashScreenController, (scope) => new SplashScreenController(scope.get(GetStorageManager))),
+);

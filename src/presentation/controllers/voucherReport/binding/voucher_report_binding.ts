@@ -1,4 +1,4 @@
-import type { Binding } from '../../../../core/routes/page_route';
+import { binding, lazily } from '../../../../core/routes/binding';
 import { GetStorageManager } from '../../../../core/storage/get_storage_manager';
 import type { Injector } from '../../../../core/utils/service_locator';
 import { ReportType } from '../../../../core/enums/report_type';
@@ -8,7 +8,7 @@ import { VoucherReportController } from '../controller/voucher_report_controller
 const newController = (scope: Injector) => new VoucherReportController(scope.get(VoucherReportRepository), scope.get(GetStorageManager));
 
 /** The binding of the nine report routes. */
-export const voucherReportBinding: Binding = (scope) => scope.lazyPut(VoucherReportController, () => newController(scope));
+export const voucherReportBinding = binding(lazily(VoucherReportController, newController));
 
 /**
  * Before a screen without a report of its own opens "/voucher-details-report": a report

@@ -1,5 +1,5 @@
 import { useController } from '../../../../core/routes/route_context';
-import { LocationGatedRequest } from '../../../components/point_request/location_gated_request';
+import { LocationGatedRequest } from '../../../components/pointRequest/location_gated_request';
 import { BonusTransferRequestController } from '../../../controllers/bonusTransfer/controller/bonus_transfer_request_controller';
 import { TransferRequest } from '../widgets/transfer_request';
 

@@ -4,9 +4,9 @@ import { ValidatorMixin } from '../../../../core/mixins/validator_mixin';
 import { useViewContract } from '../../../../core/routes/route_context';
 import { TextFieldController } from '../../../../core/utils/form_controller';
 import { InputFormField } from '../../../components/input_form_field';
-import { MethodAndAmountRows } from '../../../components/point_request/method_and_amount_rows';
-import { FormRow, ReadOnlyFormField, RequestForm } from '../../../components/point_request/request_form';
-import { usePointRequestPage } from '../../../components/point_request/use_point_request_page';
+import { MethodAndAmountRows } from '../../../components/pointRequest/method_and_amount_rows';
+import { FormRow, ReadOnlyFormField, RequestForm } from '../../../components/pointRequest/request_form';
+import { usePointRequestPage } from '../../../components/pointRequest/use_point_request_page';
 import type { TransferRequestContract } from '../../../contracts/transfer_request_contract';
 import type { BonusTransferRequestController } from '../../../controllers/bonusTransfer/controller/bonus_transfer_request_controller';
 

@@ -1,5 +1,5 @@
 import { useController } from '../../../../core/routes/route_context';
-import { LocationGatedRequest } from '../../../components/point_request/location_gated_request';
+import { LocationGatedRequest } from '../../../components/pointRequest/location_gated_request';
 import { BonusWithdrawRequestController } from '../../../controllers/bonusWithdrawRequest/controller/bonus_withdraw_request_controller';
 import { WithdrawRequest } from '../widgets/withdraw_request';
 

@@ -4,9 +4,9 @@ import { ValidatorMixin } from '../../../../core/mixins/validator_mixin';
 import { useViewContract } from '../../../../core/routes/route_context';
 import { InputFormField } from '../../../components/input_form_field';
 import { PaymentMethodsDropdown } from '../../../components/others/method_dropdowns';
-import { MethodAndAmountRows } from '../../../components/point_request/method_and_amount_rows';
-import { FormRow, ReadOnlyFormField, RequestForm } from '../../../components/point_request/request_form';
-import { usePointRequestPage } from '../../../components/point_request/use_point_request_page';
+import { MethodAndAmountRows } from '../../../components/pointRequest/method_and_amount_rows';
+import { FormRow, ReadOnlyFormField, RequestForm } from '../../../components/pointRequest/request_form';
+import { usePointRequestPage } from '../../../components/pointRequest/use_point_request_page';
 import type { WithdrawRequestContract } from '../../../contracts/withdraw_request_contract';
 import type { BonusWithdrawRequestController } from '../../../controllers/bonusWithdrawRequest/controller/bonus_withdraw_request_controller';
 

@@ -8,7 +8,7 @@ import type { ComponentType, ReactNode } from 'react';
 import type { Injector, Token } from '../../../../core/utils/service_locator';
 import type { CircularNavigationItem } from '../../../components/circular_bottom_navigation';
 import { CartController } from '../../../controllers/cart/controller/cart_controller';
-import { makeCartController, registerEcommerceControllerFactory } from '../../../controllers/ecommerce/binding/ecommerce_binding';
+import { ecommerceControllerFactory, makeCartController } from '../../../controllers/ecommerce/binding/ecommerce_binding';
 import { pharmacyKind, shopKind } from '../../../controllers/ecommerce/controller/ecommerce_controller';
 import { Ecommerce } from '../../ecommerce/view/ecommerce';
 import { AgentSectionController } from '../../../controllers/homeSections/controller/agent_section_controller';
@@ -40,7 +40,7 @@ function shopTab(label: string, icon: ReactNode, kind: string): HomeTab {
     label,
     icon,
     build: (scope) => {
-      registerEcommerceControllerFactory(scope, undefined);
+      ecommerceControllerFactory.apply(scope, undefined);
       scope.lazyPut(CartController, () => makeCartController(scope), keep);
       return <Ecommerce type={kind} />;
     },

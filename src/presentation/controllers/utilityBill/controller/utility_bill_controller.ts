@@ -3,9 +3,9 @@ import { Controller } from '../../../../core/abstractions/controller';
 import { configFile } from '../../../../core/constants/config_file';
 import { utilityCategoryName, type UtilityCategory } from '../../../../core/enums/utility_category';
 import { debugLog } from '../../../../core/utils/debug_log';
-import { Company, UtilityCompanyListModel } from '../../../../models/utility_bill/utility_company_list_model';
-import { UtilityServiceListModel, type ServiceListData } from '../../../../models/utility_bill/service_list_model';
-import { UtilityBillService } from '../../../../repository/utility_bill/utility_bill_service';
+import { Company, UtilityCompanyListModel } from '../../../../models/utilityBill/utility_company_list_model';
+import { UtilityServiceListModel, type ServiceListData } from '../../../../models/utilityBill/service_list_model';
+import type { UtilityBillService } from '../../../../repository/utilityBill/utility_bill_service';
 import { failureText, goodReply } from './utility_reply';
 
 /** The company that runs this app, as the utility-bill server lists it. */
@@ -31,7 +31,7 @@ export class UtilityBillController extends Controller {
 
   constructor(
     readonly category: UtilityCategory,
-    readonly service: UtilityBillService = new UtilityBillService(),
+    readonly service: UtilityBillService,
   ) {
     super();
     makeObservable(this, { company: observableRef, utilityServiceList: observableRef, isPageLoading: observable, getData: action });

@@ -2,8 +2,8 @@ import { alpha, Box, ButtonBase, Stack } from '@mui/material';
 import { useState } from 'react';
 import { primaryColor } from '../../../../core/theme/app_theme';
 import { TextFieldController } from '../../../../core/utils/form_controller';
-import type { UtilityBillEntries, UtilityBillFormFields } from '../../../controllers/utility_bill_controller/controller/utility_bill_form';
-import type { UtilityPayBillController } from '../../../controllers/utility_bill_controller/controller/utility_pay_bill_controller';
+import type { UtilityBillEntries, UtilityBillFormFields } from '../../../controllers/utilityBill/controller/utility_bill_form';
+import type { UtilityPayBillController } from '../../../controllers/utilityBill/controller/utility_pay_bill_controller';
 import { PrimaryTextFormField } from '../../../components/primary_text_form_field';
 
 export interface UtilityBillPayFormProps {

@@ -3,7 +3,7 @@ import { SnackBarType } from '../../../../core/enums/snack_bar_type';
 import { UtilityCategory } from '../../../../core/enums/utility_category';
 import type { GetStorageManager } from '../../../../core/storage/get_storage_manager';
 import { UserModel } from '../../../../models/user_model';
-import { UtilityBillError, type UtilityBillService, type UtilityReply } from '../../../../repository/utility_bill/utility_bill_service';
+import { UtilityBillError, type UtilityBillService, type UtilityReply } from '../../../../repository/utilityBill/utility_bill_service';
 import { openTestDevice } from '../../../../test_support/storage_manager';
 import { UtilityBillController } from './utility_bill_controller';
 import { payFailed, UtilityPayBillController } from './utility_pay_bill_controller';

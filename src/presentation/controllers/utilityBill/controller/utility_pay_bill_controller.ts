@@ -5,9 +5,9 @@ import { signInFirst } from '../../../../core/abstractions/whole_list_controller
 import { SnackBarType } from '../../../../core/enums/snack_bar_type';
 import type { GetStorageManager } from '../../../../core/storage/get_storage_manager';
 import { debugLog } from '../../../../core/utils/debug_log';
-import { CompanyBalance } from '../../../../models/utility_bill/company_balance_model';
-import { payBillPathFor, UtilityBillService } from '../../../../repository/utility_bill/utility_bill_service';
-import type { UtilityPayBillContract } from '../../../pages/utility_bill/contract/utility_pay_bill_contract';
+import { CompanyBalance } from '../../../../models/utilityBill/company_balance_model';
+import { payBillPathFor, type UtilityBillService } from '../../../../repository/utilityBill/utility_bill_service';
+import type { UtilityPayBillContract } from '../../../pages/utilityBill/contract/utility_pay_bill_contract';
 import type { UtilityBillEntries } from './utility_bill_form';
 import { failureText, goodReply, replyObject } from './utility_reply';
 
@@ -30,7 +30,7 @@ export class UtilityPayBillController extends Controller {
     readonly serviceId: number | undefined,
     readonly companyId: number | undefined,
     readonly storage: GetStorageManager,
-    readonly service: UtilityBillService = new UtilityBillService(),
+    readonly service: UtilityBillService,
   ) {
     super();
     makeObservable(this, { companyBalance: observableRef, isPageLoading: observable, isFailedToLoadCompanyBalance: observable });

@@ -1,5 +1,5 @@
 import { isJsonObject, parseJson } from '../../../../core/utils/json_decoding';
-import type { UtilityReply } from '../../../../repository/utility_bill/utility_bill_service';
+import type { UtilityReply } from '../../../../repository/utilityBill/utility_bill_service';
 
 /** The reply's body as a JSON object; a body that is not one throws. */
 export function replyObject(reply: UtilityReply): Record<string, unknown> {

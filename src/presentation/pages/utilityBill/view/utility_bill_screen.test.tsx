@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { UtilityCategory } from '../../../../core/enums/utility_category';
@@ -7,7 +7,7 @@ import { injector } from '../../../../core/utils/service_locator';
 import { memberServerForTests } from '../../../../test_support/member_server';
 import { quietScreensBetweenTests, showWithNavigator } from '../../../../test_support/screen_harness';
 import { deviceSignedIn } from '../../../../test_support/signed_in';
-import { UtilityBillScreen } from './utility_bill_screen';
+import { openUtilityBillScreen } from '../../../controllers/utilityBill/binding/utility_bill_routes';
 
 // The animation player needs a canvas, which the test DOM has not; the browser journey plays it.
 vi.mock('lottie-react', () => ({ Lottie: ({ src }: { src: string }) => <div role="img" aria-label="Animation" data-src={src} /> }));
@@ -18,6 +18,14 @@ beforeEach(async () => {
   vi.spyOn(console, 'error').mockImplementation(() => {});
   injector.put(GetStorageManager, (await deviceSignedIn()).storage);
 });
+
+/** The billers' page as a home tile opens it: pushed without a route name, above the page that opened it. */
+async function showBillers(title: string, category: UtilityCategory) {
+  const shown = await showWithNavigator();
+  act(() => void openUtilityBillScreen(shown.navigator, { title, category }));
+  await screen.findByRole('heading', { name: title });
+  return shown;
+}
 
 const requests = (key: string) => harness.server.state.requestsFor(key);
 const billerNames = async () =>
@@ -31,7 +39,7 @@ describe('UtilityBillScreen', () => {
     [UtilityCategory.gas, 'gas_bill', ['Jalalabad Gas', 'Poschimanchal Gas']],
     [UtilityCategory.wasa, 'wasa_bill', ['Dhaka WASA']],
   ])('category %s asks for the "%s" billers and lists them', async (category, _word, names) => {
-    await showWithNavigator(<UtilityBillScreen title="Bills" category={category} />);
+    await showBillers('Bills', category);
     // The double lists the billers of the category word the query names.
     expect(await billerNames()).toEqual(names);
     expect(requests('SERVICE_LISTS')).toHaveLength(1);
@@ -44,13 +52,13 @@ describe('UtilityBillScreen', () => {
     ['a reply that is not JSON', { raw: 'Service Unavailable', status: 503 }],
   ])('%s shows "This service is currently unavailable!"', async (_case, override) => {
     harness.server.state.override('SERVICE_LISTS', override);
-    await showWithNavigator(<UtilityBillScreen title="Gas Bill" category={UtilityCategory.gas} />);
+    await showBillers('Gas Bill', UtilityCategory.gas);
     expect(await screen.findByText('This service is currently unavailable!')).toBeInTheDocument();
   });
 
   test('a biller pays through its own path with the eight fields, and the list is there again after the payment', async () => {
     const user = userEvent.setup();
-    const { navigator } = await showWithNavigator(<UtilityBillScreen title="Electricity Bill" category={UtilityCategory.electric} />);
+    const { navigator } = await showBillers('Electricity Bill', UtilityCategory.electric);
     await user.click(within(await screen.findByRole('list', { name: 'Billers' })).getByRole('button', { name: /BPDB Prepaid/ }));
     expect(await screen.findByRole('heading', { name: 'Pay BPDB Prepaid bill' })).toBeInTheDocument();
     await screen.findByRole('button', { name: 'Pay' });
@@ -86,14 +94,14 @@ describe('UtilityBillScreen', () => {
     expect(screen.getByRole('textbox', { name: 'Amount' })).toHaveValue('450');
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     await user.click(screen.getByRole('button', { name: 'Back' }));
-    expect(navigator.stack.map((route) => route.name)).toEqual(['/component-under-test']);
+    expect(navigator.stack.map((route) => route.name)).toEqual(['/component-under-test', 'UtilityBillScreen']);
     expect(await billerNames()).toHaveLength(4);
     expect(requests('SERVICE_LISTS')).toHaveLength(1);
   });
 
   test("a refused payment shows the server's message in the red toast", async () => {
     const user = userEvent.setup();
-    await showWithNavigator(<UtilityBillScreen title="WASA Bill" category={UtilityCategory.wasa} />);
+    await showBillers('WASA Bill', UtilityCategory.wasa);
     await user.click(within(await screen.findByRole('list', { name: 'Billers' })).getByRole('button', { name: /Dhaka WASA/ }));
     await user.click(await screen.findByRole('button', { name: 'Pay' }));
     expect(await screen.findByText('Please give the meter, account or bill number')).toBeInTheDocument();
@@ -102,7 +110,7 @@ describe('UtilityBillScreen', () => {
   test('without this company in the company list the payment is unavailable, not made under another id', async () => {
     harness.server.state.override('COMPANY_LISTS', { json: { status: true, data: [{ id: 2, company_name: 'City Utilities Ltd' }] } });
     const user = userEvent.setup();
-    await showWithNavigator(<UtilityBillScreen title="Gas Bill" category={UtilityCategory.gas} />);
+    await showBillers('Gas Bill', UtilityCategory.gas);
     await user.click(within(await screen.findByRole('list', { name: 'Billers' })).getByRole('button', { name: /Jalalabad Gas/ }));
     expect(await screen.findByText('This service is currently unavailable!')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Pay' })).not.toBeInTheDocument();
@@ -112,7 +120,7 @@ describe('UtilityBillScreen', () => {
   test('a refused balance shows "This service is currently unavailable!" without a form', async () => {
     harness.server.state.override('COMPANY_BALANCE', { json: { status: false, message: 'No balance' } });
     const user = userEvent.setup();
-    await showWithNavigator(<UtilityBillScreen title="Gas Bill" category={UtilityCategory.gas} />);
+    await showBillers('Gas Bill', UtilityCategory.gas);
     await user.click(within(await screen.findByRole('list', { name: 'Billers' })).getByRole('button', { name: /Poschimanchal Gas/ }));
     expect(await screen.findByText('This service is currently unavailable!')).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());

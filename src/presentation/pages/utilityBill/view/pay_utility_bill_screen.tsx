@@ -5,18 +5,17 @@ import { useMemo } from 'react';
 import type { RequestTicket } from '../../../../core/abstractions/network_contracts';
 import type { DialogHandle } from '../../../../core/routes/dialog_handle';
 import {
+  useController,
   useControllerReady,
   useNavigator,
-  useOwnController,
   usePageBack,
   useRoute,
   useViewContract,
 } from '../../../../core/routes/route_context';
-import { GetStorageManager } from '../../../../core/storage/get_storage_manager';
 import { assetUrl } from '../../../../core/utils/asset_url';
-import type { BillPayment } from '../../../controllers/utility_bill_controller/controller/utility_bill_controller';
-import { utilityBillFormFields } from '../../../controllers/utility_bill_controller/controller/utility_bill_form';
-import { UtilityPayBillController } from '../../../controllers/utility_bill_controller/controller/utility_pay_bill_controller';
+import { billPaymentOf } from '../../../controllers/utilityBill/controller/utility_bill_pages';
+import { utilityBillFormFields } from '../../../controllers/utilityBill/controller/utility_bill_form';
+import { UtilityPayBillController } from '../../../controllers/utilityBill/controller/utility_pay_bill_controller';
 import { CustomAppBar } from '../../../components/custom_app_bar';
 import { showLoadingDialog } from '../../../components/loading_dialog';
 import { showSnackBar } from '../../../components/show_snack_bar';
@@ -25,14 +24,11 @@ import type { UtilityPayBillContract } from '../contract/utility_pay_bill_contra
 import { serviceUnavailable } from './utility_bill_screen';
 
 /** The payment of one biller: once its balance entry has come, the animation and the biller's form. */
-export const PayUtilityBillScreen = observer(function PayUtilityBillScreen({ category, serviceId, companyId, title }: BillPayment) {
-  const route = useRoute();
+export const PayUtilityBillScreen = observer(function PayUtilityBillScreen() {
+  const { category, serviceId, title } = billPaymentOf(useRoute().routeArguments);
   const navigator = useNavigator();
   const closePage = usePageBack();
-  const controller = useOwnController(
-    UtilityPayBillController,
-    () => new UtilityPayBillController(serviceId, companyId, route.scope.get(GetStorageManager)),
-  );
+  const controller = useController(UtilityPayBillController);
   const contract = useMemo<UtilityPayBillContract>(() => {
     const open: DialogHandle[] = [];
     return {

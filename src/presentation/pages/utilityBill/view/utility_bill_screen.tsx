@@ -2,25 +2,15 @@ import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
 import ImageNotSupported from '@mui/icons-material/ImageNotSupported';
 import { Box, ButtonBase, CircularProgress, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import type { UtilityCategory } from '../../../../core/enums/utility_category';
-import { useControllerReady, useNavigator, useOwnController, usePageBack } from '../../../../core/routes/route_context';
-import { debugLog } from '../../../../core/utils/debug_log';
-import {
-  UtilityBillController,
-  utilityBillScreenLog,
-  type BillPayment,
-} from '../../../controllers/utility_bill_controller/controller/utility_bill_controller';
-import type { ServiceListData } from '../../../../models/utility_bill/service_list_model';
+import { useController, useControllerReady, useNavigator, usePageBack, useRoute } from '../../../../core/routes/route_context';
+import { openPayUtilityBillScreen } from '../../../controllers/utilityBill/binding/utility_bill_routes';
+import { UtilityBillController, type BillPayment } from '../../../controllers/utilityBill/controller/utility_bill_controller';
+import { billListOf } from '../../../controllers/utilityBill/controller/utility_bill_pages';
+import type { ServiceListData } from '../../../../models/utilityBill/service_list_model';
 import { CustomAppBar } from '../../../components/custom_app_bar';
 import { NetworkImage } from '../../../components/others/network_image';
-import { openPayUtilityBillScreen } from './pay_utility_bill_entrance';
 
 export const serviceUnavailable = 'This service is currently unavailable!';
-
-export interface UtilityBillScreenProps {
-  title: string;
-  category: UtilityCategory;
-}
 
 function BillerRow({ biller, picture, onTap }: { biller: ServiceListData; picture: string | undefined; onTap: () => void }) {
   const unavailablePicture = <ImageNotSupported aria-hidden sx={{ fontSize: 40, color: 'grey.500' }} />;
@@ -74,11 +64,9 @@ function BillerRow({ biller, picture, onTap }: { biller: ServiceListData; pictur
 }
 
 /** The billers of one utility category; a tap opens the payment of that biller. */
-export const UtilityBillScreen = observer(function UtilityBillScreen({ title, category }: UtilityBillScreenProps) {
-  const controller = useOwnController(UtilityBillController, () => {
-    debugLog(utilityBillScreenLog(category));
-    return new UtilityBillController(category);
-  });
+export const UtilityBillScreen = observer(function UtilityBillScreen() {
+  const { title } = billListOf(useRoute().routeArguments);
+  const controller = useController(UtilityBillController);
   const navigator = useNavigator();
   const closePage = usePageBack();
   useControllerReady(controller);
