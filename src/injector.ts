@@ -56,6 +56,29 @@ function repositoryClient(): NetworkClient {
   return new NetworkClient(networkInfo, interceptors);
 }
 
+/** The repositories of the member server, each over a client of its own. */
+const memberServerRepositories = [
+  AuthRepository,
+  EcommerceRepository,
+  BonusWithdrawRepository,
+  BonusTransferRepository,
+  UpgradeRepository,
+  SalesRepository,
+  RewardRepository,
+  AccountsRepository,
+  ProfileRepository,
+  RechargeRepository,
+  VoucherReportRepository,
+  ServicesRepository,
+  AgentRepository,
+  BloodRequestRepository,
+  HelplineRepository,
+  NoticeRepository,
+  NIDRepository,
+  InvoiceRepository,
+  MessageRepository,
+] as const;
+
 /** Registers every long-lived service, each created at its first lookup. */
 export function registerDependencies(): Promise<void> {
   injector.lazyPut(AppRoutes, () => new AppRoutes());
@@ -78,28 +101,11 @@ export function registerDependencies(): Promise<void> {
   injector.lazyPut(AuthorizationInterceptor, () => new AuthorizationInterceptor(injector.get(GetStorageManager)));
   injector.lazyPut(NetworkInfo, () => new ConnectivityStatus());
   injector.lazyPut(ErrorParser, () => new ApiResponseError());
-  injector.lazyPut(AuthRepository, () => new AuthRepository(repositoryClient()));
-  injector.lazyPut(EcommerceRepository, () => new EcommerceRepository(repositoryClient()));
-  injector.lazyPut(BonusWithdrawRepository, () => new BonusWithdrawRepository(repositoryClient()));
-  injector.lazyPut(BonusTransferRepository, () => new BonusTransferRepository(repositoryClient()));
-  injector.lazyPut(UpgradeRepository, () => new UpgradeRepository(repositoryClient()));
-  injector.lazyPut(SalesRepository, () => new SalesRepository(repositoryClient()));
-  injector.lazyPut(RewardRepository, () => new RewardRepository(repositoryClient()));
-  injector.lazyPut(AccountsRepository, () => new AccountsRepository(repositoryClient()));
-  injector.lazyPut(ProfileRepository, () => new ProfileRepository(repositoryClient()));
-  injector.lazyPut(RechargeRepository, () => new RechargeRepository(repositoryClient()));
-  injector.lazyPut(VoucherReportRepository, () => new VoucherReportRepository(repositoryClient()));
+  for (const Repository of memberServerRepositories) injector.lazyPut(Repository, () => new Repository(repositoryClient()));
+  // It sends no request, but is made over the shared client parts like every other repository.
   injector.lazyPut(ScholarshipRepository, () => {
     sharedClientParts();
     return new ScholarshipRepository();
   });
-  injector.lazyPut(ServicesRepository, () => new ServicesRepository(repositoryClient()));
-  injector.lazyPut(AgentRepository, () => new AgentRepository(repositoryClient()));
-  injector.lazyPut(BloodRequestRepository, () => new BloodRequestRepository(repositoryClient()));
-  injector.lazyPut(HelplineRepository, () => new HelplineRepository(repositoryClient()));
-  injector.lazyPut(NoticeRepository, () => new NoticeRepository(repositoryClient()));
-  injector.lazyPut(NIDRepository, () => new NIDRepository(repositoryClient()));
-  injector.lazyPut(InvoiceRepository, () => new InvoiceRepository(repositoryClient()));
-  injector.lazyPut(MessageRepository, () => new MessageRepository(repositoryClient()));
   return Promise.resolve();
 }

@@ -8,7 +8,7 @@ import { Navigator } from './navigator';
 import { NavigatorHost } from './navigator_host';
 import { atOnce, binding } from './binding';
 import type { Binding, PageRoute } from './page_route';
-import { useController } from './route_context';
+import { useController, useNavigator, useRoute } from './route_context';
 
 function Counter() {
   const [count, setCount] = useState(0);
@@ -48,10 +48,26 @@ function lateRoute(name: string): { route: PageRoute; arrive(): void; fail(): vo
   };
 }
 
-/** Routes of the not-yet-available page, whatever the table's screens become. */
+/** A plain page that names its route and offers Back when a page lies below it. */
+function PlainPage() {
+  const navigator = useNavigator();
+  const route = useRoute();
+  return (
+    <main>
+      <h1>Plain page</h1>
+      <p>({route.name})</p>
+      {!navigator.isFirst(route) && (
+        <button type="button" onClick={() => navigator.back()}>
+          Back
+        </button>
+      )}
+    </main>
+  );
+}
+
 const placeholderRoutes: PageRoute[] = ['/first', '/second', '/third'].map((name) => ({
   name,
-  screen: () => import('../../presentation/components/not_yet_available').then((loaded) => loaded.NotYetAvailable),
+  screen: () => Promise.resolve(PlainPage),
   transition: 'none',
 }));
 
@@ -74,7 +90,7 @@ function showApp(backButton: BackButton = fakeBackButton(), extraRoutes: PageRou
   return navigator;
 }
 
-const visibleHeading = () => screen.findByRole('heading', { name: 'Not available yet' });
+const visibleHeading = () => screen.findByRole('heading', { name: 'Plain page' });
 
 describe('NavigatorHost', () => {
   afterEach(() => window.history.replaceState(null, ''));
