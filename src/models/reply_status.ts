@@ -1,6 +1,6 @@
 import { integer, text } from '../core/utils/json_model';
 
-/** The two keys most replies carry; an "error" of 1 never reaches a model. */
+/** The two keys most replies carry; a failure's "error" (1, "1" or true) never reaches a model. */
 export interface ReplyStatus {
   readonly error?: number;
   readonly errorReport?: string;

@@ -2,6 +2,14 @@ import type { JsonObject } from './app_exceptions';
 
 export const unknownError = 'Unknown error!';
 
+/**
+ * Whether a reply's "error" marks it as a failure: 1, and also the text "1" and true, which some
+ * of the server's endpoints write for the same thing. 0, "0", false and no "error" are not failures.
+ */
+export function isFailureMarker(error: unknown): boolean {
+  return error === 1 || error === '1' || error === true;
+}
+
 /** Turns a server's error reply into the text shown to the member. */
 export abstract class ErrorParser {
   abstract getMessage(reply: JsonObject): string;
@@ -10,7 +18,7 @@ export abstract class ErrorParser {
 export class ApiResponseError extends ErrorParser {
   getMessage(reply: JsonObject): string {
     const report = reply['error_report'];
-    if (reply['error'] === 1 && typeof report === 'string') return report;
+    if (isFailureMarker(reply['error']) && typeof report === 'string') return report;
     return unknownError;
   }
 }

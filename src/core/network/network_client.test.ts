@@ -131,6 +131,18 @@ describe('the failure table', () => {
       sent: true,
     },
     {
+      situation: 'a 200 with "error" the text "1"',
+      override: { json: { error: '1', error_report: 'Out of stock' } },
+      text: 'Out of stock',
+      sent: true,
+    },
+    {
+      situation: 'a 200 with "error" true',
+      override: { json: { error: true, error_report: 'Out of stock' } },
+      text: 'Out of stock',
+      sent: true,
+    },
+    {
       situation: 'a 200 with "error" 1 and no text report',
       override: { json: { error: 1, error_report: null } },
       text: 'Unknown error!',
@@ -165,7 +177,8 @@ describe.each(transportNames)('replies the client passes on (%s)', (transport) =
     { marker: '0', reply: { error: 0, name: 'Rahim' } },
     { marker: 'absent', reply: { name: 'Rahim' } },
     { marker: 'null', reply: { error: null, name: 'Rahim' } },
-    { marker: 'the text "1"', reply: { error: '1', name: 'Rahim' } },
+    { marker: 'the text "0"', reply: { error: '0', name: 'Rahim' } },
+    { marker: 'false', reply: { error: false, name: 'Rahim' } },
   ])('"error" $marker: the reply comes back whole', async ({ reply }) => {
     server.state.override(networkEchoKey, { json: reply });
     const answer = await repositoryClient(undefined, transport).post({ user_name: '1001' }, echoUrl);
