@@ -1,4 +1,5 @@
 import type { Lifecycle } from '../utils/service_locator';
+import { RequestGuard } from './request_guard';
 
 /**
  * The base of every screen controller. Its route's container calls `onInit` when it creates the
@@ -9,6 +10,8 @@ import type { Lifecycle } from '../utils/service_locator';
 export abstract class Controller implements Lifecycle {
   private closed = false;
   private readied = false;
+  /** Every form's and action's requests go through it: one at a time, and nothing once the page has closed. */
+  readonly requests = new RequestGuard(() => this.closed);
 
   get isClosed(): boolean {
     return this.closed;

@@ -9,6 +9,14 @@ export interface NetworkRequestObserver {
   onRequestEnd(ticket?: RequestTicket): void;
 }
 
+/**
+ * A page that can tell whether it has left the screen: a controller that outlives its page (one
+ * a route borrows from the route below it) drops the replies that come after the page closed.
+ */
+export interface PageLifetime {
+  isPageClosed(): boolean;
+}
+
 /** A screen that reacts to the end of a request. */
 export interface NetworkResultHandler {
   onSuccess(message?: string): void;

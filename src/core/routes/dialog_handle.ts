@@ -8,6 +8,12 @@ export interface DialogOptions {
   readonly dismissible?: boolean;
   /** The dialog's accessible name. */
   readonly label: string;
+  /**
+   * Whether the dialog takes the keyboard focus, as a modal dialog does (the default). One that
+   * shows while the member may be typing (the progress dialog) blocks taps but leaves the focus in
+   * the field, so that no key typed meanwhile is lost.
+   */
+  readonly takesFocus?: boolean;
 }
 
 /** An open modal dialog; only its own handle (or the member, when dismissible) closes it. */

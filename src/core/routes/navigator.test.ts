@@ -1,7 +1,7 @@
-import { beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { Controller } from '../abstractions/controller';
 import { Injector } from '../utils/service_locator';
-import { Navigator } from './navigator';
+import { leavingMs, Navigator } from './navigator';
 import { binding, lazily } from './binding';
 import type { Binding, BindingLoader, PageRoute } from './page_route';
 import { loadBinding } from './route_code';
@@ -56,7 +56,15 @@ function makeNavigator(): { navigator: Navigator; services: Injector } {
 
 const names = (navigator: Navigator) => navigator.stack.map((instance) => instance.name);
 
+/** Moves the clock past the time a page closed by the member's back is still leaving. */
+function afterLeaving(): void {
+  const now = performance.now() + leavingMs;
+  vi.spyOn(performance, 'now').mockReturnValue(now);
+}
+
 describe('Navigator', () => {
+  afterEach(() => vi.restoreAllMocks());
+
   beforeAll(async () => {
     await loadBinding(arrivedController);
   });
@@ -146,9 +154,45 @@ describe('Navigator', () => {
     navigator.backOr('/plain');
     expect(names(navigator)).toEqual(['/']);
     const first = navigator.top!;
+    afterLeaving();
     navigator.backOr('/plain');
     expect(names(navigator)).toEqual(['/plain']);
     await expect(first.result).resolves.toBeUndefined();
+  });
+
+  describe("a member's second back while the page the first one closed is still leaving", () => {
+    test.each([
+      ["the back arrow's", (navigator: Navigator) => navigator.backOr('/plain')],
+      ['the system', (navigator: Navigator) => void navigator.handleSystemBack()],
+    ])('%s double tap closes one page', (_kind, back) => {
+      const { navigator } = makeNavigator();
+      void navigator.toNamed('/list');
+      void navigator.toNamed('/details');
+      back(navigator);
+      back(navigator);
+      expect(names(navigator)).toEqual(['/', '/list']);
+      afterLeaving();
+      back(navigator);
+      expect(names(navigator)).toEqual(['/']);
+    });
+
+    test('is a back of its own once a page has been opened since', () => {
+      const { navigator } = makeNavigator();
+      void navigator.toNamed('/list');
+      navigator.backOr('/plain');
+      void navigator.toNamed('/details');
+      navigator.backOr('/plain');
+      expect(names(navigator)).toEqual(['/']);
+    });
+
+    test("leaves the app's own backs alone", () => {
+      const { navigator } = makeNavigator();
+      void navigator.toNamed('/list');
+      void navigator.toNamed('/details');
+      navigator.handleSystemBack();
+      navigator.back();
+      expect(names(navigator)).toEqual(['/']);
+    });
   });
 
   test('back on the last route leaves it in place', () => {
@@ -305,6 +349,7 @@ describe('Navigator', () => {
       letGo();
       void navigator.toNamed('/plain');
       expect(navigator.handleSystemBack()).toBe(true);
+      afterLeaving();
       expect(navigator.handleSystemBack()).toBe(false);
     });
 

@@ -29,7 +29,7 @@ export class RouteInstance {
   readonly withoutOwner: boolean;
   private settle!: (value: unknown) => void;
   private backHandler: (() => void) | undefined;
-  private hasLeft = false;
+  private left = false;
 
   constructor(
     readonly id: number,
@@ -58,7 +58,7 @@ export class RouteInstance {
     }
     const binding = loadBinding(loader).then((arrivedLater) => {
       this.binding = undefined;
-      if (!this.hasLeft) arrivedLater.fill(this.scope, this.routeArguments);
+      if (!this.left) arrivedLater.fill(this.scope, this.routeArguments);
     });
     // A failed load shows on the page, which waits for it; a page that left never shows it.
     binding.catch(() => undefined);
@@ -67,6 +67,11 @@ export class RouteInstance {
 
   get name(): string {
     return this.route.name;
+  }
+
+  /** Whether the route has left the stack (popped, replaced or cleared away). */
+  get hasLeft(): boolean {
+    return this.left;
   }
 
   /**
@@ -89,17 +94,21 @@ export class RouteInstance {
 
   /** Leaves the stack: its controllers close and its pusher gets the result. */
   leave(result: unknown): void {
-    this.hasLeft = true;
+    this.left = true;
     this.scope.dispose();
     this.settle(result);
   }
 }
+
+/** How long a page closed by the member's back counts as leaving, about a platform's page transition. */
+export const leavingMs = 300;
 
 /** A dialog as the navigator shows it. */
 export interface OpenDialog {
   readonly id: number;
   readonly label: string;
   readonly dismissible: boolean;
+  readonly takesFocus: boolean;
   readonly content: () => ReactNode;
   /** Closes the dialog for the member (a tap outside it, Escape, back); only when dismissible. */
   dismiss(): void;
@@ -122,6 +131,7 @@ export class Navigator {
   /** A route built ahead of its push, see {@link prepare}. */
   prepared: RouteInstance | undefined = undefined;
   private readonly owned = new Map<number, OwnedDialog>();
+  private memberBackAt = Number.NEGATIVE_INFINITY;
   private readonly table: ReadonlyMap<string, PageRoute>;
   private nextId = 1;
 
@@ -219,7 +229,8 @@ export class Navigator {
    * place, so that the arrow never leaves the member stuck.
    */
   backOr(name: string): void {
-    if (this.stack.length > 1) this.back();
+    if (this.isLeaving()) return;
+    if (this.stack.length > 1) this.memberBack();
     else void this.offNamed(name);
   }
 
@@ -244,6 +255,7 @@ export class Navigator {
       id,
       label: options.label,
       dismissible,
+      takesFocus: options.takesFocus ?? true,
       content: () => render(handle),
       dismiss: () => {
         if (dismissible) handle.close();
@@ -265,10 +277,25 @@ export class Navigator {
       dialog.dismiss();
       return true;
     }
+    if (this.isLeaving()) return true;
     if (this.top?.answerBack()) return true;
     if (this.stack.length <= 1) return false;
-    this.back();
+    this.memberBack();
     return true;
+  }
+
+  /** A back the member asked for (the back arrow, the system back); the page it closes is leaving for a moment. */
+  private memberBack(): void {
+    this.back();
+    this.memberBackAt = performance.now();
+  }
+
+  /**
+   * Whether the page that the member's last back closed is still leaving: a second back so soon is
+   * the same gesture again (a double tap), which must not close the page below as well.
+   */
+  private isLeaving(): boolean {
+    return performance.now() - this.memberBackAt < leavingMs;
   }
 
   private removeDialog(id: number): void {
@@ -306,6 +333,8 @@ export class Navigator {
   }
 
   private setStack(stack: RouteInstance[]): void {
+    // A page opened since the member's back is a new page: a back on it is a back of its own.
+    if (stack.length > this.stack.length) this.memberBackAt = Number.NEGATIVE_INFINITY;
     stack.forEach((instance, index) => {
       instance.below = stack[index - 1];
     });

@@ -47,6 +47,6 @@ export function showLoadingDialog(navigator: Navigator): DialogHandle {
         <FallingDots />
       </Box>
     ),
-    { label: 'Loading', dismissible: false },
+    { label: 'Loading', dismissible: false, takesFocus: false },
   );
 }

@@ -1,5 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { describe, expect, test } from 'vitest';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, test, vi } from 'vitest';
 import { Failure } from '../../core/abstractions/data_state';
 import { bracket } from '../../core/abstractions/request_bracket';
 import { SnackBarMixin } from '../../core/mixins/snack_bar_mixin';
@@ -54,6 +55,29 @@ describe('standard reactions', () => {
     const { reactions } = await showApp();
     await act(() => expect(bracket(reactions, () => Promise.reject(new Error('boom')))).rejects.toThrow('boom'));
     expect(progressDialogs()).toHaveLength(0);
+  });
+
+  test('the progress dialog leaves the focus in the field being typed in, and takes the taps', async () => {
+    const user = userEvent.setup();
+    const tapped = vi.fn();
+    const { navigator } = await showWithNavigator(
+      <>
+        <input aria-label="Search" />
+        <button type="button" onClick={tapped}>
+          Next
+        </button>
+      </>,
+    );
+    const reactions = standardReactions(navigator);
+    await user.type(screen.getByRole('textbox', { name: 'Search' }), 'ZG21');
+    act(() => void reactions.onRequestStart());
+    await user.keyboard('5');
+    expect(screen.getByRole('textbox', { name: 'Search' })).toHaveValue('ZG215');
+    expect(screen.getByRole('textbox', { name: 'Search' })).toHaveFocus();
+    await user.click(screen.getByRole('dialog', { name: 'Please wait..' }));
+    expect(screen.getByRole('textbox', { name: 'Search' })).toHaveFocus();
+    expect(screen.getByRole('dialog', { name: 'Please wait..' })).toBeInTheDocument();
+    expect(tapped).not.toHaveBeenCalled();
   });
 
   test('the progress dialog ignores the back button', async () => {

@@ -1,23 +1,29 @@
-import { useMemo } from 'react';
+import { useContext, useMemo } from 'react';
 import type { Failure } from '../../core/abstractions/data_state';
-import type { NetworkRequestObserver, RequestTicket } from '../../core/abstractions/network_contracts';
+import type { NetworkRequestObserver, PageLifetime, RequestTicket } from '../../core/abstractions/network_contracts';
 import { SnackBarMixin } from '../../core/mixins/snack_bar_mixin';
 import type { DialogHandle } from '../../core/routes/dialog_handle';
-import type { Navigator } from '../../core/routes/navigator';
-import { useNavigator } from '../../core/routes/route_context';
+import type { Navigator, RouteInstance } from '../../core/routes/navigator';
+import { RouteContext, useNavigator } from '../../core/routes/route_context';
 import { ProgressDialog, progressDialogLabel } from './progress_dialog';
 
 /** What a screen whose contracts are "standard" does around a request; `onSuccess` stays the screen's own. */
-export interface StandardReactions extends NetworkRequestObserver {
+export interface StandardReactions extends NetworkRequestObserver, PageLifetime {
   /** A failure's message, or a plain text, in the "Failed!" snack bar; a failure without a message shows nothing. */
   onFailure(failure?: Failure | string): void;
 }
 
-export function standardReactions(navigator: Pick<Navigator, 'openDialog'>): StandardReactions {
+/** The reactions of a page; `page` is its route, whose leaving ends what its requests change. */
+export function standardReactions(navigator: Pick<Navigator, 'openDialog'>, page?: Pick<RouteInstance, 'hasLeft'>): StandardReactions {
   const progress: DialogHandle[] = [];
   return {
+    isPageClosed: () => page?.hasLeft === true,
     onRequestStart() {
-      const dialog = navigator.openDialog(() => <ProgressDialog />, { label: progressDialogLabel, dismissible: false });
+      const dialog = navigator.openDialog(() => <ProgressDialog />, {
+        label: progressDialogLabel,
+        dismissible: false,
+        takesFocus: false,
+      });
       progress.push(dialog);
       return dialog;
     },
@@ -39,5 +45,6 @@ export function standardReactions(navigator: Pick<Navigator, 'openDialog'>): Sta
 /** The standard reactions of the calling screen, kept for the screen's life. */
 export function useStandardReactions(): StandardReactions {
   const navigator = useNavigator();
-  return useMemo(() => standardReactions(navigator), [navigator]);
+  const route = useContext(RouteContext);
+  return useMemo(() => standardReactions(navigator, route), [navigator, route]);
 }

@@ -1,7 +1,8 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { Controller } from '../../../../core/abstractions/controller';
 import { DataError, type DataState } from '../../../../core/abstractions/data_state';
-import type { NetworkRequestObserver, NetworkResultHandler } from '../../../../core/abstractions/network_contracts';
+import type { NetworkResultHandler } from '../../../../core/abstractions/network_contracts';
+import type { GuardedPage } from '../../../../core/abstractions/request_guard';
 import { bracket } from '../../../../core/abstractions/request_bracket';
 import { signInFirst } from '../../../../core/abstractions/whole_list_controller';
 import type { GetStorageManager } from '../../../../core/storage/get_storage_manager';
@@ -31,9 +32,8 @@ export class ProfileController extends Controller {
   /** The password-change form. */
   readonly formKey = new FormController();
   private resultHandler?: Pick<NetworkResultHandler, 'onFailure'>;
-  private editAccountContract?: EditProfileContract;
-  private requestObserver?: NetworkRequestObserver;
-  private changePasswordContract?: ChangePasswordContract;
+  private editAccountContract?: EditProfileContract & GuardedPage;
+  private changePasswordContract?: ChangePasswordContract & GuardedPage;
   /** Counts profile loads, so that only the latest one's reply is shown. */
   private loads = 0;
 
@@ -51,14 +51,12 @@ export class ProfileController extends Controller {
     this.resultHandler = page;
   }
 
-  attachEditProfile(page: EditProfileContract & NetworkRequestObserver): void {
+  attachEditProfile(page: EditProfileContract & GuardedPage): void {
     this.editAccountContract = page;
-    this.requestObserver = page;
   }
 
-  attachChangePassword(page: ChangePasswordContract & NetworkRequestObserver): void {
+  attachChangePassword(page: ChangePasswordContract & GuardedPage): void {
     this.changePasswordContract = page;
-    this.requestObserver = page;
   }
 
   /** Loads the profile once, for a stored member; without one nothing is sent and the tab keeps loading. */
@@ -93,7 +91,7 @@ export class ProfileController extends Controller {
   async updateProfile(form: ProfileFormDraft): Promise<void> {
     const memberId = this.storage.user?.id;
     if (memberId === undefined) return this.editAccountContract?.onFailure(signInFirst);
-    const result = await bracket(this.requestObserver, () => this.repository.updateProfile(memberId, profileUpdateOf(form)));
+    const result = await bracket(this.editAccountContract, () => this.repository.updateProfile(memberId, profileUpdateOf(form)));
     await this.afterProfileChange(result, 'Profile updated successfully!');
   }
 
@@ -106,7 +104,7 @@ export class ProfileController extends Controller {
   private async uploadProfilePicture(file: PickedImage): Promise<void> {
     const signIn = readStoredMember(this.storage);
     if (signIn === undefined) return this.editAccountContract?.onFailure(signInFirst);
-    const result = await bracket(this.requestObserver, () => this.repository.uploadProfilePicture(file, signIn));
+    const result = await bracket(this.editAccountContract, () => this.repository.uploadProfilePicture(file, signIn));
     await this.afterProfileChange(result, 'Profile image uploaded successfully!');
   }
 
@@ -142,15 +140,15 @@ export class ProfileController extends Controller {
   }
 
   /** The server checks the old password; on success the new one becomes the stored sign-in password. */
-  async changePassword(confirmation: string, newPassword: string, oldPassword: string): Promise<void> {
-    const signIn = readStoredMember(this.storage);
-    if (signIn === undefined) return this.changePasswordContract?.onFailure(signInFirst);
-    const result = await bracket(this.requestObserver, () =>
-      this.repository.changePassword(oldPassword, newPassword, confirmation, signIn),
-    );
-    if (result instanceof DataError) return this.changePasswordContract?.onFailure(result.error.message);
-    await this.storage.setPassword(newPassword);
-    this.changePasswordContract?.onPasswordChanged();
+  changePassword(confirmation: string, newPassword: string, oldPassword: string): Promise<void> {
+    const page = this.changePasswordContract;
+    return this.requests.run('changePassword', page, async ({ signedIn, send }) => {
+      const signIn = signedIn(readStoredMember(this.storage), () => page?.onFailure(signInFirst));
+      const result = await send(() => this.repository.changePassword(oldPassword, newPassword, confirmation, signIn));
+      if (result instanceof DataError) return page?.onFailure(result.error.message);
+      await this.storage.setPassword(newPassword);
+      page?.onPasswordChanged();
+    });
   }
 
   /** Forgets the signed-in member: user name, password, member record and the "Home" tile order. */

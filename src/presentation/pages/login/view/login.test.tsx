@@ -70,7 +70,7 @@ describe('Login', () => {
       'Invalid user name or password!',
       { error: '1', error_report: 'Invalid user name or password!' },
     ],
-    ['an error of true', demoMember.userName, 'x', 'Something went wrong!', { error: true }],
+    ['an error of true', demoMember.userName, 'x', 'Unknown error!', { error: true }],
     ['an empty reply', demoMember.userName, 'x', 'Something went wrong!', {}],
     ['a member with an empty id', demoMember.userName, 'x', 'Something went wrong!', { id: '', user_name: 'ZG1002', error_report: ' ' }],
   ])('%s shows the server\'s report under "Failed!" and stores nothing', async (_case, userName, password, report, reply) => {
