@@ -22,12 +22,16 @@ export function walletKind(title: string | undefined): WalletKind {
   return kindWords.find(([, words]) => words.some((word) => name.includes(word)))?.[0] ?? 'other';
 }
 
+/** A currency word written before the amount ("Tk.", "Rs.", "BDT"): its full stop is no decimal point. */
+const currencyWordBefore = /^\s*\p{L}+\.?\s*(?=[\d.-])/u;
+
 /**
- * A balance as the total counts it: everything but digits, full stops and minus signs is dropped
- * (currency signs, codes, blanks, thousands separators), and what is left must be a number.
+ * A balance as the total counts it: a currency word before the amount goes, then everything but
+ * digits, full stops and minus signs is dropped (currency signs, blanks, thousands separators), and
+ * what is left must be a number.
  */
 export function walletBalance(wallet: string | undefined): string {
-  return (wallet ?? '0').replace(/[^0-9.-]/g, '');
+  return (wallet ?? '0').replace(currencyWordBefore, '').replace(/[^0-9.-]/g, '');
 }
 
 /** The member's wallets, shown whole; a failed load says "No data found!". */

@@ -31,6 +31,7 @@ describe('Wallets', () => {
   test.each([
     ['the taka sign and a thousands separator are dropped', ['৳ 1,250.75'], '৳ 1250.75'],
     ['a currency code in letters counts the digits only', ['BDT 320.50', '10'], '৳ 330.50'],
+    ['a currency word with a full stop counts as its number', ['Tk. 500', 'Rs. 20', 'Tk.5'], '৳ 525.00'],
     ['two full stops, or a hyphen between numbers, count as nothing', ['1.2.3', '5-3', '7'], '৳ 7.00'],
     ['a negative balance keeps its sign', ['-15.5', '3.5'], '৳ -12.00'],
     ['no floating-point noise', ['0.1', '0.2'], '৳ 0.30'],
