@@ -2,11 +2,23 @@ import { Box, Button, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { FrameWebView, type EmbeddedWebView } from '../../platform/embedded_web_view';
 
+const framedPageMay = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
+
 /**
- * What the framed page may do: run its scripts and forms, keep its own cookies and open its
- * links in new tabs; never navigate the app itself away.
+ * What the framed page may do: run its scripts and forms and open its links in new tabs; never
+ * navigate the app itself away. A page of another origin also keeps its own origin (its cookies
+ * and storage); a page of the app's own origin never does, since with scripts it could lift its
+ * sandbox and reach the member's stored data.
  */
-const frameSandbox = 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
+export function frameSandboxFor(address: string | undefined, appOrigin: string = window.location.origin): string {
+  let origin: string | undefined;
+  try {
+    origin = address === undefined ? undefined : new URL(address, appOrigin).origin;
+  } catch {
+    origin = undefined;
+  }
+  return origin !== undefined && origin !== appOrigin ? `${framedPageMay} allow-same-origin` : framedPageMay;
+}
 
 export interface WebViewWidgetProps {
   webView: EmbeddedWebView;
@@ -29,7 +41,7 @@ export const WebViewWidget = observer(function WebViewWidget({ webView, title, o
         component="iframe"
         title={title}
         src={webView.source}
-        sandbox={frameSandbox}
+        sandbox={frameSandboxFor(webView.source)}
         referrerPolicy="no-referrer"
         onLoad={() => webView.frameLoaded()}
         sx={{ flex: 1, width: '100%', border: 0, bgcolor: 'transparent', display: 'block' }}

@@ -39,6 +39,16 @@ describe('WebView', () => {
     },
   );
 
+  test.each([
+    ["another origin's page keeps its own origin, to run as it was made", 'https://weather.example/today', true],
+    ["a page of the app's own origin never runs scripts with that origin", `${window.location.origin}/demo-games/cricket`, false],
+  ])('%s', async (_case, url, sameOrigin) => {
+    await openWebView('/common-web-view', { title: 'Weather', url });
+    const sandbox = frame().getAttribute('sandbox')!.split(' ');
+    expect(sandbox).toContain('allow-scripts');
+    expect(sandbox.includes('allow-same-origin')).toBe(sameOrigin);
+  });
+
   test('the back arrow leaves the page after links were followed inside it', async () => {
     const { routeNames } = await openWebView('/weather', weather);
     fireEvent.load(frame());
