@@ -8,6 +8,7 @@ import { useLayoutEffect, type ReactNode, type Ref } from 'react';
 import { SnackBarType } from '../enums/snack_bar_type';
 import { TextStyles } from '../styles/text_styles';
 import { Themed } from '../theme/themed';
+import { bottomBarInsetVariable } from './bottom_bar_inset';
 import { hostMounted, provideSnackBars, type PlainSnackBarLook } from './snack_bar_service';
 
 export type { PlainSnackBarLook };
@@ -22,6 +23,7 @@ declare module 'notistack' {
 }
 
 const snackBarDuration = 3000;
+const aboveBottomBar = 'snack-bars-above-bottom-bar';
 const toastDuration = 2000;
 
 /** The snack bars open or queued (not the toasts), so that a new titled one can replace them. */
@@ -215,6 +217,8 @@ provideSnackBars({ closeAllSnackBars, showTitledSnackBar, showPlainSnackBar, sho
 const passThroughFrames = (
   <GlobalStyles
     styles={{
+      // Above the bottom bar of the page on screen, which keeps its action tappable.
+      [`.${aboveBottomBar}`]: { bottom: `calc(var(${bottomBarInsetVariable}, 0px) + 14px) !important` },
       '.notistack-SnackbarContainer *': { pointerEvents: 'none !important' },
       '.notistack-SnackbarContainer [data-snack-card], .notistack-SnackbarContainer [data-snack-card] *': {
         pointerEvents: 'auto !important',
@@ -231,6 +235,7 @@ export function SnackBarHost({ children }: { children?: ReactNode }) {
       <SnackbarProvider
         maxSnack={3}
         disableWindowBlurListener
+        classes={{ containerAnchorOriginBottomCenter: aboveBottomBar }}
         Components={{ titled: TitledSnackBar, plain: PlainSnackBar, toast: Toast, short: ShortToast }}
       >
         {passThroughFrames}

@@ -1,3 +1,4 @@
+import { useBottomBarInset } from '../../../../core/routes/bottom_bar_inset';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import StorefrontOutlined from '@mui/icons-material/StorefrontOutlined';
 import { Box, ButtonBase, CircularProgress, Divider, Typography } from '@mui/material';
@@ -69,6 +70,7 @@ const CartRows = observer(function CartRows({ cart }: { cart: CartController }) 
 
 /** The cart: its rows with quantities and totals, an optional agent, and the order. */
 export const Cart = observer(function Cart() {
+  const bottomBar = useBottomBarInset();
   const cart = useCart();
   const navigator = useNavigator();
   const closePage = usePageBack();
@@ -129,6 +131,7 @@ export const Cart = observer(function Cart() {
       {hasRows && (
         <Box
           component="footer"
+          ref={bottomBar}
           sx={{
             position: 'sticky',
             bottom: 0,

@@ -1,6 +1,7 @@
 import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
+import { useBottomBarInset } from '../../../../core/routes/bottom_bar_inset';
 import { useBackInterceptor, useController, useNavigator, useRoute } from '../../../../core/routes/route_context';
 import type { Injector } from '../../../../core/utils/service_locator';
 import { AppExit } from '../../../../platform/app_exit';
@@ -21,6 +22,7 @@ const clamp = (index: number, count: number) => Math.min(Math.max(index, 0), cou
 /** The home shell: the selected tab's page above the bottom bar. Back asks before the app is left. */
 export const Home = observer(function Home() {
   const controller = useController(HomeController);
+  const bottomBar = useBottomBarInset();
   const navigator = useNavigator();
   const route = useRoute();
   useBackInterceptor(() => showClosingDialog(navigator, route.scope.get(AppExit)));
@@ -52,7 +54,10 @@ export const Home = observer(function Home() {
       >
         <TabPage key={tab.label} tab={tab} scope={route.scope} />
       </Box>
-      <Box sx={{ position: 'fixed', left: 0, right: 0, bottom: 0, zIndex: 10, pb: 'env(safe-area-inset-bottom)', bgcolor: '#FFFFFF' }}>
+      <Box
+        ref={bottomBar}
+        sx={{ position: 'fixed', left: 0, right: 0, bottom: 0, zIndex: 10, pb: 'env(safe-area-inset-bottom)', bgcolor: '#FFFFFF' }}
+      >
         <CircularBottomNavigation
           key={`bottom_nav_${String(isUser)}`}
           label="Home tabs"

@@ -2,6 +2,7 @@ import ImageOutlined from '@mui/icons-material/ImageOutlined';
 import { Box, CircularProgress } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { SnackBarMixin } from '../../../../core/mixins/snack_bar_mixin';
+import { useBottomBarInset } from '../../../../core/routes/bottom_bar_inset';
 import { useController, useControllerReady, useNavigator, usePageBack, useViewContract } from '../../../../core/routes/route_context';
 import { CustomAppBar } from '../../../components/custom_app_bar';
 import { NetworkImage } from '../../../components/others/network_image';
@@ -16,6 +17,7 @@ import { useCart } from '../../../components/others/use_cart';
 /** One product's page; "Add to Cart" and sharing only for a product in stock. */
 export const ProductDetails = observer(function ProductDetails() {
   const controller = useController(ProductDetailsController);
+  const bottomBar = useBottomBarInset();
   const cart = useCart();
   const navigator = useNavigator();
   const closePage = usePageBack();
@@ -61,6 +63,7 @@ export const ProductDetails = observer(function ProductDetails() {
       {shown && controller.hasStock && (
         <Box
           component="footer"
+          ref={bottomBar}
           sx={{
             position: 'sticky',
             bottom: 0,
