@@ -160,6 +160,21 @@ describe('Navigator', () => {
     await expect(first.result).resolves.toBeUndefined();
   });
 
+  test("going to a screen returns to the nearest one on the stack, or opens it in the top route's place", async () => {
+    const { navigator } = makeNavigator();
+    void navigator.toNamed('/list');
+    const list = navigator.top!;
+    void navigator.toNamed('/details');
+    const details = navigator.top!;
+    void navigator.toNamed('/plain');
+    navigator.offUntilNamed('/list');
+    expect(names(navigator)).toEqual(['/', '/list']);
+    expect(navigator.top).toBe(list);
+    await expect(details.result).resolves.toBeUndefined();
+    navigator.offUntilNamed('/plain');
+    expect(names(navigator)).toEqual(['/', '/plain']);
+  });
+
   describe("a member's second back while the page the first one closed is still leaving", () => {
     test.each([
       ["the back arrow's", (navigator: Navigator) => navigator.backOr('/plain')],

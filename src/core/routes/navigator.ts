@@ -149,6 +149,7 @@ export class Navigator {
       toNamed: action,
       offNamed: action,
       offAllNamed: action,
+      offUntilNamed: action,
       top: computed,
       setStack: action,
       openDialog: action,
@@ -211,6 +212,21 @@ export class Navigator {
     this.setStack([...this.stack.slice(0, -1), instance]);
     if (replaced) this.remove(replaced, undefined);
     return instance.result as Promise<R | undefined>;
+  }
+
+  /**
+   * Goes to the screen of that name: back to the nearest one on the stack (the routes above it
+   * leave, the stack below it stays as it was), or, with none there, in the current route's place.
+   */
+  offUntilNamed(name: string, routeArguments?: unknown): void {
+    const index = this.stack.findLastIndex((instance) => instance.name === name);
+    if (index < 0) {
+      void this.offNamed(name, routeArguments);
+      return;
+    }
+    const leaving = this.stack.slice(index + 1).reverse();
+    this.setStack(this.stack.slice(0, index + 1));
+    for (const instance of leaving) this.remove(instance, undefined);
   }
 
   /** Removes every route and pushes one. */
