@@ -10,8 +10,19 @@ export function ReportBox({ children }: { children: ReactNode }) {
   );
 }
 
+/**
+ * What a row lays out of a server text that it shows in at most two lines: more than fits two lines
+ * of the widest row is never drawn, since laying out a text costs what its whole length costs, even
+ * where the lines are clamped (one long reply would freeze the list).
+ */
+export const rowTextLimit = 240;
+
+export function clippedRowText(text: string): string {
+  return text.length > rowTextLimit ? text.slice(0, rowTextLimit) + '…' : text;
+}
+
 /** A text of a report row: at most two lines, ending in an ellipsis when longer. */
-export function ReportText({ children, look, align = 'left' }: { children: ReactNode; look: CSSProperties; align?: 'left' | 'right' }) {
+export function ReportText({ text, look, align = 'left' }: { text: string; look: CSSProperties; align?: 'left' | 'right' }) {
   return (
     <Typography
       sx={{
@@ -25,7 +36,7 @@ export function ReportText({ children, look, align = 'left' }: { children: React
         overflowWrap: 'anywhere',
       }}
     >
-      {children}
+      {clippedRowText(text)}
     </Typography>
   );
 }

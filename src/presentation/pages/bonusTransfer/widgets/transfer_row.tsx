@@ -9,17 +9,11 @@ export function TransferRow({ transfer }: { transfer: TransferModel }) {
   return (
     <ReportBox>
       <ReportLine
-        left={<ReportText look={look}>From: {transfer.from ?? ''}</ReportText>}
-        right={
-          <ReportText look={look} align="right">
-            To: {transfer.to ?? ''}
-          </ReportText>
-        }
+        left={<ReportText look={look} text={`From: ${transfer.from ?? ''}`} />}
+        right={<ReportText look={look} align="right" text={`To: ${transfer.to ?? ''}`} />}
       />
-      <ReportText look={look}>Amount: {transfer.amount ?? ''}</ReportText>
-      <ReportText look={look}>
-        Date: {transfer.date ?? ''} {transfer.time ?? ''}
-      </ReportText>
+      <ReportText look={look} text={`Amount: ${transfer.amount ?? ''}`} />
+      <ReportText look={look} text={`Date: ${transfer.date ?? ''} ${transfer.time ?? ''}`} />
     </ReportBox>
   );
 }

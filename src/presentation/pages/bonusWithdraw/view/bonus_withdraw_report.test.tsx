@@ -46,6 +46,21 @@ describe('BonusWithdrawReport', () => {
     expect(historyRequests().map((fields) => fields['limit'])).toEqual(['30', '60']);
   });
 
+  test('a row of very long texts lays out only what its two lines can show, ending in an ellipsis', async () => {
+    const long = 'x'.repeat(20_000);
+    const row = { Method: long, Number: long, Date: long, status: long, Request: long, Charge: long, Withdraw: long };
+    harness.server.state.override('WITHDRAW_HISTORY', { json: { report: Array.from({ length: 30 }, () => row) } });
+    await showScreen('/bonus-withdraw-report', { device: await deviceSignedIn('agent') });
+    const list = await screen.findByRole('list', { name: 'Withdrawals' });
+    const first = (await within(list).findAllByRole('article'))[0]!;
+    const texts = within(first).getAllByText(/x{100}/);
+    expect(texts).toHaveLength(6);
+    for (const text of texts) {
+      expect(text.textContent!.length).toBeLessThan(300);
+      expect(text.textContent).toMatch(/…$/);
+    }
+  });
+
   test('an empty history says "No data found!" under "Failed!"', async () => {
     harness.server.state.override('WITHDRAW_HISTORY', { json: { report: [] } });
     await showScreen('/bonus-withdraw-report', { device: await deviceSignedIn('agent') });

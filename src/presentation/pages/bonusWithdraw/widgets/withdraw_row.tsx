@@ -5,16 +5,7 @@ import { ReportBox, ReportLine, ReportText } from '../../../components/cards/rep
 const look = { fontFamily: '"Outfit", sans-serif', fontWeight: 400, fontSize: 10 };
 
 function Figure({ label, value }: { label: string; value: string }) {
-  return (
-    <ReportLine
-      left={<ReportText look={look}>{label}</ReportText>}
-      right={
-        <ReportText look={look} align="right">
-          {value}
-        </ReportText>
-      }
-    />
-  );
+  return <ReportLine left={<ReportText look={look} text={label} />} right={<ReportText look={look} align="right" text={value} />} />;
 }
 
 /** One withdrawal request: the method and its number, date and status, then its figures as the server writes them. */
@@ -22,18 +13,10 @@ export function WithdrawRow({ withdrawal }: { withdrawal: WithdrawModel }) {
   return (
     <ReportBox>
       <ReportLine
-        left={
-          <ReportText look={look}>
-            Method: {withdrawal.method ?? ''} ({withdrawal.number ?? ''})
-          </ReportText>
-        }
-        right={
-          <ReportText look={look} align="right">
-            {withdrawal.date ?? ''}
-          </ReportText>
-        }
+        left={<ReportText look={look} text={`Method: ${withdrawal.method ?? ''} (${withdrawal.number ?? ''})`} />}
+        right={<ReportText look={look} align="right" text={withdrawal.date ?? ''} />}
       />
-      <ReportText look={look}>Status: {withdrawal.status ?? ''}</ReportText>
+      <ReportText look={look} text={`Status: ${withdrawal.status ?? ''}`} />
       <Box sx={{ height: 12 }} />
       <Figure label="Request Amount:" value={withdrawal.request ?? ''} />
       <Figure label="Withdraw Charge:" value={`- ${withdrawal.charge ?? ''}`} />

@@ -1,4 +1,5 @@
 import { Box, Card, Divider, Typography } from '@mui/material';
+import { clippedRowText } from '../../../components/cards/report_box';
 import { alpha } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useState } from 'react';
@@ -44,8 +45,8 @@ function WalletCard({ label, value }: { label: string; value: string }) {
         background: `linear-gradient(180deg, ${primaryColor}, ${alpha(primaryColor, 0.1)})`,
       }}
     >
-      <Typography sx={{ ...twoLines, color: '#FFFFFF', fontWeight: 700, fontSize: 22 }}>{value}</Typography>
-      <Typography sx={{ ...twoLines, color: primaryColor, fontWeight: 500 }}>{label}</Typography>
+      <Typography sx={{ ...twoLines, color: '#FFFFFF', fontWeight: 700, fontSize: 22 }}>{clippedRowText(value)}</Typography>
+      <Typography sx={{ ...twoLines, color: primaryColor, fontWeight: 500 }}>{clippedRowText(label)}</Typography>
     </Box>
   );
 }

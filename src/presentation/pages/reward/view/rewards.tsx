@@ -1,4 +1,5 @@
 import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
+import { clippedRowText } from '../../../components/cards/report_box';
 import CardGiftcardOutlined from '@mui/icons-material/CardGiftcardOutlined';
 import PersonOutline from '@mui/icons-material/PersonOutlineOutlined';
 import SearchIcon from '@mui/icons-material/Search';
@@ -55,7 +56,7 @@ function RewardCard({ reward }: { reward: RewardModel }) {
         </Line>
         <Line icon={<PersonOutline sx={{ fontSize: 16 }} />}>
           <Typography noWrap sx={{ fontSize: 13 }}>
-            {reward.user ?? ''}
+            {clippedRowText(reward.user ?? '')}
           </Typography>
         </Line>
         <Line icon={<CardGiftcardOutlined sx={{ fontSize: 16 }} />}>
@@ -70,7 +71,7 @@ function RewardCard({ reward }: { reward: RewardModel }) {
               overflowWrap: 'anywhere',
             }}
           >
-            {reward.title ?? ''}
+            {clippedRowText(reward.title ?? '')}
           </Typography>
         </Line>
       </Box>
