@@ -3,6 +3,7 @@ import { useId, useState } from 'react';
 import { ReportType } from '../../../core/enums/report_type';
 import { primaryColor } from '../../../core/theme/app_theme';
 import type { VoucherModel } from '../../../models/voucher_model';
+import { clippedRowText } from '../cards/report_box';
 import { ExpandablePanelWidget } from './expandable_panel_widget';
 
 type VoucherAction = (voucherCode: string) => void;
@@ -93,13 +94,29 @@ export function GnrAgentReport(props: GnrAgentReportProps) {
           >
             {index + 1}
           </Box>
-          <Typography component="span" sx={{ fontWeight: 700, color: primaryColor, fontSize: 14 }}>
-            {voucher.name}
+          <Typography
+            component="span"
+            sx={{
+              fontWeight: 700,
+              color: primaryColor,
+              fontSize: 14,
+              minWidth: 0,
+              overflow: 'hidden',
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflowWrap: 'anywhere',
+            }}
+          >
+            {clippedRowText(voucher.name)}
           </Typography>
         </Box>
       )}
-      <Typography component="span" sx={{ flex: 1, color: '#616161', fontSize: 13, textAlign: 'right' }}>
-        {voucher.date ?? ''}
+      <Typography
+        component="span"
+        sx={{ flex: 1, minWidth: 0, color: '#616161', fontSize: 13, textAlign: 'right', overflowWrap: 'anywhere' }}
+      >
+        {clippedRowText(voucher.date ?? '')}
       </Typography>
     </ButtonBase>
   );
