@@ -11,7 +11,8 @@ describe('start-up', () => {
     await page.waitForFunction((title) => document.title === title, demoAppTitle);
     // The first page is a chunk of its own: wait for it rather than for the loading indicator.
     await page.waitForFunction(() => (document.getElementById('root')?.innerText ?? '') !== '');
-    expect(journey().consoleLines.join('\n')).toContain('RemoteConfig init error: ');
+    // The optional remote configuration asset is absent here: the defaults hold, and nothing says it failed.
+    expect(journey().consoleLines.join('\n')).not.toContain('RemoteConfig init error: ');
   });
 
   test('the page is in US English and carries every weight of Roboto the app draws with', async () => {

@@ -18,8 +18,15 @@ describe('local_remote_config_client', () => {
     expect(client.getString('nothing')).toBeUndefined();
   });
 
+  test('without the optional asset nothing is fetched, nothing fails, and the defaults hold', async () => {
+    const client = new LocalRemoteConfigClient('/remote_config.json', answer('Not Found', 404));
+    await client.setDefaults({ api_url: 'https://d/api' });
+    await expect(client.fetchAndActivate()).resolves.toBe(false);
+    expect(client.getString('api_url')).toBe('https://d/api');
+  });
+
   test.each([
-    ['a missing asset', answer('', 404)],
+    ['an asset the host refuses', answer('', 500)],
     ['a body that is not JSON', answer('{oops')],
     ['a JSON list', answer('[1]')],
   ])('%s makes the fetch fail and keeps the defaults', async (_name, fetchImpl) => {

@@ -2,7 +2,8 @@ import type { RemoteConfigClient, RemoteDefaults } from './remote_config_client'
 
 /**
  * The stand-in used when a deployment has no Firebase settings: it "fetches" a flat JSON
- * object of remote keys from an asset; a missing or bad asset makes the fetch fail.
+ * object of remote keys from an optional asset; without the asset the defaults hold, and a bad
+ * one makes the fetch fail.
  */
 export class LocalRemoteConfigClient implements RemoteConfigClient {
   private defaults: Record<string, string> = {};
@@ -36,6 +37,8 @@ export class LocalRemoteConfigClient implements RemoteConfigClient {
       // No cache option, so that index.html's preload of the file can serve the first fetch; the
       // host marks the file as not to be stored, so a later fetch still asks it afresh.
       const response = await this.fetchImpl(this.assetUrl, { signal: abort.signal });
+      // The asset is optional: a deployment without one keeps the defaults, and that is no error.
+      if (response.status === 404) return false;
       if (!response.ok) throw new Error(`remote configuration fetch failed: HTTP ${response.status}`);
       const decoded: unknown = JSON.parse(await response.text());
       if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) {
