@@ -31,9 +31,9 @@ describe('WholeListPage', () => {
   });
 
   test.each([
-    [undefined, 'No data found!'],
-    ['Nothing here yet', 'Nothing here yet'],
-  ])('a failed load ends the spinner and says so (%s)', async (emptyText, shown) => {
+    { case: 'the default text', emptyText: undefined, shown: 'No data found!' },
+    { case: "the page's own text", emptyText: 'Nothing here yet', shown: 'Nothing here yet' },
+  ])('a failed load ends the spinner and says so ($case)', async ({ emptyText, shown }) => {
     const list = new WholeListState<string[]>([]);
     page(list, emptyText);
     await act(() => list.load(() => Promise.resolve(new DataError(new Failure('Something went wrong!')))));
