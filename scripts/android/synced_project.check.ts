@@ -105,6 +105,20 @@ describe('the Android manifest', () => {
     expect([...merged].filter((name) => !permissions(manifest).includes(name))).toEqual(['android.permission.ACCESS_NETWORK_STATE']);
   });
 
+  test("lets no backup or device transfer carry the member's data, and shares only the camera's folder", () => {
+    const application = elements(xml(join(mainDir, 'AndroidManifest.xml')), 'application')[0]!;
+    expect(androidName(application, 'allowBackup')).toBe('false');
+    expect(androidName(application, 'fullBackupContent')).toBe('false');
+    const rules = xml(join(mainDir, 'res/xml/data_extraction_rules.xml'));
+    for (const kind of ['cloud-backup', 'device-transfer']) {
+      const excluded = elements(elements(rules, kind)[0]!, 'exclude').map((rule) => rule.getAttribute('domain'));
+      expect(excluded.sort(), kind).toEqual(['database', 'external', 'file', 'root', 'sharedpref']);
+    }
+    const paths = xml(join(mainDir, 'res/xml/file_paths.xml'));
+    expect(elements(paths, 'external-path')).toHaveLength(0);
+    expect(elements(paths, 'external-files-path').map((path) => path.getAttribute('path'))).toEqual(['Pictures/']);
+  });
+
   test('keeps the app in portrait', () => {
     expect(androidName(activity, 'screenOrientation')).toBe('portrait');
   });
