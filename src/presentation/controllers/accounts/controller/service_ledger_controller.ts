@@ -21,6 +21,15 @@ export function serviceLedgerDetailsFor(row: ServiceLedgerIncomes): LedgerDetail
   return serviceLedgerRowKind(row) === 'withDetails' ? ledgerDetailsArgument(row.title) : undefined;
 }
 
+/**
+ * Whether the row shows its forward arrow: every row but a header, except a row with details that
+ * has no title to open them with, which would show an arrow that opens nothing.
+ */
+export function serviceLedgerRowHasArrow(row: ServiceLedgerIncomes): boolean {
+  const kind = serviceLedgerRowKind(row);
+  return kind === 'plain' || (kind === 'withDetails' && serviceLedgerDetailsFor(row) !== undefined);
+}
+
 /** The member's service ledger, shown whole; a failed load says "No data found!". */
 export class ServiceLedgerController extends WholeListController<ServiceLedgerRows> {
   constructor(

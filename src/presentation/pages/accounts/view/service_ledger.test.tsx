@@ -86,7 +86,7 @@ describe('ServiceLedger', () => {
     expect(totalCard().getByText(`Total Entries: ${incomes.length}`)).toBeInTheDocument();
   });
 
-  test('only a titled row with "Bold" "0" opens its details; a header row has no arrow', async () => {
+  test('only a titled row with "Bold" "0" opens its details; a header row, and such a row without a title, have no arrow', async () => {
     replyWith([
       { Bold: '1', Title: 'Purchases', Money: '0' },
       { Bold: '0', Title: 'Shop Purchase', Money: '10' },
@@ -103,7 +103,7 @@ describe('ServiceLedger', () => {
       [true, true],
       [false, true],
       [false, true],
-      [false, true],
+      [false, false],
     ]);
     const user = userEvent.setup();
     for (const title of ['Purchases', 'Adjustment', 'Fee']) await user.click(rowsCard().getByText(title));

@@ -11,6 +11,7 @@ import type { ServiceLedgerIncomes } from '../../../../models/service_ledger_api
 import {
   ServiceLedgerController,
   serviceLedgerDetailsFor,
+  serviceLedgerRowHasArrow,
   serviceLedgerRowKind,
   type ServiceLedgerRows,
 } from '../../../controllers/accounts/controller/service_ledger_controller';
@@ -44,7 +45,7 @@ function ServiceRow({ row, onOpen }: { row: ServiceLedgerIncomes; onOpen?: () =>
         {title}
       </Typography>
       <AmountChip text={money} bold={header} color={header ? primaryColor : '#616161'} background={header ? '#00409E1F' : '#F1F3F6'} />
-      {!header && <RowArrow />}
+      {serviceLedgerRowHasArrow(row) && <RowArrow />}
     </LedgerRow>
   );
 }
