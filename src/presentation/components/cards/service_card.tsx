@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { addStyleRules } from '../../../core/styles/add_style_rules';
 import { assetUrl, plainAssetPath } from '../../../core/utils/asset_url';
 import type { ServiceModel } from '../../../models/service_model';
@@ -10,6 +10,20 @@ export interface ServiceCardProps {
   service: ServiceModel;
   /** Runs when a tap is released on the card; a card without it (the one that follows a drag) takes no taps. */
   onTap?: () => void;
+}
+
+/** A label breaks between its words, never at a hyphen inside one ("E-commerce"). */
+function unbrokenAtHyphens(label: string): ReactNode {
+  if (!label.includes('-')) return label;
+  return label.split(/( )/).map((part, index) =>
+    part.includes('-') ? (
+      <span key={index} className="service-card__word">
+        {part}
+      </span>
+    ) : (
+      part
+    ),
+  );
 }
 
 const shadow = (opacity: number, below: number, blur: number) => `0 ${below}px ${blur}px rgba(0, 64, 158, ${opacity})`;
@@ -48,7 +62,7 @@ export function ServiceCard({ service, onTap }: ServiceCardProps) {
         />
       </span>
       <span style={{ height: 10 }} />
-      <span className="service-card__label">{service.label}</span>
+      <span className="service-card__label">{unbrokenAtHyphens(service.label)}</span>
       <span style={{ height: 4 }} />
       <span aria-hidden className="service-card__dot" />
     </Card>
