@@ -16,14 +16,19 @@ const columns: readonly (readonly [heading: string, cell: (entry: LedgerGenInfo)
   ['Bonus', (entry) => entry.amount],
 ];
 
+/**
+ * Five equal columns keep whole words and dates on a 320 px phone with this little padding; only
+ * a word longer than its cell breaks, and a date never does.
+ */
 const cellStyle = {
   width: '20%',
-  px: '6px',
+  px: '3px',
   py: '6px',
   textAlign: 'left',
   verticalAlign: 'top',
-  overflowWrap: 'anywhere',
+  overflowWrap: 'break-word',
   borderBottom: '1px solid #EEEEEE',
+  '&[data-column="Date"]': { whiteSpace: 'nowrap' },
 } as const;
 
 /** The entries as one table of five equal columns; the header row scrolls with them. */
@@ -47,7 +52,9 @@ function EntriesTable({ entries, title }: { entries: readonly LedgerGenInfo[]; t
         {entries.map((entry, index) => (
           <tr key={index}>
             {columns.map(([heading, cell]) => (
-              <td key={heading}>{cell(entry) ?? ''}</td>
+              <td key={heading} data-column={heading}>
+                {cell(entry) ?? ''}
+              </td>
             ))}
           </tr>
         ))}
