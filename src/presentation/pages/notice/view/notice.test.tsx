@@ -34,6 +34,22 @@ describe('Notice', () => {
     expect(noticeRequests().map((fields) => fields['limit'])).toEqual(['30', '60']);
   });
 
+  test('a notice without a date or a text leaves that part out instead of drawing it empty', async () => {
+    harness.server.state.override('NOTICE', {
+      json: { error: 0, error_report: '', notice: [{ date: '2024-05-01' }, { notice: 'Offices close at noon' }, {}] },
+    });
+    await showScreen('/notice', { device: await deviceSignedIn() });
+    const list = await screen.findByRole('list', { name: 'Notices' });
+    const cards = await within(list).findAllByRole('article');
+    expect(cards.map((card) => [card.querySelector('.notice-date')?.textContent, card.querySelector('.notice-text')?.textContent])).toEqual(
+      [
+        ['2024-05-01', undefined],
+        [undefined, 'Offices close at noon'],
+        [undefined, undefined],
+      ],
+    );
+  });
+
   test('an empty first page shows "No Notices Yet" and "No data found!" under "Failed!"', async () => {
     harness.server.state.override('NOTICE', { json: { error: 0, error_report: '', notice: [] } });
     await showScreen('/notice', { device: await deviceSignedIn() });

@@ -43,8 +43,10 @@ const Card = styled('article')({
   },
 });
 
-/** One notice: its date in the header, its text in a light box below. */
+/** One notice: its date in the header, its text in a light box below; a part the notice lacks is left out, not drawn empty. */
 export function NoticeCard({ notice }: { notice: NoticeModel }) {
+  const date = notice.date?.trim() ? notice.date : undefined;
+  const text = notice.notice?.trim() ? notice.notice : undefined;
   return (
     <Card>
       <div className="notice-header">
@@ -53,13 +55,15 @@ export function NoticeCard({ notice }: { notice: NoticeModel }) {
         </div>
         <div>
           <p className="notice-kind">Notice</p>
-          <p className="notice-date">
-            <AccessTime />
-            {notice.date ?? ''}
-          </p>
+          {date !== undefined && (
+            <p className="notice-date">
+              <AccessTime />
+              {date}
+            </p>
+          )}
         </div>
       </div>
-      <p className="notice-text">{notice.notice ?? ''}</p>
+      {text !== undefined && <p className="notice-text">{text}</p>}
     </Card>
   );
 }
