@@ -128,7 +128,7 @@ export const VoucherDetailsReport = observer(function VoucherDetailsReport() {
   if (voucher === undefined) body = null;
   else if (controller.detailsStatus === DetailsStatus.loading)
     body = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', pt: 6 }}>
+      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <CircularProgress aria-label="Loading the voucher" />
       </Box>
     );
@@ -136,9 +136,11 @@ export const VoucherDetailsReport = observer(function VoucherDetailsReport() {
     body = <VoucherSheet details={controller.voucherDetails} />;
 
   return (
-    <Box sx={{ minHeight: '100dvh', bgcolor: '#FFFFFF' }}>
+    <Box sx={{ minHeight: '100dvh', bgcolor: '#FFFFFF', display: 'flex', flexDirection: 'column' }}>
       <CustomAppBar title="Invoice" onBack={pageBack} />
-      <Box component="main">{body}</Box>
+      <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+        {body}
+      </Box>
     </Box>
   );
 });
