@@ -34,7 +34,8 @@ describe('the cash-back invoices', () => {
     expect(wallet('Running Wallet')).toHaveTextContent('1250');
     expect(wallet('Waiting Wallet')).toHaveTextContent('340');
     expect(cards()[0]).toHaveTextContent('Voucher+45 BonusCB-12024-03-01E-Point Package900');
-    expect(cards()[1]).toHaveTextContent('Voucher+15 Bonus2024-03-02E-Point Package450');
+    // The invoice without a number keeps a blank line in its place.
+    expect(cards()[1]).toHaveTextContent('Voucher+15 Bonus 2024-03-02E-Point Package450');
   });
 
   test('a reply without "reports" shows "0" wallets it lacks, no cards and "No data found!"', async () => {

@@ -51,6 +51,9 @@ function WalletCard({ label, value }: { label: string; value: string }) {
   );
 }
 
+/** A line the invoice leaves out keeps its place in the card, blank, so that every card has the same lines. */
+const lineOrBlank = (text: string | undefined) => (text === undefined || text === '' ? '\u00A0' : text);
+
 function CashBackCard({ row }: { row: CashBackRow }) {
   return (
     <Card
@@ -69,9 +72,9 @@ function CashBackCard({ row }: { row: CashBackRow }) {
         )}
       </Box>
       <Typography sx={{ color: '#FFFFFF', fontWeight: 700, fontSize: 22, letterSpacing: 1.1, overflowWrap: 'anywhere' }}>
-        {row.voucher ?? ''}
+        {lineOrBlank(row.voucher)}
       </Typography>
-      <Typography sx={{ color: primaryColor, fontSize: 13 }}>{row.date ?? ''}</Typography>
+      <Typography sx={{ color: primaryColor, fontSize: 13 }}>{lineOrBlank(row.date)}</Typography>
       <Divider sx={{ my: '8px' }} />
       <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 1 }}>
         <Typography sx={{ color: primaryColor }}>E-Point Package</Typography>
