@@ -84,6 +84,8 @@ describe("the member's own pages", () => {
     edit = await openEditPage(page);
     expect(await edit.getByLabel('Address').inputValue()).toBe('House 9, Halishahar, Chattogram');
     await edit.getByRole('button', { name: 'Back' }).click();
+    // Two backs as quick as a script's are one double tap, which closes one page: a member's second back comes later.
+    await page.waitForTimeout(400);
     await shownRoute(page, '/account').getByRole('button', { name: 'Back' }).click();
 
     await page.getByRole('button', { name: 'Logout' }).click();

@@ -27,6 +27,11 @@ export interface GuardScene {
 export interface GuardSubject {
   /** The action, as the table's rows name it: "password change", "order submission". */
   readonly name: string;
+  /**
+   * Whether the action is a member's (the default). A visitor's action (signing in, registering,
+   * recovering a password) has no member to miss: its third row shows that it goes out without one.
+   */
+  readonly needsMember?: boolean;
   /** A scene of the action, for a signed-in member (true) or for a device without one. */
   setUp(signedIn: boolean): Promise<GuardScene> | GuardScene;
 }
@@ -86,6 +91,11 @@ async function until(condition: () => boolean, what: string): Promise<void> {
   }
 }
 
+/** Lets what is still under way after an action's promise settled (a reply, a reload) land. */
+function settled(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 20));
+}
+
 export function describeRequestGuard(subjects: readonly GuardSubject[]): void {
   describe.each(subjects.map((subject) => [subject.name, subject] as const))('%s', (_name, subject) => {
     test('a second tap sends nothing', async () => {
@@ -95,6 +105,7 @@ export function describeRequestGuard(subjects: readonly GuardSubject[]): void {
       await until(() => scene.sent() > 0, 'the first tap has sent its request');
       scene.release();
       await Promise.all([first, second]);
+      await settled();
       expect(scene.sent()).toBe(1);
     });
 
@@ -106,15 +117,27 @@ export function describeRequestGuard(subjects: readonly GuardSubject[]): void {
       scene.close();
       scene.release();
       await acting;
+      await settled();
       expect(scene.observed()).toEqual(before);
     });
 
-    test('no member sends nothing', async () => {
-      const scene = await subject.setUp(false);
-      const acting = scene.act();
-      scene.release();
-      await acting;
-      expect(scene.sent()).toBe(0);
-    });
+    if (subject.needsMember === false) {
+      test("a visitor's request goes out", async () => {
+        const scene = await subject.setUp(false);
+        const acting = scene.act();
+        await until(() => scene.sent() > 0, 'the tap has sent its request');
+        scene.release();
+        await acting;
+        expect(scene.sent()).toBe(1);
+      });
+    } else {
+      test('no member sends nothing', async () => {
+        const scene = await subject.setUp(false);
+        const acting = scene.act();
+        scene.release();
+        await acting;
+        expect(scene.sent()).toBe(0);
+      });
+    }
   });
 }

@@ -2,7 +2,10 @@ import CameraAlt from '@mui/icons-material/CameraAlt';
 import Image from '@mui/icons-material/Image';
 import { Box, IconButton, Paper, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
+import type { Navigator } from '../../core/routes/navigator';
 import type { ImageSource } from '../../platform/image_picker';
+
+export const imagePickerDialogLabel = 'Choose a picture';
 
 export interface ImagePickerDialogProps {
   onPick: (source: ImageSource) => void;
@@ -47,4 +50,18 @@ export function ImagePickerDialog({ onPick, close }: ImagePickerDialogProps) {
       <Choice label="Gallery" icon={<Image />} onChoose={choose('gallery')} />
     </Paper>
   );
+}
+
+/**
+ * Shows `ImagePickerDialog` as a modal dialog that a tap outside closes; resolves with the chosen
+ * source, or undefined when the member closed it without a choice.
+ */
+export function askImageSource(navigator: Pick<Navigator, 'openDialog'>): Promise<ImageSource | undefined> {
+  let chosen: ImageSource | undefined;
+  const dialog = navigator.openDialog(
+    (handle) => <ImagePickerDialog close={() => handle.close()} onPick={(source) => (chosen = source)} />,
+    { label: imagePickerDialogLabel },
+  );
+  // A choice closes the dialog first and names its source right after, before this runs.
+  return dialog.closed.then(() => chosen);
 }

@@ -1,7 +1,7 @@
 import { Controller } from '../../../../core/abstractions/controller';
 import { DataError } from '../../../../core/abstractions/data_state';
-import type { NetworkRequestObserver, NetworkResultHandler } from '../../../../core/abstractions/network_contracts';
-import { bracket } from '../../../../core/abstractions/request_bracket';
+import type { NetworkResultHandler } from '../../../../core/abstractions/network_contracts';
+import type { GuardedPage } from '../../../../core/abstractions/request_guard';
 import type { GetStorageManager } from '../../../../core/storage/get_storage_manager';
 import { signInFirstFailure } from '../../../../core/storage/stored_member';
 import type { BloodRequestRepository } from '../../../../repository/bloodRequest/blood_request_repository';
@@ -10,9 +10,7 @@ export const bloodRequestSubmitted = 'Blood request successfully submitted!';
 
 /** Sends the chosen blood group with the member's user name and category. */
 export class BloodRequestController extends Controller {
-  view?: NetworkRequestObserver & NetworkResultHandler;
-  /** A request is under way; a second "Submit" meanwhile sends nothing. */
-  private submitting = false;
+  view?: GuardedPage & NetworkResultHandler;
 
   constructor(
     readonly storageManager: GetStorageManager,
@@ -21,21 +19,22 @@ export class BloodRequestController extends Controller {
     super();
   }
 
-  /** No group chosen: nothing at all happens. */
-  async submitBloodRequest(bloodGroup: string | undefined): Promise<void> {
-    if (bloodGroup === undefined || this.submitting) return;
-    this.submitting = true;
-    try {
-      const result = await bracket(this.view, () => {
-        const userName = this.storageManager.username;
-        const category = this.storageManager.user?.catagoryType;
-        if (userName === null || category === undefined) return Promise.resolve(new DataError(signInFirstFailure));
-        return this.bloodRequestRepository.submitBloodRequest(bloodGroup, category, userName);
-      });
-      if (result instanceof DataError) this.view?.onFailure(result.error);
-      else this.view?.onSuccess(bloodRequestSubmitted);
-    } finally {
-      this.submitting = false;
-    }
+  /** No group chosen: nothing at all happens. A second "Submit" while one is sent sends nothing. */
+  submitBloodRequest(bloodGroup: string | undefined): Promise<void> {
+    if (bloodGroup === undefined) return Promise.resolve();
+    const page = this.view;
+    return this.requests.run('submitBloodRequest', page, async ({ signedIn, send }) => {
+      const member = signedIn(this.member(), () => page?.onFailure(signInFirstFailure));
+      const result = await send(() => this.bloodRequestRepository.submitBloodRequest(bloodGroup, member.category, member.userName));
+      if (result instanceof DataError) page?.onFailure(result.error);
+      else page?.onSuccess(bloodRequestSubmitted);
+    });
+  }
+
+  /** The request carries the stored user name and the member's category; both must be there. */
+  private member(): { userName: string; category: string } | undefined {
+    const userName = this.storageManager.username;
+    const category = this.storageManager.user?.catagoryType;
+    return userName === null || category === undefined ? undefined : { userName, category };
   }
 }

@@ -12,7 +12,7 @@ export class ForgotPassstepOneController extends Controller {
 
   constructor(readonly authRepository: AuthRepository) {
     super();
-    makeObservable(this, { userName: observable, getUserInfo: action });
+    makeObservable<ForgotPassstepOneController, 'setUserName'>(this, { userName: observable, setUserName: action });
   }
 
   submit(typedUserName: string): Promise<void> {
@@ -23,9 +23,17 @@ export class ForgotPassstepOneController extends Controller {
     return this.getUserInfo(typedUserName);
   }
 
-  async getUserInfo(userName: string): Promise<void> {
+  /** A second "Submit" while the request runs sends nothing. */
+  getUserInfo(userName: string): Promise<void> {
+    const page = this.view;
+    return this.requests.run('getUserInfo', page, async ({ send }) => {
+      this.setUserName(userName);
+      const reply = await confirmedReply(send, () => this.authRepository.getUserInfo(userName));
+      if (reply) page?.onStepDone({ mobile: reply.mobile ?? 'null', user_name: this.userName });
+    });
+  }
+
+  private setUserName(userName: string): void {
     this.userName = userName;
-    const reply = await confirmedReply(this.view, () => this.authRepository.getUserInfo(userName));
-    if (reply && !this.isClosed) this.view?.onStepDone({ mobile: reply.mobile ?? 'null', user_name: this.userName });
   }
 }

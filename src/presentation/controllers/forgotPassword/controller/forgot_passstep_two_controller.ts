@@ -49,10 +49,12 @@ export class ForgotPassstepTwoController extends Controller {
     return this.otpVerify(this.userName);
   }
 
-  /** Requests a code; a newer reply replaces the code of an older one. */
-  async otpVerify(userName: string): Promise<void> {
-    const reply = await confirmedReply(this.view, () => this.authRepository.sendOtp(userName));
-    if (reply) this.setOtp(reply.otp);
+  /** Requests a code; a newer reply replaces the code of an older one. A second "Send OTP" while one is asked for sends nothing. */
+  otpVerify(userName: string): Promise<void> {
+    return this.requests.run('sendOtp', this.view, async ({ send }) => {
+      const reply = await confirmedReply(send, () => this.authRepository.sendOtp(userName));
+      if (reply) this.setOtp(reply.otp);
+    });
   }
 
   /**

@@ -38,13 +38,14 @@ export class NewPasswordController extends Controller {
     return Promise.resolve();
   }
 
-  /** The two texts are equal here, so the new password goes as both "new" and "again". */
-  async setNewPassword(newPassword: string): Promise<void> {
-    const reply = await confirmedReply(this.view, () =>
-      this.authRepository.setNewPassword(this.userName, newPassword, newPassword, this.otp),
-    );
-    if (!reply) return;
-    showPlainSnackBar('Success', 'Password has been changed successfully');
-    this.view?.onStepDone({});
+  /** The two texts are equal here, so the new password goes as both "new" and "again"; a second "Submit" meanwhile sends nothing. */
+  setNewPassword(newPassword: string): Promise<void> {
+    const page = this.view;
+    return this.requests.run('setNewPassword', page, async ({ send }) => {
+      const reply = await confirmedReply(send, () => this.authRepository.setNewPassword(this.userName, newPassword, newPassword, this.otp));
+      if (!reply) return;
+      showPlainSnackBar('Success', 'Password has been changed successfully');
+      page?.onStepDone({});
+    });
   }
 }

@@ -1,23 +1,23 @@
 import { DataSuccess, somethingWentWrong, type DataState } from '../../../../core/abstractions/data_state';
-import { bracket } from '../../../../core/abstractions/request_bracket';
+import type { GuardedFlow } from '../../../../core/abstractions/request_guard';
 import { showPlainSnackBar } from '../../../../core/routes/snack_bar_service';
 import type { ReplyStatus } from '../../../../models/reply_status';
 import { isConfirmed, unconfirmedMessage } from '../../reply_outcome';
-import type { RecoveryStepContract } from '../../../pages/forgotPassword/contract/recovery_step_contract';
 
 export function showRecoveryError(message: string): void {
   showPlainSnackBar('Error', message);
 }
 
 /**
- * Runs one recovery request under the progress dialog. A failure or an unconfirmed reply is
- * shown under "Error" and gives nothing; a confirmed reply is handed back.
+ * Sends one recovery request through the step's guarded flow (under the progress dialog). A
+ * failure or an unconfirmed reply is shown under "Error" and gives nothing; a confirmed reply is
+ * handed back.
  */
 export async function confirmedReply<T extends ReplyStatus>(
-  view: RecoveryStepContract | undefined,
+  send: GuardedFlow['send'],
   request: () => Promise<DataState<T>>,
 ): Promise<T | undefined> {
-  const result = await bracket(view, request);
+  const result = await send(request);
   if (!(result instanceof DataSuccess)) {
     showRecoveryError(result.error?.message ?? somethingWentWrong);
     return undefined;

@@ -42,6 +42,8 @@ export class HelplineController extends Controller {
       user?.catagoryType === undefined || user.id === undefined
         ? new DataError(signInFirstFailure)
         : await this.helplineRepository.getHelpline(user.catagoryType, user.id);
+    // A reply for a page that has closed tells the member nothing.
+    if (this.isClosed) return;
     if (result instanceof DataError || result.data === undefined) {
       this.show(1);
       this.view?.onFailure(result.error);

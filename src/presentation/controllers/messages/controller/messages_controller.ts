@@ -2,6 +2,8 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { DataError, DataSuccess, Failure, type DataState } from '../../../../core/abstractions/data_state';
 import type { NetworkRequestObserver, NetworkResultHandler } from '../../../../core/abstractions/network_contracts';
 import { bracket } from '../../../../core/abstractions/request_bracket';
+import type { GuardedFlow, GuardedPage } from '../../../../core/abstractions/request_guard';
+import { signInFirst } from '../../../../core/abstractions/whole_list_controller';
 import { PagedList, type PageRequest } from '../../../../core/paging/paged_list';
 import { PagingControllerBase } from '../../../../core/paging/paging_controller_base';
 import type { GetStorageManager } from '../../../../core/storage/get_storage_manager';
@@ -12,6 +14,9 @@ import type { MessageRepository } from '../../../../repository/message/message_r
 import type { MessageContract } from '../../../pages/messages/contract/message_contract';
 
 export const failedToLoadData = 'Failed to load data!';
+
+/** The compose page, which closes while this controller lives on with "/messages". */
+type ComposePage = MessageContract & GuardedPage;
 
 /** A box load that could not be made: no stored member to send. */
 class NoStoredMember extends Error {}
@@ -27,7 +32,7 @@ export class MessagesController extends PagingControllerBase {
   /** The messages page: the box loads' progress and their failure. */
   view?: NetworkRequestObserver & NetworkResultHandler;
   /** The compose page on top, while there is one. */
-  composeView?: MessageContract;
+  composeView?: ComposePage;
 
   readonly inbox = new PagedList<MessageModel>((request) => this.fetchBox('inbox', request));
   readonly outbox = new PagedList<MessageModel>((request) => this.fetchBox('outbox', request));
@@ -39,8 +44,6 @@ export class MessagesController extends PagingControllerBase {
   isSubjectEnabled = true;
   isMessageEnabled = true;
   isDetailsMode = false;
-  /** A send is under way; a second "Send" meanwhile sends nothing. */
-  isSending = false;
   /** The latest receiver search text; only its reply is shown. */
   private receiverSearch: string | undefined = undefined;
 
@@ -56,7 +59,6 @@ export class MessagesController extends PagingControllerBase {
       isSubjectEnabled: observable,
       isMessageEnabled: observable,
       isDetailsMode: observable,
-      isSending: observable,
       setInputFieldEnabled: action,
       selectReceiver: action,
       clearReceivers: action,
@@ -111,40 +113,37 @@ export class MessagesController extends PagingControllerBase {
     this.selectedReceiver = receiver;
   }
 
-  /** Checks in order (texts as typed, not trimmed), then sends. */
-  validateMailCompose(subject: string, message: string): void {
-    if (this.isSending) return;
-    if (!this.selectedReceiver) return this.composeView?.onFailure('Select Receiver!');
-    if (subject === '') return this.composeView?.onFailure('Set subject!');
-    if (message === '') return this.composeView?.onFailure('Write message!');
-    void this._sendMessage(message, subject);
+  /** Checks in order (texts as typed, not trimmed), then sends; a second "Send" while one is sent does nothing. */
+  validateMailCompose(subject: string, message: string): Promise<void> {
+    const page = this.composeView;
+    return this.requests.run('sendMessage', page, async (flow) => {
+      if (!this.selectedReceiver) return page?.onFailure('Select Receiver!');
+      if (subject === '') return page?.onFailure('Set subject!');
+      if (message === '') return page?.onFailure('Write message!');
+      await this._sendMessage(flow, page, message, subject);
+    });
   }
 
-  async _sendMessage(message: string, subject: string): Promise<void> {
+  async _sendMessage({ signedIn, send }: GuardedFlow, page: ComposePage | undefined, message: string, subject: string): Promise<void> {
     const receiver = this.selectedReceiver;
-    const contract = this.composeView;
-    this.setSending(true);
-    try {
-      const result = await bracket(contract, () =>
-        this.withMember((member) =>
-          this.messageRepository.sendMessage(member.category, { receiverId: receiver?.id ?? '', subject, message }, member),
-        ),
-      );
-      if (result instanceof DataSuccess) contract?.onSuccess();
-      else contract?.onFailure(result.error?.message ?? '');
-    } finally {
-      this.setSending(false);
-    }
+    const member = signedIn(readStoredMember(this.storageManager), () => page?.onFailure(signInFirst));
+    const result = await send(() =>
+      this.messageRepository.sendMessage(member.category, { receiverId: receiver?.id ?? '', subject, message }, member),
+    );
+    if (result instanceof DataSuccess) page?.onSuccess();
+    else page?.onFailure(result.error?.message ?? '');
   }
 
+  /** The details of the message the compose page opened with; a reply after that page closed changes nothing. */
   async getMessageDetails(mailId: string): Promise<void> {
-    const contract = this.composeView;
-    const result = await bracket(contract, () =>
+    const page = this.composeView;
+    const result = await bracket(page, () =>
       this.withMember((member) => this.messageRepository.getMailDetails(member.category, mailId, member)),
     );
-    if (!(result instanceof DataSuccess)) return contract?.onFailure(result.error?.message ?? '');
+    if (page?.isPageClosed?.() === true) return;
+    if (!(result instanceof DataSuccess)) return page?.onFailure(result.error?.message ?? '');
     this.setInputFieldEnabled(false);
-    contract?.showMessageDetails(result.data);
+    page?.showMessageDetails(result.data);
   }
 
   /** Searches with the whole text, an empty one included; a reply for an older text is dropped. */
@@ -170,10 +169,6 @@ export class MessagesController extends PagingControllerBase {
     this.receivers = found;
     this.receiverStatus = 1;
   }
-
-  private setSending = action((sending: boolean) => {
-    this.isSending = sending;
-  });
 
   private fetchBox(box: 'inbox' | 'outbox', { limit }: PageRequest) {
     const member = readStoredMember(this.storageManager);

@@ -1,14 +1,16 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { Controller } from '../../../../core/abstractions/controller';
 import { DataError, DataSuccess } from '../../../../core/abstractions/data_state';
-import type { NetworkRequestObserver, NetworkResultHandler } from '../../../../core/abstractions/network_contracts';
-import { bracket } from '../../../../core/abstractions/request_bracket';
+import type { NetworkResultHandler } from '../../../../core/abstractions/network_contracts';
+import type { GuardedPage } from '../../../../core/abstractions/request_guard';
 import { imageUrl } from '../../../../core/constants/api_endpoints';
 import { NIDType } from '../../../../core/enums/nid_type';
 import type { GetStorageManager } from '../../../../core/storage/get_storage_manager';
 import { readStoredMember, signInFirstFailure } from '../../../../core/storage/stored_member';
-import type { ImagePicker, ImageSource, PickedImage } from '../../../../platform/image_picker';
+import type { ImagePicker, PickedImage } from '../../../../platform/image_picker';
 import type { NIDRepository } from '../../../../repository/nid/nid_repository';
+import type { ImageSourceContract } from '../../../contracts/image_source_contract';
+import { pickChosenPicture } from '../../picture_choice';
 
 /** What the NID page shows: a spinner, then the two cards (after a failed load as well). */
 export const NIDStatus = { loading: 0, cards: 2 } as const;
@@ -20,6 +22,9 @@ export const nidImageQuality = 40;
 /** The server's word for each side of the card. */
 export const nidSideWord: Readonly<Record<NIDType, string>> = { [NIDType.Front]: 'font', [NIDType.Back]: 'back' };
 
+/** The NID page: its progress dialog and messages, and the camera-or-gallery question. */
+export type NIDPage = GuardedPage & NetworkResultHandler & ImageSourceContract;
+
 /** The two sides of the member's national ID card: the server's pictures, and a new photo of either side sent at once. */
 export class NIDController extends Controller {
   status: NIDStatus = NIDStatus.loading;
@@ -28,7 +33,7 @@ export class NIDController extends Controller {
   /** The last photo picked for each side, kept while the page lives, whether its upload worked or not. */
   frontImage: PickedImage | undefined = undefined;
   backImage: PickedImage | undefined = undefined;
-  view?: NetworkRequestObserver & NetworkResultHandler;
+  view?: NIDPage;
 
   constructor(
     private readonly repository: NIDRepository,
@@ -65,20 +70,21 @@ export class NIDController extends Controller {
     this.view?.onFailure(result.error);
   }
 
-  /** Picks a photo of one side and uploads it; a cancelled pick sends nothing. */
-  async pickImage(source: ImageSource, side: NIDType): Promise<void> {
-    const picked = await this.imagePicker.pickImage({ source, imageQuality: nidImageQuality });
-    if (!picked) return;
-    this.keepPicked(side, picked);
-    await this.uploadNIDImage(picked, side);
-  }
-
-  private async uploadNIDImage(file: PickedImage, side: NIDType): Promise<void> {
-    const signIn = readStoredMember(this.storage);
-    if (signIn === undefined) return this.view?.onFailure(signInFirstFailure);
-    const result = await bracket(this.view, () => this.repository.uploadNIDImage(file, nidSideWord[side], signIn));
-    if (result instanceof DataError) this.view?.onFailure(result.error);
-    else this.view?.onSuccess('NID image uploaded successfully!');
+  /**
+   * Asks for a photo of one side (the camera or the gallery) and uploads it; a cancelled choice or
+   * pick sends nothing. One card at a time: a second tap meanwhile opens no second question.
+   */
+  pickImage(side: NIDType): Promise<void> {
+    const page = this.view;
+    return this.requests.run('pickImage', page, async ({ signedIn, wait, send }) => {
+      const signIn = signedIn(readStoredMember(this.storage), () => page?.onFailure(signInFirstFailure));
+      const picked = await pickChosenPicture(wait, page, this.imagePicker, nidImageQuality);
+      if (!picked) return;
+      this.keepPicked(side, picked);
+      const result = await send(() => this.repository.uploadNIDImage(picked, nidSideWord[side], signIn));
+      if (result instanceof DataError) page?.onFailure(result.error);
+      else page?.onSuccess('NID image uploaded successfully!');
+    });
   }
 
   private showImages(front: string, back: string): void {

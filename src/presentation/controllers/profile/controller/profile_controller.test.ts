@@ -6,6 +6,7 @@ import { ProfileDataModel } from '../../../../models/profile_data_model';
 import { ProfileModel } from '../../../../models/profile_model';
 import type { UserModel } from '../../../../models/user_model';
 import { ProfileRepository } from '../../../../repository/profile/profile_repository';
+import type { ImageSource } from '../../../../platform/image_picker';
 import { FakeImagePicker, pickedPhoto } from '../../../../test_support/image_picker';
 import { memberServerForTests, sentFields } from '../../../../test_support/member_server';
 import { storedDemoMember } from '../../../../test_support/profile_screens';
@@ -23,7 +24,14 @@ interface Setup {
   storage: GetStorageManager;
   protectedStorage: FakeProtectedStorage;
   picker: FakeImagePicker;
-  editPage: EditProfileContract & { onRequestStart: () => void; onRequestEnd: () => void; filled: ProfileFormData[]; messages: string[] };
+  editPage: EditProfileContract & {
+    onRequestStart: () => void;
+    onRequestEnd: () => void;
+    filled: ProfileFormData[];
+    messages: string[];
+    /** What the member answers: "Yes" or "No" to the update, the source of a new picture (none: closed). */
+    answers: { update: boolean; source: ImageSource | undefined };
+  };
   passwordPage: ChangePasswordContract & { onRequestStart: () => void; onRequestEnd: () => void; messages: string[] };
 }
 
@@ -35,10 +43,17 @@ async function setUp(member: UserModel | null = storedDemoMember): Promise<Setup
   const messages: string[] = [];
   const filled: ProfileFormData[] = [];
   const observer = { onRequestStart: () => void messages.push('start'), onRequestEnd: () => void messages.push('end') };
+  const answers: Setup['editPage']['answers'] = { update: true, source: undefined };
   const editPage = {
     ...observer,
     filled,
     messages,
+    answers,
+    getConfirmation: () => {
+      messages.push('asked');
+      return Promise.resolve(answers.update);
+    },
+    chooseImageSource: () => Promise.resolve(answers.source),
     setProfileData: (data: ProfileFormData) => void filled.push(data),
     onProfileUpdated: (message: string) => void messages.push(`success: ${message}`),
     onFailure: (message?: string) => void messages.push(`failure: ${message}`),
@@ -58,6 +73,12 @@ async function loaded(setup: Setup): Promise<Setup> {
   setup.controller.ready();
   await vi.waitFor(() => expect(setup.controller.status).toBe(ProfileStatus.loaded));
   return setup;
+}
+
+/** The camera button, and the member's choice of the source. */
+function pickFrom(setup: Setup, source: ImageSource): Promise<void> {
+  setup.editPage.answers.source = source;
+  return setup.controller.pickImage();
 }
 
 beforeEach(() => {
@@ -161,7 +182,7 @@ describe('updating the profile', () => {
       ['profession', 'Doctor'],
       ['blood', 'O+'],
     ]);
-    expect(setup.editPage.messages).toEqual(['start', 'end', 'success: Profile updated successfully!']);
+    expect(setup.editPage.messages).toEqual(['asked', 'start', 'end', 'success: Profile updated successfully!']);
     expect(harness.server.state.requestsFor('PROFILE')).toHaveLength(2);
     expect(setup.controller.profile?.profiles.find((l) => l.title === 'Email')?.details).toBe('new@example.com');
   });
@@ -178,8 +199,25 @@ describe('updating the profile', () => {
     const setup = await loaded(await setUp());
     setup.controller.attachEditProfile(setup.editPage);
     await setup.controller.updateProfile(form);
-    expect(setup.editPage.messages).toEqual(['start', 'end', 'failure: Update refused!']);
+    expect(setup.editPage.messages).toEqual(['asked', 'start', 'end', 'failure: Update refused!']);
     expect(harness.server.state.requestsFor('PROFILE')).toHaveLength(1);
+  });
+
+  test('"No" to the question sends nothing', async () => {
+    const setup = await loaded(await setUp());
+    setup.controller.attachEditProfile(setup.editPage);
+    setup.editPage.answers.update = false;
+    await setup.controller.updateProfile(form);
+    expect(harness.server.state.requestsFor('PROFILE_UPDATE')).toHaveLength(0);
+    expect(setup.editPage.messages).toEqual(['asked']);
+  });
+
+  test('without a stored member nothing is asked or sent, and "Login First" shows', async () => {
+    const setup = await setUp(null);
+    setup.controller.attachEditProfile(setup.editPage);
+    await setup.controller.updateProfile(form);
+    expect(harness.server.state.requestsFor('PROFILE_UPDATE')).toHaveLength(0);
+    expect(setup.editPage.messages).toEqual(['failure: Login First']);
   });
 
   test('a failed reload keeps the profile shown before', async () => {
@@ -200,7 +238,7 @@ describe('the profile picture', () => {
       const setup = await loaded(await setUp());
       setup.controller.attachEditProfile(setup.editPage);
       setup.picker.willPick(pickedPhoto('me.jpg'));
-      await setup.controller.pickImage(source);
+      await pickFrom(setup, source);
       expect(setup.picker.requests).toEqual([{ source, imageQuality: profilePictureQuality }]);
       expect(profilePictureQuality).toBe(60);
       expect(sentFields(harness, 'PROFILE_IMAGE_UPDATE')).toEqual([
@@ -213,10 +251,18 @@ describe('the profile picture', () => {
     },
   );
 
+  test('a question closed without a choice asks the picker nothing', async () => {
+    const setup = await loaded(await setUp());
+    setup.controller.attachEditProfile(setup.editPage);
+    await setup.controller.pickImage();
+    expect(setup.picker.requests).toEqual([]);
+    expect(setup.editPage.messages).toEqual([]);
+  });
+
   test('a cancelled pick sends and shows nothing', async () => {
     const setup = await loaded(await setUp());
     setup.controller.attachEditProfile(setup.editPage);
-    await setup.controller.pickImage('gallery');
+    await pickFrom(setup, 'gallery');
     expect(harness.server.state.requestsFor('PROFILE_IMAGE_UPDATE')).toHaveLength(0);
     expect(setup.editPage.messages).toEqual([]);
   });
@@ -241,7 +287,7 @@ describe('changing the password', () => {
 
     setup.controller.attachEditProfile(setup.editPage);
     setup.picker.willPick(pickedPhoto());
-    await setup.controller.pickImage('camera');
+    await pickFrom(setup, 'camera');
     expect(sentFields(harness, 'PROFILE_IMAGE_UPDATE')[1]).toEqual(['password', 'abc']);
   });
 
@@ -255,7 +301,7 @@ describe('changing the password', () => {
 
     setup.controller.attachEditProfile(setup.editPage);
     setup.picker.willPick(pickedPhoto());
-    await setup.controller.pickImage('gallery');
+    await pickFrom(setup, 'gallery');
     expect(sentFields(harness, 'PROFILE_IMAGE_UPDATE')[1]).toEqual(['password', demoMember.password]);
   });
 

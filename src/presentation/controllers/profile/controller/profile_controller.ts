@@ -3,21 +3,23 @@ import { Controller } from '../../../../core/abstractions/controller';
 import { DataError, type DataState } from '../../../../core/abstractions/data_state';
 import type { NetworkResultHandler } from '../../../../core/abstractions/network_contracts';
 import type { GuardedPage } from '../../../../core/abstractions/request_guard';
-import { bracket } from '../../../../core/abstractions/request_bracket';
 import { signInFirst } from '../../../../core/abstractions/whole_list_controller';
 import type { GetStorageManager } from '../../../../core/storage/get_storage_manager';
 import { readStoredMember } from '../../../../core/storage/stored_member';
 import { FormController } from '../../../../core/utils/form_controller';
 import type { ProfileModel } from '../../../../models/profile_model';
-import type { ImagePicker, ImageSource, PickedImage } from '../../../../platform/image_picker';
+import type { ImagePicker } from '../../../../platform/image_picker';
 import type { ProfileRepository } from '../../../../repository/profile/profile_repository';
 import type { ChangePasswordContract } from '../../../pages/profile/contract/change_password_contract';
 import type { EditProfileContract } from '../../../pages/profile/contract/edit_profile_contract';
+import { pickChosenPicture } from '../../picture_choice';
 import { profileFormData, profileUpdateOf, type ProfileFormDraft } from './profile_form';
 
 /** What the profile pages show. */
 export const ProfileStatus = { loading: 0, failed: 1, loaded: 2 } as const;
 export type ProfileStatus = (typeof ProfileStatus)[keyof typeof ProfileStatus];
+
+type EditProfilePage = EditProfileContract & GuardedPage;
 
 /** The JPEG quality of a new profile picture. */
 export const profilePictureQuality = 60;
@@ -32,7 +34,7 @@ export class ProfileController extends Controller {
   /** The password-change form. */
   readonly formKey = new FormController();
   private resultHandler?: Pick<NetworkResultHandler, 'onFailure'>;
-  private editAccountContract?: EditProfileContract & GuardedPage;
+  private editAccountContract?: EditProfilePage;
   private changePasswordContract?: ChangePasswordContract & GuardedPage;
   /** Counts profile loads, so that only the latest one's reply is shown. */
   private loads = 0;
@@ -51,7 +53,7 @@ export class ProfileController extends Controller {
     this.resultHandler = page;
   }
 
-  attachEditProfile(page: EditProfileContract & GuardedPage): void {
+  attachEditProfile(page: EditProfilePage): void {
     this.editAccountContract = page;
   }
 
@@ -88,29 +90,35 @@ export class ProfileController extends Controller {
     this.editAccountContract?.setProfileData(profileFormData(this.profile));
   }
 
-  async updateProfile(form: ProfileFormDraft): Promise<void> {
-    const memberId = this.storage.user?.id;
-    if (memberId === undefined) return this.editAccountContract?.onFailure(signInFirst);
-    const result = await bracket(this.editAccountContract, () => this.repository.updateProfile(memberId, profileUpdateOf(form)));
-    await this.afterProfileChange(result, 'Profile updated successfully!');
+  /**
+   * Asks the page's question first; "Yes" sends the form. A second "Update" while the question is
+   * open or the update is sent asks and sends nothing.
+   */
+  updateProfile(form: ProfileFormDraft): Promise<void> {
+    const page = this.editAccountContract;
+    return this.requests.run('updateProfile', page, async ({ signedIn, wait, send }) => {
+      const memberId = signedIn(this.storage.user?.id, () => page?.onFailure(signInFirst));
+      if (!page || !(await wait(page.getConfirmation()))) return;
+      const result = await send(() => this.repository.updateProfile(memberId, profileUpdateOf(form)));
+      await this.afterProfileChange(page, result, 'Profile updated successfully!');
+    });
   }
 
-  /** Picks a picture from the source and uploads it; a cancelled pick sends nothing. */
-  async pickImage(source: ImageSource): Promise<void> {
-    const picked = await this.imagePicker.pickImage({ source, imageQuality: profilePictureQuality });
-    if (picked) await this.uploadProfilePicture(picked);
+  /** Asks where the new picture comes from, picks it and uploads it; a cancelled choice or pick sends nothing. */
+  pickImage(): Promise<void> {
+    const page = this.editAccountContract;
+    return this.requests.run('pickImage', page, async ({ signedIn, wait, send }) => {
+      const signIn = signedIn(readStoredMember(this.storage), () => page?.onFailure(signInFirst));
+      const picked = await pickChosenPicture(wait, page, this.imagePicker, profilePictureQuality);
+      if (!picked) return;
+      const result = await send(() => this.repository.uploadProfilePicture(picked, signIn));
+      await this.afterProfileChange(page, result, 'Profile image uploaded successfully!');
+    });
   }
 
-  private async uploadProfilePicture(file: PickedImage): Promise<void> {
-    const signIn = readStoredMember(this.storage);
-    if (signIn === undefined) return this.editAccountContract?.onFailure(signInFirst);
-    const result = await bracket(this.editAccountContract, () => this.repository.uploadProfilePicture(file, signIn));
-    await this.afterProfileChange(result, 'Profile image uploaded successfully!');
-  }
-
-  private async afterProfileChange(result: DataState<boolean>, message: string): Promise<void> {
-    if (result instanceof DataError) return this.editAccountContract?.onFailure(result.error.message);
-    this.editAccountContract?.onProfileUpdated(message);
+  private async afterProfileChange(page: EditProfilePage | undefined, result: DataState<boolean>, message: string): Promise<void> {
+    if (result instanceof DataError) return page?.onFailure(result.error.message);
+    page?.onProfileUpdated(message);
     await this.reloadProfileData();
   }
 

@@ -146,18 +146,20 @@ export class RegisterController extends Controller {
     );
   }
 
-  async register(referralId: string, repeatedPassword: string, mobile: string, name: string, nid: string, password: string): Promise<void> {
-    const result = await bracket(this.view, () =>
-      this.authRepository.createUser({ name, mobile, nid, referralId, password, repeatedPassword }),
-    );
-    if (!(result instanceof DataSuccess)) {
-      showPlainSnackBar('Error', result.error?.message ?? somethingWentWrong);
-    } else if (isConfirmed(result.data)) {
-      showPlainSnackBar('Success', 'User registration successfully');
-      this.view?.onRegistered();
-    } else {
-      showPlainSnackBar('Error', unconfirmedMessage(result.data));
-    }
+  /** A second "Create Account" while the request runs sends nothing. */
+  register(referralId: string, repeatedPassword: string, mobile: string, name: string, nid: string, password: string): Promise<void> {
+    const page = this.view;
+    return this.requests.run('register', page, async ({ send }) => {
+      const result = await send(() => this.authRepository.createUser({ name, mobile, nid, referralId, password, repeatedPassword }));
+      if (!(result instanceof DataSuccess)) {
+        showPlainSnackBar('Error', result.error?.message ?? somethingWentWrong);
+      } else if (isConfirmed(result.data)) {
+        showPlainSnackBar('Success', 'User registration successfully');
+        page?.onRegistered();
+      } else {
+        showPlainSnackBar('Error', unconfirmedMessage(result.data));
+      }
+    });
   }
 
   private setCountries(countries: readonly CountryReport[]): void {

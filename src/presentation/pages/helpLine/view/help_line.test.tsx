@@ -114,6 +114,16 @@ describe('HelpLine', () => {
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
   });
 
+  test('a failed load that answers after the page closed shows nothing', async () => {
+    harness.server.state.override('HELP_LINE', { json: { error: 1, error_report: 'Server busy!' }, delayMs: 300 });
+    const app = await showScreen('/helpline', { device: await deviceSignedIn() });
+    await waitFor(() => expect(harness.server.state.requestsFor('HELP_LINE')).toHaveLength(1));
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(app.routeNames()).toEqual(['/home']));
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    expect(screen.queryByText('Server busy!')).not.toBeInTheDocument();
+  });
+
   test('without a stored member nothing is sent and "Login First" shows', async () => {
     await showScreen('/helpline', { device: await openTestDevice({ fresh: true }) });
     expect(await screen.findByText('Login First')).toBeInTheDocument();

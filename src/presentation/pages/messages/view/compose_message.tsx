@@ -1,6 +1,7 @@
 import { Box, Button, Stack } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useState } from 'react';
+import type { PageLifetime } from '../../../../core/abstractions/network_contracts';
 import { primaryColor } from '../../../../core/theme/app_theme';
 import { useController, useNavigator, usePageBack, useRoute } from '../../../../core/routes/route_context';
 import { TextFieldController } from '../../../../core/utils/form_controller';
@@ -28,9 +29,10 @@ export const ComposeMessage = observer(function ComposeMessage() {
   const opened = route.routeArguments instanceof MessageModel ? route.routeArguments : undefined;
 
   useLayoutEffect(() => {
-    const contract: MessageContract = {
+    const contract: MessageContract & PageLifetime = {
       onRequestStart: reactions.onRequestStart,
       onRequestEnd: reactions.onRequestEnd,
+      isPageClosed: reactions.isPageClosed,
       onFailure: (message) => reactions.onFailure(message),
       onSuccess: () => navigator.back(true),
       showMessageDetails: (details) => {
@@ -103,7 +105,7 @@ export const ComposeMessage = observer(function ComposeMessage() {
               text="Send"
               color={primaryColor}
               textColor="#FFFFFF"
-              onTap={() => controller.validateMailCompose(fields.subject.text, fields.message.text)}
+              onTap={() => void controller.validateMailCompose(fields.subject.text, fields.message.text)}
             />
           </Box>
         )}

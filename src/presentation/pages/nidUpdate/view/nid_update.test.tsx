@@ -73,6 +73,35 @@ describe('the NID page', () => {
     expect(harness.server.state.requestsFor('NID_DATA')).toHaveLength(1);
   });
 
+  test('a double tap on a card opens one picker, and its photo is sent once', async () => {
+    const app = await openNidPage();
+    app.picker.willPick(pickedPhoto('card.jpg'));
+    const front = card('NID Front');
+    fireEvent.click(front);
+    fireEvent.click(front);
+    await screen.findByRole('dialog', { name: 'Choose a picture' });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.getAllByRole('dialog', { name: 'Choose a picture', hidden: true })).toHaveLength(1);
+    await userEvent.click(within(screen.getByRole('dialog', { name: 'Choose a picture' })).getByRole('button', { name: 'Camera' }));
+    expect(await screen.findByText('NID image uploaded successfully!')).toBeInTheDocument();
+    expect(screen.queryByRole('dialog', { name: 'Choose a picture' })).not.toBeInTheDocument();
+    expect(app.picker.requests).toHaveLength(1);
+    expect(harness.server.state.requestsFor('NID_IMAGE_UPLOAD')).toHaveLength(1);
+  });
+
+  test('a picker closed without a choice sends nothing, and the card can be tapped again', async () => {
+    const app = await openNidPage();
+    await userEvent.click(card('NID Back'));
+    await screen.findByRole('dialog', { name: 'Choose a picture' });
+    app.pressBack();
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(app.picker.requests).toEqual([]);
+    app.picker.willPick(pickedPhoto());
+    await choose('NID Back', 'Gallery');
+    expect(await screen.findByText('NID image uploaded successfully!')).toBeInTheDocument();
+    expect(sentFields(harness, 'NID_IMAGE_UPLOAD').at(-1)).toEqual(['type', 'back']);
+  });
+
   test('a cancelled pick sends nothing', async () => {
     await openNidPage();
     await choose('NID Front', 'Camera');

@@ -4,7 +4,7 @@ import { NIDType } from '../../../../core/enums/nid_type';
 import { SnackBarMixin } from '../../../../core/mixins/snack_bar_mixin';
 import { useController, useControllerReady, useNavigator, usePageBack, useViewContract } from '../../../../core/routes/route_context';
 import { CustomAppBar } from '../../../components/custom_app_bar';
-import { ImagePickerDialog } from '../../../components/image_picker_dialog';
+import { askImageSource } from '../../../components/image_picker_dialog';
 import { useStandardReactions } from '../../../components/standard_reactions';
 import { NIDController, NIDStatus } from '../../../controllers/nid/controller/nid_controller';
 import { NidImageCard } from '../widgets/nid_image_card';
@@ -18,16 +18,9 @@ export const NidUpdate = observer(function NidUpdate() {
   useViewContract(controller, {
     ...reactions,
     onSuccess: () => SnackBarMixin.displaySnackBar('NID image uploaded successfully!', 'Success!'),
+    chooseImageSource: () => askImageSource(navigator),
   });
   useControllerReady(controller);
-
-  const showImagePickerDialog = (side: NIDType) =>
-    navigator.openDialog(
-      (handle) => <ImagePickerDialog close={() => handle.close()} onPick={(source) => void controller.pickImage(source, side)} />,
-      {
-        label: 'Choose a picture',
-      },
-    );
 
   return (
     <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}>
@@ -42,14 +35,14 @@ export const NidUpdate = observer(function NidUpdate() {
           <NidImageCard
             picked={controller.frontImage}
             imageUrl={controller.frontImageUrl}
-            onTap={() => showImagePickerDialog(NIDType.Front)}
+            onTap={() => void controller.pickImage(NIDType.Front)}
             title="NID Front"
           />
           <Box sx={{ height: 100, flexShrink: 0 }} />
           <NidImageCard
             picked={controller.backImage}
             imageUrl={controller.backImageUrl}
-            onTap={() => showImagePickerDialog(NIDType.Back)}
+            onTap={() => void controller.pickImage(NIDType.Back)}
             title="NID Back"
           />
           <Box sx={{ flex: 2 }} />

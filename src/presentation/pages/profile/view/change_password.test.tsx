@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { demoMember } from '../../../../../member-server/features/members';
@@ -58,6 +58,36 @@ describe('the password change', () => {
     expect(app.storage.password).toBe('a b');
     expect(app.protectedStorage.entries.get('password')).toBe('a b');
     expect(app.routeNames()).toEqual(['/home', '/change-password']);
+  });
+
+  test.each([
+    ['Enter pressed twice', () => userEvent.keyboard('{Enter}{Enter}')],
+    [
+      'two clicks in the same instant',
+      () => {
+        const update = screen.getByRole('button', { name: 'Update' });
+        fireEvent.click(update);
+        fireEvent.click(update);
+        return Promise.resolve();
+      },
+    ],
+  ])('%s sends one change, and no "Failed!" follows the "Success!"', async (_case, submitTwice) => {
+    harness.server.state.override('CHANGE_PASSWORD', { delayMs: 200, times: 1 });
+    const app = await openPasswordPage();
+    for (const [label, text] of [
+      ['Old Password', demoMember.password],
+      ['New Password', 'next-secret'],
+      ['Confirm Password', 'next-secret'],
+    ] as const)
+      await userEvent.type(field(label), text);
+    await submitTwice();
+    expect(await screen.findByText('Password changed successfully!')).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Please wait..' })).not.toBeInTheDocument());
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(harness.server.state.requestsFor('CHANGE_PASSWORD')).toHaveLength(1);
+    expect(screen.queryByText('Failed!')).not.toBeInTheDocument();
+    expect(screen.queryByText('Old password is wrong!')).not.toBeInTheDocument();
+    expect(app.storage.password).toBe('next-secret');
   });
 
   test('a refused change keeps the texts and the stored password', async () => {

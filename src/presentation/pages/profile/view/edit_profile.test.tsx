@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { demoMember } from '../../../../../member-server/features/members';
@@ -105,6 +105,48 @@ describe('the profile-editing page', () => {
     expect(screen.getByText('Failed!')).toBeInTheDocument();
     expect(screen.getByLabelText('Nominee')).toHaveValue('Abdul Karim Jr');
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Please wait..' })).not.toBeInTheDocument());
+  });
+
+  test.each([
+    ['an "error" of "1"', { error: '1', error_report: 'Profile locked!' }, 'Profile locked!'],
+    ['an "error" of true', { error: true, error_report: 'Profile locked!' }, 'Profile locked!'],
+    ['an "error" of true without a report', { error: true }, 'Unknown error!'],
+  ])('a reply with %s is a failure, not a success', async (_case, reply, report) => {
+    harness.server.state.override('PROFILE_UPDATE', { json: reply });
+    await openEditPage();
+    await answer('Yes');
+    expect(await screen.findByText(report)).toBeInTheDocument();
+    expect(screen.getByText('Failed!')).toBeInTheDocument();
+    expect(screen.queryByText('Profile updated successfully!')).not.toBeInTheDocument();
+    expect(harness.server.state.requestsFor('PROFILE')).toHaveLength(1);
+  });
+
+  test('a double tap on "Update" asks once, and its "Yes" sends one update', async () => {
+    await openEditPage();
+    const update = screen.getByRole('button', { name: 'Update' });
+    fireEvent.click(update);
+    fireEvent.click(update);
+    await screen.findByRole('dialog', { name: question });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.getAllByRole('dialog', { name: question, hidden: true })).toHaveLength(1);
+    await userEvent.click(within(screen.getByRole('dialog', { name: question })).getByRole('button', { name: 'Yes' }));
+    expect(await screen.findByText('Profile updated successfully!')).toBeInTheDocument();
+    expect(screen.queryByRole('dialog', { name: question })).not.toBeInTheDocument();
+    expect(harness.server.state.requestsFor('PROFILE_UPDATE')).toHaveLength(1);
+  });
+
+  test('a double tap on the camera button asks once where the picture comes from', async () => {
+    const app = await openEditPage();
+    app.picker.willPick(pickedPhoto('me.jpg'));
+    const camera = screen.getByRole('button', { name: 'Change photo' });
+    fireEvent.click(camera);
+    fireEvent.click(camera);
+    await screen.findByRole('dialog', { name: 'Choose a picture' });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.getAllByRole('dialog', { name: 'Choose a picture', hidden: true })).toHaveLength(1);
+    await userEvent.click(within(screen.getByRole('dialog', { name: 'Choose a picture' })).getByRole('button', { name: 'Gallery' }));
+    expect(await screen.findByText('Profile image uploaded successfully!')).toBeInTheDocument();
+    expect(harness.server.state.requestsFor('PROFILE_IMAGE_UPDATE')).toHaveLength(1);
   });
 
   test.each(['Camera', 'Gallery'])('the camera button picks a picture from the %s at quality 60 and uploads it', async (choice) => {

@@ -11,14 +11,13 @@ import ShareOutlined from '@mui/icons-material/ShareOutlined';
 import { Box, IconButton, Stack, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useState } from 'react';
-import type { ConfirmationProvider } from '../../../../core/abstractions/network_contracts';
 import { bloodGroups, genders, professions } from '../../../../core/constants/profile_choices';
 import { SnackBarMixin } from '../../../../core/mixins/snack_bar_mixin';
 import { useController, useNavigator, usePageBack } from '../../../../core/routes/route_context';
 import { ConfirmationDialog } from '../../../components/confirmation_dialog';
 import { CustomAppBar } from '../../../components/custom_app_bar';
 import { GradientButton } from '../../../components/gradient_button';
-import { ImagePickerDialog } from '../../../components/image_picker_dialog';
+import { askImageSource } from '../../../components/image_picker_dialog';
 import { ItemDropdown } from '../../../components/others/item_dropdown';
 import { ProfileImage } from '../../../components/profile_image';
 import { useStandardReactions } from '../../../components/standard_reactions';
@@ -151,7 +150,7 @@ export const EditProfile = observer(function EditProfile() {
   const reactions = useStandardReactions();
   const [form] = useState(() => new EditProfileForm());
 
-  const page: EditProfileContract & ConfirmationProvider & typeof reactions = {
+  const page: EditProfileContract & typeof reactions = {
     ...reactions,
     setProfileData: (data) => form.fill(data),
     onProfileUpdated: (message) => SnackBarMixin.displaySnackBar(message, 'Success!'),
@@ -169,8 +168,9 @@ export const EditProfile = observer(function EditProfile() {
         ),
         { label: updateQuestion },
       );
-      if ((await dialog.closed) === true) await controller.updateProfile(form.draft());
+      return (await dialog.closed) === true;
     },
+    chooseImageSource: () => askImageSource(navigator),
   };
   useLayoutEffect(() => controller.attachEditProfile(page));
 
@@ -181,20 +181,14 @@ export const EditProfile = observer(function EditProfile() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const showPicker = () =>
-    navigator.openDialog(
-      (handle) => <ImagePickerDialog close={() => handle.close()} onPick={(source) => void controller.pickImage(source)} />,
-      { label: 'Choose a picture' },
-    );
-
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: '#F5F7FB' }}>
       <CustomAppBar title="Edit Account" onBack={pageBack} />
       {hasProfile && (
         <Box component="main" sx={{ px: 2, pb: 4 }}>
-          <PictureSection controller={controller} onChangePhoto={showPicker} />
+          <PictureSection controller={controller} onChangePhoto={() => void controller.pickImage()} />
           <ProfileForm form={form} />
-          <GradientButton text="Update" fullWidth onTap={() => void page.getConfirmation()} sx={{ mt: 3 }} />
+          <GradientButton text="Update" fullWidth onTap={() => void controller.updateProfile(form.draft())} sx={{ mt: 3 }} />
         </Box>
       )}
     </Box>
