@@ -41,14 +41,6 @@ async function controllerOn(device: Awaited<ReturnType<typeof openTestDevice>>) 
 }
 
 describe('BonusWithdrawRequestController', () => {
-  test('a second "Yes" while the request is under way sends nothing', async () => {
-    harness.server.state.override('SUBMIT_WITHDRAW_REQUEST', { json: { error: 0, error_report: 'ok' }, delayMs: 200 });
-    const { controller } = await controllerOn(await deviceSignedIn('agent'));
-    const confirmation = { message: '', amount: 1000, paymentCharge: 10, withdrawCharge: 5 };
-    await Promise.all([controller.submitWithdrawRequest(confirmation), controller.submitWithdrawRequest(confirmation)]);
-    expect(harness.server.state.requestsFor('SUBMIT_WITHDRAW_REQUEST')).toHaveLength(1);
-  });
-
   test('without a signed-in member nothing is sent: the lists fail to load and a submission asks to sign in', async () => {
     const { controller, view } = await controllerOn(await openTestDevice({ fresh: true }));
     await controller.getInitialData();

@@ -88,7 +88,7 @@ export class BonusWithdrawRequestController extends PointRequestController<Withd
     const paymentMethodId = this.selectedPaymentMethod ?? '';
     const agentId = this.selectedAgent?.id ?? '';
     const method = this.selectedMethod ?? '';
-    return this.send(
+    return this.submit(
       (member, position) =>
         this.repository.submitWithdrawRequest({
           agentId,
