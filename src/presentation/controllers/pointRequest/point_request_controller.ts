@@ -6,6 +6,7 @@ import { readStoredMember, signInFirstFailure, type StoredMember } from '../../.
 import { decimalOrUndefined, type GeoPosition } from '../../../core/utils/decimal_text';
 import { FormController } from '../../../core/utils/form_controller';
 import type { PermissionManager } from '../../../core/utils/permission_manager';
+import { readTypedAmount, type TypedAmount } from '../../../core/utils/typed_amount';
 import type { AgentModel } from '../../../models/agent_model';
 import type { TransferMethodModel } from '../../../models/transfer_method_model';
 import type { WithdrawInfoModel } from '../../../models/withdraw_info_model';
@@ -110,14 +111,17 @@ export abstract class PointRequestController<V extends PointRequestContract> ext
     if (this.formKey.validate()) this.view?.onFormValid();
   }
 
-  /** The amount must be a number between the method's minimum and its balance, both included. */
+  /**
+   * The amount must be one (a plain decimal of at most two decimals, above 0), at least the
+   * method's minimum and at most its balance, both included.
+   */
   validateWithdrawAmount(amountText: string): void {
-    const amount = decimalOrUndefined(amountText);
+    const typed = readTypedAmount(amountText);
     const info = this.withdrawInfo;
-    if (amount === undefined || info === undefined) return this.fail(invalidWithdrawAmount);
-    if (info.minimum !== undefined && amount < info.minimum) return this.fail(`Minimum withdraw amount is ${info.minimum}.`);
+    if (typed === undefined || info === undefined) return this.fail(invalidWithdrawAmount);
+    if (info.minimum !== undefined && typed.value < info.minimum) return this.fail(`Minimum withdraw amount is ${info.minimum}.`);
     const balance = decimalOrUndefined(info.balance);
-    if (balance === undefined || amount > balance) return this.fail(invalidWithdrawAmount);
+    if (balance === undefined || typed.value > balance) return this.fail(invalidWithdrawAmount);
     this.view?.onValidWithdrawAmount();
   }
 
@@ -131,6 +135,13 @@ export abstract class PointRequestController<V extends PointRequestContract> ext
   /** Whether what "Yes" started is still under way. */
   protected isSubmitting(): boolean {
     return this.requests.isRunning(submitAction);
+  }
+
+  /** The typed amount as it passed its check; anything else is refused again, so nothing else is ever sent. */
+  protected typedAmount(amountText: string): TypedAmount | undefined {
+    const typed = readTypedAmount(amountText);
+    if (typed === undefined) this.fail(invalidWithdrawAmount);
+    return typed;
   }
 
   /**

@@ -72,7 +72,10 @@ export class BonusTransferRequestController extends PointRequestController<Trans
     return super.isSubmitting() || this.requests.isRunning(captureAction);
   }
 
-  async submitTransferRequest(comment: string, amount: string): Promise<void> {
+  /** Sends the amount as the member typed it, without the blanks around it. */
+  async submitTransferRequest(comment: string, amountText: string): Promise<void> {
+    const amount = this.typedAmount(amountText);
+    if (amount === undefined) return;
     const method = this.selectedMethod ?? '';
     const receiverId = this.selectedAgent?.id ?? '';
     // Only a method that asks for a photo gets one: an earlier method's photo stays at home.
@@ -85,7 +88,7 @@ export class BonusTransferRequestController extends PointRequestController<Trans
           photo,
           password: member.password,
           position,
-          amount,
+          amount: amount.text,
           method,
           userName: member.userName,
         }),

@@ -88,6 +88,31 @@ describe('BonusTransferRequest', () => {
     expect(transfers()).toHaveLength(0);
   });
 
+  describe('a method whose information names no minimum', () => {
+    const withoutMinimum = () =>
+      harness.server.state.override('TRANSFER_INFO', {
+        json: { balance: '5250.00', charge: 0, permission: 1, otp: 0, image: 0, title: '' },
+      });
+
+    test.each(['-500', '0', '12abc', '150.555'])('%j is refused with "Invalid withdraw amount!" and nothing is sent', async (amount) => {
+      withoutMinimum();
+      const { user } = await openForm();
+      await fill(user, { amount });
+      expect(await screen.findByText('Invalid withdraw amount!')).toBeInTheDocument();
+      expect(screen.queryByRole('dialog', { name: question })).not.toBeInTheDocument();
+      expect(transfers()).toHaveLength(0);
+    });
+
+    test('" 150 " is sent as "150"', async () => {
+      withoutMinimum();
+      const { user } = await openForm();
+      await fill(user, { amount: ' 150 ' });
+      await answer(user, question, 'Yes');
+      expect(await screen.findByText('Point transferred successfully!')).toBeInTheDocument();
+      expect(transfers()[0]!.fields).toContainEqual(['amount', '150']);
+    });
+  });
+
   test.each(['100', '5250.00'])('an amount equal to the minimum or the balance (%s) reaches the question', async (amount) => {
     const { user } = await openForm();
     await fill(user, { amount });

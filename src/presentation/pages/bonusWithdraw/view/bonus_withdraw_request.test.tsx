@@ -58,7 +58,7 @@ describe('BonusWithdrawRequest', () => {
     expect(screen.queryByRole('form', { name: 'Withdraw request' })).not.toBeInTheDocument();
   });
 
-  test('the question shows the charges with one decimal; "Yes" sends two-decimal amounts and the whole charge, then the form starts over', async () => {
+  test('the question shows whole figures with one decimal; "Yes" sends two-decimal amounts and the whole charge, then the form starts over', async () => {
     harness.server.state.override('WITHDRAW_INFO', infoReply({}));
     const { user } = await openForm();
     await fill(user, { amount: '1000' });
@@ -100,6 +100,27 @@ describe('BonusWithdrawRequest', () => {
     await waitFor(() => expect(withdrawals()).toHaveLength(1));
     const sent = Object.fromEntries(withdrawals()[0]!.fields);
     expect([sent['amount'], sent['payment_charge'], sent['withdraw_charge']]).toEqual(['100.00', '0.00', '0']);
+  });
+
+  test('"500.555" is refused with "Invalid withdraw amount!": no question, nothing sent', async () => {
+    const { user } = await openForm();
+    await fill(user, { amount: '500.555' });
+    expect(await screen.findByText('Invalid withdraw amount!')).toBeInTheDocument();
+    expect(screen.queryByRole('dialog', { name: question })).not.toBeInTheDocument();
+    expect(withdrawals()).toHaveLength(0);
+  });
+
+  test('"500.55" is confirmed and sent exactly: no figure is rounded up', async () => {
+    harness.server.state.override('WITHDRAW_INFO', infoReply({}));
+    const { user } = await openForm();
+    await fill(user, { amount: '500.55' });
+    const dialog = await answer(user, question, 'Yes');
+    expect(dialog).toHaveTextContent('Request Amount: 500.55');
+    expect(dialog).toHaveTextContent('Withdraw Charge (5%): 25.0275');
+    expect(dialog).toHaveTextContent('Payment System Charge (10.0): 10.0');
+    expect(dialog).toHaveTextContent('Net Withdrawable: 465.5225');
+    expect(await screen.findByText('Withdraw request submitted!')).toBeInTheDocument();
+    expect(withdrawals()[0]!.fields).toContainEqual(['amount', '500.55']);
   });
 
   test.each([
