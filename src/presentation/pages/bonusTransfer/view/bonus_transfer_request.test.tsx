@@ -181,6 +181,27 @@ describe('BonusTransferRequest', () => {
     expect(transfers()).toHaveLength(0);
   });
 
+  test.each([
+    { error: '1', error_report: 'Agent is busy!' },
+    { error: true, error_report: 'Agent is busy!' },
+  ])('a reply whose "error" is $error is a failure: "Failed!" with its report, and the form as the member filled it', async (reply) => {
+    harness.server.state.override('SUBMIT_TRANSFER_REQUEST', { json: reply });
+    const { user } = await openForm();
+    await fill(user);
+    await answer(user, question, 'Yes');
+    expect(await screen.findByText('Agent is busy!')).toBeInTheDocument();
+    expect(screen.getByText('Failed!')).toBeInTheDocument();
+    expect(screen.queryByText('Point transferred successfully!')).not.toBeInTheDocument();
+    await progressGone();
+    expect(screen.getByRole('combobox', { name: 'Transfer for' })).toHaveTextContent('E-Point');
+    expect(screen.getByRole('textbox', { name: 'Your Bonus' })).toHaveValue('5250.00');
+    expect(screen.getByRole('textbox', { name: 'Enter withdraw amount' })).toHaveValue('250');
+    expect(screen.getByRole('textbox', { name: 'Agent' })).toHaveValue('Karim Traders');
+    expect(screen.getByRole('textbox', { name: 'Enter your comment' })).toHaveValue('For stock');
+    expect(screen.getByLabelText('Enter your password')).toHaveValue(demoAgent.password);
+    expect(harness.server.state.requestsFor('BONUS_TRANSFER_METHODS')).toHaveLength(1);
+  });
+
   test('a photo taken for a failed transfer is not sent with a later method that wants none', async () => {
     harness.server.state.override('SUBMIT_TRANSFER_REQUEST', { json: { error: 1, error_report: 'Agent is busy!' }, times: 1 });
     const { user, picker } = await openForm();

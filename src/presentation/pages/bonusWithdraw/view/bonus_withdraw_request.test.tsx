@@ -135,13 +135,24 @@ describe('BonusWithdrawRequest', () => {
     expect(withdrawals()).toHaveLength(0);
   });
 
-  test('a refused request keeps the form as it was', async () => {
-    harness.server.state.override('SUBMIT_WITHDRAW_REQUEST', { json: { error: 1, error_report: 'Withdrawals are closed today!' } });
-    const { user } = await openForm();
-    await fill(user);
-    await answer(user, question, 'Yes');
-    expect(await screen.findByText('Withdrawals are closed today!')).toBeInTheDocument();
-    expect(screen.getByRole('textbox', { name: 'Agent' })).toHaveValue('Rahim Store');
-    expect(screen.getByRole('textbox', { name: 'Enter withdraw amount' })).toHaveValue('1000');
-  });
+  test.each([1, '1', true])(
+    'a reply whose "error" is %j is a failure: "Failed!" with its report, and the form as it was',
+    async (error) => {
+      harness.server.state.override('SUBMIT_WITHDRAW_REQUEST', { json: { error, error_report: 'Withdrawals are closed today!' } });
+      const { user } = await openForm();
+      await fill(user);
+      await answer(user, question, 'Yes');
+      expect(await screen.findByText('Withdrawals are closed today!')).toBeInTheDocument();
+      expect(screen.getByText('Failed!')).toBeInTheDocument();
+      expect(screen.queryByText('Withdraw request submitted!')).not.toBeInTheDocument();
+      await progressGone();
+      expect(screen.getByRole('combobox', { name: 'Method' })).toHaveTextContent('Bonus Wallet');
+      expect(screen.getByRole('textbox', { name: 'Your Bonus' })).toHaveValue('3200.00');
+      expect(screen.getByRole('combobox', { name: 'Payment Method' })).toHaveTextContent('bKash');
+      expect(screen.getByRole('textbox', { name: 'Agent' })).toHaveValue('Rahim Store');
+      expect(screen.getByRole('textbox', { name: 'Enter withdraw amount' })).toHaveValue('1000');
+      expect(screen.getByLabelText('Enter your password')).toHaveValue(demoAgent.password);
+      expect(harness.server.state.requestsFor('PAYMENT_METHODS')).toHaveLength(1);
+    },
+  );
 });
