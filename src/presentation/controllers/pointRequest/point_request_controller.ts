@@ -116,9 +116,10 @@ export abstract class PointRequestController<V extends PointRequestContract> ext
    * method's minimum and at most its balance, both included.
    */
   validateWithdrawAmount(amountText: string): void {
-    const typed = readTypedAmount(amountText);
+    const typed = this.typedAmount(amountText);
+    if (typed === undefined) return;
     const info = this.withdrawInfo;
-    if (typed === undefined || info === undefined) return this.fail(invalidWithdrawAmount);
+    if (info === undefined) return this.fail(invalidWithdrawAmount);
     if (info.minimum !== undefined && typed.value < info.minimum) return this.fail(`Minimum withdraw amount is ${info.minimum}.`);
     const balance = decimalOrUndefined(info.balance);
     if (balance === undefined || typed.value > balance) return this.fail(invalidWithdrawAmount);
@@ -137,7 +138,7 @@ export abstract class PointRequestController<V extends PointRequestContract> ext
     return this.requests.isRunning(submitAction);
   }
 
-  /** The typed amount as it passed its check; anything else is refused again, so nothing else is ever sent. */
+  /** The typed amount, read by the one rule of typed amounts; any other text is refused with "Invalid withdraw amount!". */
   protected typedAmount(amountText: string): TypedAmount | undefined {
     const typed = readTypedAmount(amountText);
     if (typed === undefined) this.fail(invalidWithdrawAmount);

@@ -109,7 +109,19 @@ describe('BonusTransferRequest', () => {
       await fill(user, { amount: ' 150 ' });
       await answer(user, question, 'Yes');
       expect(await screen.findByText('Point transferred successfully!')).toBeInTheDocument();
-      expect(transfers()[0]!.fields).toContainEqual(['amount', '150']);
+      expect(transfers()[0]!.fields).toEqual([
+        ['user_name', demoAgent.userName],
+        ['password', demoAgent.password],
+        ['category', ''],
+        ['type', '1'],
+        ['receiver_id', 'AG1002'],
+        ['amount', '150'],
+        ['payment_charge', '0'],
+        ['comment', 'For stock'],
+        ['geo', '23.8103, 90.4125'],
+        ['device_id', '0'],
+        ['image', ''],
+      ]);
     });
   });
 

@@ -120,7 +120,19 @@ describe('BonusWithdrawRequest', () => {
     expect(dialog).toHaveTextContent('Payment System Charge (10.0): 10.0');
     expect(dialog).toHaveTextContent('Net Withdrawable: 465.5225');
     expect(await screen.findByText('Withdraw request submitted!')).toBeInTheDocument();
-    expect(withdrawals()[0]!.fields).toContainEqual(['amount', '500.55']);
+    expect(withdrawals()[0]!.fields).toEqual([
+      ['user_name', demoAgent.userName],
+      ['password', demoAgent.password],
+      ['image', ''],
+      ['category', ''],
+      ['payment_id', '1'],
+      ['withdraw_charge', '5'],
+      ['amount', '500.55'],
+      ['payment_charge', '10.00'],
+      ['agent', 'AG1001'],
+      ['type', '1'],
+      ['geo', '23.8103, 90.4125'],
+    ]);
   });
 
   test.each([
