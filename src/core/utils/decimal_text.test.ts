@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { decimalOrUndefined, geoText, floatingPointText, twoDecimalText } from './decimal_text';
+import { decimalOrUndefined, geoText, floatingPointText } from './decimal_text';
 
 describe('floatingPointText', () => {
   test.each([
@@ -19,15 +19,6 @@ describe('floatingPointText', () => {
 
 test('a position is written as latitude, comma, blank and longitude', () => {
   expect(geoText({ latitude: 23.5, longitude: 90 })).toBe('23.5, 90.0');
-});
-
-test.each([
-  [250, '250.00'],
-  [12.5, '12.50'],
-  [0.005, '0.01'],
-  [1.239, '1.24'],
-])('twoDecimalText(%s) is %s', (value, text) => {
-  expect(twoDecimalText(value)).toBe(text);
 });
 
 describe('decimalOrUndefined', () => {

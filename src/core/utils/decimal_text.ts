@@ -27,11 +27,6 @@ export function geoText(position: GeoPosition): string {
   return `${floatingPointText(position.latitude)}, ${floatingPointText(position.longitude)}`;
 }
 
-/** Money sent with exactly two decimals (250 is "250.00"). */
-export function twoDecimalText(value: number): string {
-  return value.toFixed(2);
-}
-
 const wholeNumberForm = /^[+-]?\d+$/;
 
 /** A text that is a whole decimal number (blanks around it allowed) as that number, else 0. */
@@ -48,9 +43,4 @@ export function decimalOrUndefined(text: string | undefined): number | undefined
   if (!decimalNumberForm.test(trimmed)) return undefined;
   const value = Number(trimmed);
   return Number.isFinite(value) ? value : undefined;
-}
-
-/** An amount shown rounded to one decimal (940 is "940.0"). */
-export function oneDecimalText(value: number): string {
-  return value.toFixed(1);
 }

@@ -97,6 +97,40 @@ describe('MoneyAmount.plus and times', () => {
   });
 });
 
+describe('MoneyAmount.minus and percent', () => {
+  test.each([
+    ['1000', 5, '50.0'],
+    ['500.55', 5, '25.0275'],
+    ['0.01', 1, '0.0001'],
+    ['100', 0, '0.0'],
+    ['-200', 3, '-6.0'],
+  ])('%s at %d %% is %s', (text, rate, charge) => {
+    expect(MoneyAmount.parse(text)!.percent(rate).exactText(1)).toBe(charge);
+  });
+
+  test('a rate that is not whole is refused', () => {
+    expect(() => MoneyAmount.zero.percent(2.5)).toThrow(RangeError);
+  });
+
+  test('minus takes away exactly, below zero too', () => {
+    const net = MoneyAmount.parse('0.3')!.minus(MoneyAmount.parse('0.1')!);
+    expect(net.exactText(1)).toBe('0.2');
+    expect(net.isNegative).toBe(false);
+    expect(MoneyAmount.parse('10')!.minus(MoneyAmount.parse('10.01')!)).toMatchObject({ isNegative: true });
+  });
+});
+
+test.each([
+  ['1000', 1, '1000.0'],
+  ['500.55', 1, '500.55'],
+  ['500.5', 2, '500.50'],
+  ['7', 0, '7'],
+  ['-0.25', 1, '-0.25'],
+  ['0.000000000001', 1, '0.000000000001'],
+])('%s written exactly with at least %d decimals is %s', (text, decimals, written) => {
+  expect(MoneyAmount.parse(text)!.exactText(decimals)).toBe(written);
+});
+
 test.each([
   ['150.5', '৳ 150.50'],
   ['-12', '৳ -12.00'],

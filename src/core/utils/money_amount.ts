@@ -59,6 +59,28 @@ export class MoneyAmount {
     return new MoneyAmount(this.units * BigInt(count));
   }
 
+  minus(other: MoneyAmount): MoneyAmount {
+    return new MoneyAmount(this.units - other.units);
+  }
+
+  /** `rate` percent of the amount, a whole number of percent; exact for amounts of up to ten decimals. */
+  percent(rate: number): MoneyAmount {
+    if (!Number.isInteger(rate)) throw new RangeError(`${rate} is not a whole number`);
+    return new MoneyAmount(roundedQuotient(this.units * BigInt(rate), 100n));
+  }
+
+  get isNegative(): boolean {
+    return this.units < 0n;
+  }
+
+  /** The amount exactly, with at least `minimumDecimals` decimals and no trailing zeros beyond: "1000.0", "500.55", "25.0275". */
+  exactText(minimumDecimals: number): string {
+    const magnitude = (this.units < 0n ? -this.units : this.units).toString().padStart(unitDigits + 1, '0');
+    const fraction = magnitude.slice(-unitDigits).replace(/0+$/, '').padEnd(minimumDecimals, '0');
+    const whole = magnitude.slice(0, -unitDigits);
+    return `${this.units < 0n ? '-' : ''}${whole}${fraction === '' ? '' : '.' + fraction}`;
+  }
+
   /** The amount with exactly two decimals, rounded half away from zero: "1250.75", "-12.00", "0.00". */
   twoDecimalText(): string {
     const cents = roundedQuotient(this.units, unitsPerTaka / 100n);

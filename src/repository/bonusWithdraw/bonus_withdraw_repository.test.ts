@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, test } from 'vitest';
 import { demoAgent } from '../../../member-server/features/members';
+import { MoneyAmount } from '../../core/utils/money_amount';
 import { injector } from '../../injector';
 import { expectFailure, expectSuccess, memberServerForTests } from '../../test_support/member_server';
 import { describeOperations } from '../../test_support/repository_contract';
@@ -13,10 +14,10 @@ const withdrawals = () => injector.get(BonusWithdrawRepository);
 const withdrawal: WithdrawRequest = {
   agentId: 'AG1001',
   password: demoAgent.password,
-  paymentCharge: 25.5,
+  paymentCharge: MoneyAmount.parse('25.5')!,
   paymentMethodId: '2',
   position: { latitude: 23, longitude: 90.25 },
-  amount: 750,
+  amount: MoneyAmount.parse('750')!,
   method: '1',
   userName: demoAgent.userName,
   withdrawCharge: 5,
@@ -111,8 +112,13 @@ describe('BonusWithdrawRepository', () => {
     ]);
   });
 
-  test.each([NaN, Infinity])('an amount of %s fails before anything is sent', async (amount) => {
-    expectFailure(await withdrawals().submitWithdrawRequest({ ...withdrawal, amount }), 'Something went wrong!');
+  test('an amount is sent exactly, however long', async () => {
+    await withdrawals().submitWithdrawRequest({ ...withdrawal, amount: MoneyAmount.parse('99999999999999999.99')! });
+    expect(harness.server.state.requestsFor('SUBMIT_WITHDRAW_REQUEST')[0]!.fields).toContainEqual(['amount', '99999999999999999.99']);
+  });
+
+  test.each([NaN, Infinity])('a withdraw charge of %s fails before anything is sent', async (withdrawCharge) => {
+    expectFailure(await withdrawals().submitWithdrawRequest({ ...withdrawal, withdrawCharge }), 'Something went wrong!');
     expect(harness.server.state.requests).toEqual([]);
   });
 

@@ -7,7 +7,8 @@ import {
   withdrawHistoryUrl,
   withdrawInfoUrl,
 } from '../../core/constants/api_endpoints';
-import { geoText, isFinitePosition, twoDecimalText, type GeoPosition } from '../../core/utils/decimal_text';
+import { geoText, isFinitePosition, type GeoPosition } from '../../core/utils/decimal_text';
+import type { MoneyAmount } from '../../core/utils/money_amount';
 import { PaymentMethodModel } from '../../models/payment_methods';
 import { TransferMethodModel } from '../../models/transfer_method_model';
 import { WithdrawInfoModel } from '../../models/withdraw_info_model';
@@ -18,11 +19,11 @@ export interface WithdrawRequest {
   readonly agentId: string;
   readonly password: string;
   /** The chosen payment method's flat charge, sent with two decimals. */
-  readonly paymentCharge: number;
+  readonly paymentCharge: MoneyAmount;
   readonly paymentMethodId: string;
   readonly position: GeoPosition;
   /** Sent with two decimals. */
-  readonly amount: number;
+  readonly amount: MoneyAmount;
   readonly method: string;
   readonly userName: string;
   /** The withdrawal charge in percent. */
@@ -49,10 +50,8 @@ export class BonusWithdrawRepository extends BaseRepository {
   }
 
   submitWithdrawRequest(request: WithdrawRequest): Promise<DataState<boolean>> {
-    // An amount that is not a number must never reach the server as "NaN".
-    const finite =
-      [request.amount, request.paymentCharge, request.withdrawCharge].every(Number.isFinite) && isFinitePosition(request.position);
-    if (!finite) return Promise.resolve(somethingWentWrongError);
+    // A charge or a position that is not a number must never reach the server as "NaN".
+    if (!Number.isFinite(request.withdrawCharge) || !isFinitePosition(request.position)) return Promise.resolve(somethingWentWrongError);
     return this.postAccepted(submitWithdrawRequestUrl, {
       user_name: request.userName,
       password: request.password,
@@ -60,8 +59,8 @@ export class BonusWithdrawRepository extends BaseRepository {
       category: '',
       payment_id: request.paymentMethodId,
       withdraw_charge: String(request.withdrawCharge),
-      amount: twoDecimalText(request.amount),
-      payment_charge: twoDecimalText(request.paymentCharge),
+      amount: request.amount.twoDecimalText(),
+      payment_charge: request.paymentCharge.twoDecimalText(),
       agent: request.agentId,
       type: request.method,
       geo: geoText(request.position),

@@ -1,4 +1,5 @@
 import { describe, expect, test, vi } from 'vitest';
+import { RequestGuard } from '../../../core/abstractions/request_guard';
 import { PermissionManager } from '../../../core/utils/permission_manager';
 import { PermissionStatus } from '../../../platform/location_permission';
 import { FakeDeviceLocation } from '../../../test_support/device_location';
@@ -13,7 +14,7 @@ function stepWith({
   device = new FakeDeviceLocation(before),
 } = {}) {
   const permission = new FakeLocationPermission(answer);
-  const step = new LocationStep(new PermissionManager(permission), device);
+  const step = new LocationStep(new RequestGuard(() => false), new PermissionManager(permission), device);
   const onFailure = vi.fn();
   step.setLocationContract({ onFailure });
   return { step, permission, device, onFailure };

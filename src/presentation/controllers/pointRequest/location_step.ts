@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+import type { GuardedFlow, RequestGuard } from '../../../core/abstractions/request_guard';
 import type { GeoPosition } from '../../../core/utils/decimal_text';
 import type { PermissionManager } from '../../../core/utils/permission_manager';
 import type { DeviceLocation } from '../../../platform/device_location';
@@ -23,6 +24,8 @@ export function readPermissionResult({
 /**
  * The first page of the transfer and withdrawal requests: consent, the location permission and
  * one position, after which the screen moves to its form for good. Failures go to the consent page.
+ * It runs on its controller's request guard: a second "Allow" while the platform is asked does
+ * nothing more, and an answer that comes after the page closed changes nothing.
  */
 export class LocationStep {
   /** The consent check box. */
@@ -32,10 +35,9 @@ export class LocationStep {
   /** Taken once, sent with every request of the screen. */
   position: GeoPosition | undefined = undefined;
   private locationContract: LocationContract | undefined;
-  /** A second "Allow" while the platform is asked sends nothing more. */
-  private asking = false;
 
   constructor(
+    private readonly requests: RequestGuard,
     private readonly permissionManager: PermissionManager,
     private readonly deviceLocation: DeviceLocation,
   ) {
@@ -57,23 +59,20 @@ export class LocationStep {
   }
 
   async requestLocationPermission(): Promise<void> {
-    if (!this.locationConsent || this.asking) return;
-    this.asking = true;
-    try {
-      if ((await this.deviceLocation.permissionStatus()) !== PermissionStatus.granted) {
-        const outcome = readPermissionResult(await this.permissionManager.requestLocationPermission());
+    if (!this.locationConsent) return;
+    await this.requests.run('requestLocationPermission', undefined, async ({ wait }) => {
+      if ((await wait(this.deviceLocation.permissionStatus())) !== PermissionStatus.granted) {
+        const outcome = readPermissionResult(await wait(this.permissionManager.requestLocationPermission()));
         if (outcome === 'ignored') return;
         if (outcome !== 'granted') return this.locationContract?.onFailure(outcome.failure);
       }
-      await this.getCurrentLocation();
-    } finally {
-      this.asking = false;
-    }
+      await this.getCurrentLocation(wait);
+    });
   }
 
-  private async getCurrentLocation(): Promise<void> {
+  private async getCurrentLocation(wait: GuardedFlow['wait']): Promise<void> {
     // A position that never comes (no fix within the limit) is told as the service being off.
-    const position = (await this.deviceLocation.isServiceEnabled()) ? await this.deviceLocation.currentPosition() : undefined;
+    const position = (await wait(this.deviceLocation.isServiceEnabled())) ? await wait(this.deviceLocation.currentPosition()) : undefined;
     if (position === undefined) return this.locationContract?.onFailure(enableLocationService);
     this.moveToForm(position);
   }

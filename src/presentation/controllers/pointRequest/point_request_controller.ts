@@ -1,12 +1,12 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { Controller } from '../../../core/abstractions/controller';
 import { DataError, Failure, somethingWentWrongError, type DataState } from '../../../core/abstractions/data_state';
-import { bracket } from '../../../core/abstractions/request_bracket';
 import type { GetStorageManager } from '../../../core/storage/get_storage_manager';
 import { readStoredMember, signInFirstFailure, type StoredMember } from '../../../core/storage/stored_member';
 import { decimalOrUndefined, type GeoPosition } from '../../../core/utils/decimal_text';
 import { FormController } from '../../../core/utils/form_controller';
 import type { PermissionManager } from '../../../core/utils/permission_manager';
+import { readTypedAmount, type TypedAmount } from '../../../core/utils/typed_amount';
 import type { AgentModel } from '../../../models/agent_model';
 import type { TransferMethodModel } from '../../../models/transfer_method_model';
 import type { WithdrawInfoModel } from '../../../models/withdraw_info_model';
@@ -29,10 +29,13 @@ export function offeredMethods(methods: readonly TransferMethodModel[]): Transfe
 /** A member with an id, which every request of these forms names. */
 type RequestingMember = StoredMember & { readonly id: string };
 
+/** The request guard's name of the request that "Yes" sends. */
+const submitAction = 'submit';
+
 /**
  * What the E-point transfer and the bonus withdrawal share: the location step, a method whose
  * information gives the balance and minimum, an agent, the checks of amount and password in that
- * order, one request at a time, and a fresh form after a success.
+ * order, each request one at a time and only while the page is open, and a fresh form after a success.
  */
 export abstract class PointRequestController<V extends PointRequestContract> extends Controller {
   view?: V;
@@ -43,8 +46,6 @@ export abstract class PointRequestController<V extends PointRequestContract> ext
   withdrawInfo: WithdrawInfoModel | undefined = undefined;
   selectedMethod: string | undefined = undefined;
   selectedAgent: AgentModel | undefined = undefined;
-  /** A request is under way; "Submit" and "Yes" meanwhile send nothing. */
-  protected submitting = false;
 
   protected constructor(
     protected readonly storageManager: GetStorageManager,
@@ -52,8 +53,8 @@ export abstract class PointRequestController<V extends PointRequestContract> ext
     deviceLocation: DeviceLocation,
   ) {
     super();
-    this.location = new LocationStep(permissionManager, deviceLocation);
-    makeObservable<PointRequestController<V>, 'setLoaded' | 'setInfo' | 'clearChoices'>(this, {
+    this.location = new LocationStep(this.requests, permissionManager, deviceLocation);
+    makeObservable<PointRequestController<V>, 'setLoaded' | 'setInfo' | 'clearChoices' | 'chooseMethod'>(this, {
       status: observable,
       transferMethods: observableRef,
       withdrawInfo: observableRef,
@@ -62,7 +63,7 @@ export abstract class PointRequestController<V extends PointRequestContract> ext
       setLoaded: action,
       setInfo: action,
       clearChoices: action,
-      onTransferMethodSelected: action,
+      chooseMethod: action,
       selectAgent: action,
     });
   }
@@ -88,34 +89,40 @@ export abstract class PointRequestController<V extends PointRequestContract> ext
     if (!loaded) this.view?.onFailure(new Failure(failedToLoadData));
   }
 
-  async onTransferMethodSelected(method: string): Promise<void> {
-    this.selectedMethod = method;
-    const result = await bracket(this.view, () => {
-      const member = this.member();
-      return member ? this.fetchInfo(method, member.id) : Promise.resolve(new DataError(signInFirstFailure));
+  /** The chosen method's balance, under the progress dialog; a failure keeps the information held before. */
+  onTransferMethodSelected(method: string): Promise<void> {
+    return this.requests.run('methodInformation', this.view, async ({ signedIn, send }) => {
+      this.chooseMethod(method);
+      const member = signedIn(this.member(), () => this.view?.onFailure(signInFirstFailure));
+      const result = await send(() => this.fetchInfo(method, member.id));
+      if (result instanceof DataError) return this.view?.onFailure(result.error);
+      this.setInfo(result.data);
+      this.view?.onBonusAmountFound(result.data?.balance ?? '');
     });
-    if (result instanceof DataError) return this.view?.onFailure(result.error);
-    this.setInfo(result.data);
-    this.view?.onBonusAmountFound(result.data?.balance ?? '');
   }
 
   selectAgent(agent: AgentModel): void {
     this.selectedAgent = agent;
   }
 
+  /** While the request of "Yes" is under way (Enter in a field submits too), a second submission asks nothing. */
   validateForm(): void {
-    if (this.submitting) return;
+    if (this.isSubmitting()) return;
     if (this.formKey.validate()) this.view?.onFormValid();
   }
 
-  /** The amount must be a number between the method's minimum and its balance, both included. */
+  /**
+   * The amount must be one (a plain decimal of at most two decimals, above 0), at least the
+   * method's minimum and at most its balance, both included.
+   */
   validateWithdrawAmount(amountText: string): void {
-    const amount = decimalOrUndefined(amountText);
+    const typed = this.typedAmount(amountText);
+    if (typed === undefined) return;
     const info = this.withdrawInfo;
-    if (amount === undefined || info === undefined) return this.fail(invalidWithdrawAmount);
-    if (info.minimum !== undefined && amount < info.minimum) return this.fail(`Minimum withdraw amount is ${info.minimum}.`);
+    if (info === undefined) return this.fail(invalidWithdrawAmount);
+    if (info.minimum !== undefined && typed.value < info.minimum) return this.fail(`Minimum withdraw amount is ${info.minimum}.`);
     const balance = decimalOrUndefined(info.balance);
-    if (balance === undefined || amount > balance) return this.fail(invalidWithdrawAmount);
+    if (balance === undefined || typed.value > balance) return this.fail(invalidWithdrawAmount);
     this.view?.onValidWithdrawAmount();
   }
 
@@ -126,30 +133,35 @@ export abstract class PointRequestController<V extends PointRequestContract> ext
     this.view?.getConfirmation();
   }
 
+  /** Whether what "Yes" started is still under way. */
+  protected isSubmitting(): boolean {
+    return this.requests.isRunning(submitAction);
+  }
+
+  /** The typed amount, read by the one rule of typed amounts; any other text is refused with "Invalid withdraw amount!". */
+  protected typedAmount(amountText: string): TypedAmount | undefined {
+    const typed = readTypedAmount(amountText);
+    if (typed === undefined) this.fail(invalidWithdrawAmount);
+    return typed;
+  }
+
   /**
-   * Sends one request for the signed-in member at the screen's position, under the progress
-   * dialog; after a success the form starts over.
+   * Sends the request of "Yes" for the signed-in member at the screen's position, under the
+   * progress dialog; after a success the form starts over. A refusal keeps the form as it was.
    */
-  protected async send(
+  protected submit(
     request: (member: RequestingMember, position: GeoPosition) => Promise<DataState<boolean>>,
     successMessage: string,
   ): Promise<void> {
-    if (this.submitting) return;
-    this.submitting = true;
-    try {
-      const result = await bracket(this.view, () => {
-        const member = this.member();
-        const position = this.location.position;
-        if (!member) return Promise.resolve(new DataError(signInFirstFailure));
-        return position ? request(member, position) : Promise.resolve(somethingWentWrongError);
-      });
+    return this.requests.run(submitAction, this.view, async ({ signedIn, send }) => {
+      const member = signedIn(this.member(), () => this.view?.onFailure(signInFirstFailure));
+      const position = this.location.position;
+      const result = await send(() => (position ? request(member, position) : Promise.resolve(somethingWentWrongError)));
       if (result instanceof DataError) return this.view?.onFailure(result.error);
       this.view?.onSuccess(successMessage);
       this.clearChoices();
-    } finally {
-      this.submitting = false;
-    }
-    await this.getInitialData();
+      await this.getInitialData();
+    });
   }
 
   protected fail(message: string): void {
@@ -163,6 +175,10 @@ export abstract class PointRequestController<V extends PointRequestContract> ext
 
   private setLoaded(status: RequestFormStatus): void {
     this.status = status;
+  }
+
+  private chooseMethod(method: string): void {
+    this.selectedMethod = method;
   }
 
   private setInfo(info: WithdrawInfoModel | undefined): void {

@@ -13,12 +13,12 @@ export const transferQuestion = 'Are you sure you want to perform this point tra
 export const failedToCaptureImage = 'Failed to capture image!';
 /** The JPEG quality of the photo a transfer carries. */
 export const transferPhotoQuality = 60;
+const captureAction = 'captureImage';
 
 /** An E-point transfer to an agent, with a photo taken on the spot when the method asks for one. */
 export class BonusTransferRequestController extends PointRequestController<TransferRequestContract> {
   /** The latest photo; kept until a transfer succeeds. */
   photo: PickedImage | undefined = undefined;
-  private capturing = false;
 
   constructor(
     storageManager: GetStorageManager,
@@ -53,35 +53,34 @@ export class BonusTransferRequestController extends PointRequestController<Trans
   }
 
   /** "Yes": the photo first when the method wants one, then the transfer. */
-  onConfirmed(): void {
-    if (this.submitting) return;
-    if (this.needsPhoto) void this.captureImage();
+  async onConfirmed(): Promise<void> {
+    if (this.needsPhoto) await this.captureImage();
     else this.view?.onImageCaptured();
   }
 
-  async captureImage(): Promise<void> {
-    if (this.capturing) return;
-    this.capturing = true;
-    try {
-      const photo = await this.imagePicker.pickImage({ source: 'camera', imageQuality: transferPhotoQuality });
+  /** The camera, once at a time; a photo that comes after the page closed is dropped. */
+  captureImage(): Promise<void> {
+    return this.requests.run(captureAction, undefined, async ({ wait }) => {
+      const photo = await wait(this.imagePicker.pickImage({ source: 'camera', imageQuality: transferPhotoQuality }));
       if (!photo) return this.fail(failedToCaptureImage);
       runInAction(() => (this.photo = photo));
       this.view?.onImageCaptured();
-    } finally {
-      this.capturing = false;
-    }
+    });
   }
 
-  override validateForm(): void {
-    if (!this.capturing) super.validateForm();
+  protected override isSubmitting(): boolean {
+    return super.isSubmitting() || this.requests.isRunning(captureAction);
   }
 
-  submitTransferRequest(comment: string, amount: string): Promise<void> {
+  /** Sends the amount as the member typed it, without the blanks around it. */
+  async submitTransferRequest(comment: string, amountText: string): Promise<void> {
+    const amount = this.typedAmount(amountText);
+    if (amount === undefined) return;
     const method = this.selectedMethod ?? '';
     const receiverId = this.selectedAgent?.id ?? '';
     // Only a method that asks for a photo gets one: an earlier method's photo stays at home.
     const photo = this.needsPhoto ? this.photo : undefined;
-    return this.send(
+    await this.submit(
       (member, position) =>
         this.repository.submitTransferRequest({
           receiverId,
@@ -89,7 +88,7 @@ export class BonusTransferRequestController extends PointRequestController<Trans
           photo,
           password: member.password,
           position,
-          amount,
+          amount: amount.text,
           method,
           userName: member.userName,
         }),

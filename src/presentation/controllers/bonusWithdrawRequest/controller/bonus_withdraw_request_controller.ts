@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { DataSuccess } from '../../../../core/abstractions/data_state';
 import type { GetStorageManager } from '../../../../core/storage/get_storage_manager';
-import { decimalOrUndefined, oneDecimalText } from '../../../../core/utils/decimal_text';
+import { MoneyAmount } from '../../../../core/utils/money_amount';
 import type { PermissionManager } from '../../../../core/utils/permission_manager';
 import type { PaymentMethodModel } from '../../../../models/payment_methods';
 import type { DeviceLocation } from '../../../../platform/device_location';
@@ -14,12 +14,16 @@ export const withdrawSubmitted = 'Withdraw request submitted!';
 /** The figures the member confirms, and what "Yes" sends. */
 export interface WithdrawConfirmation {
   readonly message: string;
-  readonly amount: number;
+  /** Exactly as typed. */
+  readonly amount: MoneyAmount;
   /** The payment method's flat charge. */
-  readonly paymentCharge: number;
+  readonly paymentCharge: MoneyAmount;
   /** The method's charge in percent. */
   readonly withdrawCharge: number;
 }
+
+/** A confirmation's figure: exact, never rounded up to look like more than it is (1000 reads "1000.0", 500.55 "500.55"). */
+const shown = (amount: MoneyAmount) => amount.exactText(1);
 
 /** A bonus withdrawal through an agent to one of the member's payment methods. */
 export class BonusWithdrawRequestController extends PointRequestController<WithdrawRequestContract> {
@@ -55,31 +59,33 @@ export class BonusWithdrawRequestController extends PointRequestController<Withd
   }
 
   /**
-   * The charges and the net amount for the typed amount. A figure that is not a number, or a net
-   * amount below nothing, is refused with "Invalid withdraw amount!" and gives no confirmation.
+   * The charges and the net amount for the typed amount, worked out exactly from it. An amount
+   * that is not one, a charge that is not a number, or a net amount below nothing, is refused with
+   * "Invalid withdraw amount!" and gives no confirmation.
    */
   withdrawConfirmation(amountText: string): WithdrawConfirmation | undefined {
-    const amount = decimalOrUndefined(amountText);
+    const amount = this.typedAmount(amountText)?.amount;
+    if (amount === undefined) return undefined;
     const withdrawCharge = this.withdrawInfo?.charge;
     const payment = this.paymentMethods.find((method) => method.id === this.selectedPaymentMethod);
-    const paymentCharge = decimalOrUndefined(payment?.charge);
-    if (amount === undefined || withdrawCharge === undefined || paymentCharge === undefined) {
+    const paymentCharge = payment?.charge === undefined ? undefined : MoneyAmount.parse(payment.charge);
+    if (withdrawCharge === undefined || paymentCharge === undefined) {
       this.fail(invalidWithdrawAmount);
       return undefined;
     }
-    const charge = amount * (withdrawCharge / 100);
-    const net = amount - (charge + paymentCharge);
-    if (!Number.isFinite(net) || net < 0) {
+    const charge = amount.percent(withdrawCharge);
+    const net = amount.minus(charge.plus(paymentCharge));
+    if (net.isNegative) {
       this.fail(invalidWithdrawAmount);
       return undefined;
     }
     const message = [
       'Are you sure you want to confirm this withdraw request?',
       '',
-      `Request Amount: ${oneDecimalText(amount)}`,
-      `Withdraw Charge (${withdrawCharge}%): ${oneDecimalText(charge)}`,
-      `Payment System Charge (${oneDecimalText(paymentCharge)}): ${oneDecimalText(paymentCharge)}`,
-      `Net Withdrawable: ${oneDecimalText(net)}`,
+      `Request Amount: ${shown(amount)}`,
+      `Withdraw Charge (${withdrawCharge}%): ${shown(charge)}`,
+      `Payment System Charge (${shown(paymentCharge)}): ${shown(paymentCharge)}`,
+      `Net Withdrawable: ${shown(net)}`,
     ].join('\n');
     return { message, amount, paymentCharge, withdrawCharge };
   }
@@ -88,7 +94,7 @@ export class BonusWithdrawRequestController extends PointRequestController<Withd
     const paymentMethodId = this.selectedPaymentMethod ?? '';
     const agentId = this.selectedAgent?.id ?? '';
     const method = this.selectedMethod ?? '';
-    return this.send(
+    return this.submit(
       (member, position) =>
         this.repository.submitWithdrawRequest({
           agentId,

@@ -88,6 +88,43 @@ describe('BonusTransferRequest', () => {
     expect(transfers()).toHaveLength(0);
   });
 
+  describe('a method whose information names no minimum', () => {
+    const withoutMinimum = () =>
+      harness.server.state.override('TRANSFER_INFO', {
+        json: { balance: '5250.00', charge: 0, permission: 1, otp: 0, image: 0, title: '' },
+      });
+
+    test.each(['-500', '0', '12abc', '150.555'])('%j is refused with "Invalid withdraw amount!" and nothing is sent', async (amount) => {
+      withoutMinimum();
+      const { user } = await openForm();
+      await fill(user, { amount });
+      expect(await screen.findByText('Invalid withdraw amount!')).toBeInTheDocument();
+      expect(screen.queryByRole('dialog', { name: question })).not.toBeInTheDocument();
+      expect(transfers()).toHaveLength(0);
+    });
+
+    test('" 150 " is sent as "150"', async () => {
+      withoutMinimum();
+      const { user } = await openForm();
+      await fill(user, { amount: ' 150 ' });
+      await answer(user, question, 'Yes');
+      expect(await screen.findByText('Point transferred successfully!')).toBeInTheDocument();
+      expect(transfers()[0]!.fields).toEqual([
+        ['user_name', demoAgent.userName],
+        ['password', demoAgent.password],
+        ['category', ''],
+        ['type', '1'],
+        ['receiver_id', 'AG1002'],
+        ['amount', '150'],
+        ['payment_charge', '0'],
+        ['comment', 'For stock'],
+        ['geo', '23.8103, 90.4125'],
+        ['device_id', '0'],
+        ['image', ''],
+      ]);
+    });
+  });
+
   test.each(['100', '5250.00'])('an amount equal to the minimum or the balance (%s) reaches the question', async (amount) => {
     const { user } = await openForm();
     await fill(user, { amount });
@@ -154,6 +191,27 @@ describe('BonusTransferRequest', () => {
     await answer(user, photoQuestion, 'Yes');
     expect(await screen.findByText('Failed to capture image!')).toBeInTheDocument();
     expect(transfers()).toHaveLength(0);
+  });
+
+  test.each([
+    { error: '1', error_report: 'Agent is busy!' },
+    { error: true, error_report: 'Agent is busy!' },
+  ])('a reply whose "error" is $error is a failure: "Failed!" with its report, and the form as the member filled it', async (reply) => {
+    harness.server.state.override('SUBMIT_TRANSFER_REQUEST', { json: reply });
+    const { user } = await openForm();
+    await fill(user);
+    await answer(user, question, 'Yes');
+    expect(await screen.findByText('Agent is busy!')).toBeInTheDocument();
+    expect(screen.getByText('Failed!')).toBeInTheDocument();
+    expect(screen.queryByText('Point transferred successfully!')).not.toBeInTheDocument();
+    await progressGone();
+    expect(screen.getByRole('combobox', { name: 'Transfer for' })).toHaveTextContent('E-Point');
+    expect(screen.getByRole('textbox', { name: 'Your Bonus' })).toHaveValue('5250.00');
+    expect(screen.getByRole('textbox', { name: 'Enter withdraw amount' })).toHaveValue('250');
+    expect(screen.getByRole('textbox', { name: 'Agent' })).toHaveValue('Karim Traders');
+    expect(screen.getByRole('textbox', { name: 'Enter your comment' })).toHaveValue('For stock');
+    expect(screen.getByLabelText('Enter your password')).toHaveValue(demoAgent.password);
+    expect(harness.server.state.requestsFor('BONUS_TRANSFER_METHODS')).toHaveLength(1);
   });
 
   test('a photo taken for a failed transfer is not sent with a later method that wants none', async () => {

@@ -18,7 +18,7 @@ export const TransferRequest = observer(function TransferRequest({ controller }:
   const page: TransferRequestContract = {
     ...contract,
     getConfirmation: () => {
-      void confirm(controller.confirmationMessage).then((yes) => yes && controller.onConfirmed());
+      void confirm(controller.confirmationMessage).then((yes) => (yes ? controller.onConfirmed() : undefined));
     },
     onImageCaptured: () => void controller.submitTransferRequest(fields.comment.text, fields.amount.text),
   };

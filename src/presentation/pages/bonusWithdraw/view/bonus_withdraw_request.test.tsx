@@ -58,7 +58,7 @@ describe('BonusWithdrawRequest', () => {
     expect(screen.queryByRole('form', { name: 'Withdraw request' })).not.toBeInTheDocument();
   });
 
-  test('the question shows the charges with one decimal; "Yes" sends two-decimal amounts and the whole charge, then the form starts over', async () => {
+  test('the question shows whole figures with one decimal; "Yes" sends two-decimal amounts and the whole charge, then the form starts over', async () => {
     harness.server.state.override('WITHDRAW_INFO', infoReply({}));
     const { user } = await openForm();
     await fill(user, { amount: '1000' });
@@ -102,6 +102,39 @@ describe('BonusWithdrawRequest', () => {
     expect([sent['amount'], sent['payment_charge'], sent['withdraw_charge']]).toEqual(['100.00', '0.00', '0']);
   });
 
+  test('"500.555" is refused with "Invalid withdraw amount!": no question, nothing sent', async () => {
+    const { user } = await openForm();
+    await fill(user, { amount: '500.555' });
+    expect(await screen.findByText('Invalid withdraw amount!')).toBeInTheDocument();
+    expect(screen.queryByRole('dialog', { name: question })).not.toBeInTheDocument();
+    expect(withdrawals()).toHaveLength(0);
+  });
+
+  test('"500.55" is confirmed and sent exactly: no figure is rounded up', async () => {
+    harness.server.state.override('WITHDRAW_INFO', infoReply({}));
+    const { user } = await openForm();
+    await fill(user, { amount: '500.55' });
+    const dialog = await answer(user, question, 'Yes');
+    expect(dialog).toHaveTextContent('Request Amount: 500.55');
+    expect(dialog).toHaveTextContent('Withdraw Charge (5%): 25.0275');
+    expect(dialog).toHaveTextContent('Payment System Charge (10.0): 10.0');
+    expect(dialog).toHaveTextContent('Net Withdrawable: 465.5225');
+    expect(await screen.findByText('Withdraw request submitted!')).toBeInTheDocument();
+    expect(withdrawals()[0]!.fields).toEqual([
+      ['user_name', demoAgent.userName],
+      ['password', demoAgent.password],
+      ['image', ''],
+      ['category', ''],
+      ['payment_id', '1'],
+      ['withdraw_charge', '5'],
+      ['amount', '500.55'],
+      ['payment_charge', '10.00'],
+      ['agent', 'AG1001'],
+      ['type', '1'],
+      ['geo', '23.8103, 90.4125'],
+    ]);
+  });
+
   test.each([
     { case: 'charges above the amount (a negative net)', info: { charge: 99 }, amount: '600' },
     { case: 'an information without its charge', info: { charge: undefined }, amount: '1000' },
@@ -114,13 +147,24 @@ describe('BonusWithdrawRequest', () => {
     expect(withdrawals()).toHaveLength(0);
   });
 
-  test('a refused request keeps the form as it was', async () => {
-    harness.server.state.override('SUBMIT_WITHDRAW_REQUEST', { json: { error: 1, error_report: 'Withdrawals are closed today!' } });
-    const { user } = await openForm();
-    await fill(user);
-    await answer(user, question, 'Yes');
-    expect(await screen.findByText('Withdrawals are closed today!')).toBeInTheDocument();
-    expect(screen.getByRole('textbox', { name: 'Agent' })).toHaveValue('Rahim Store');
-    expect(screen.getByRole('textbox', { name: 'Enter withdraw amount' })).toHaveValue('1000');
-  });
+  test.each([1, '1', true])(
+    'a reply whose "error" is %j is a failure: "Failed!" with its report, and the form as it was',
+    async (error) => {
+      harness.server.state.override('SUBMIT_WITHDRAW_REQUEST', { json: { error, error_report: 'Withdrawals are closed today!' } });
+      const { user } = await openForm();
+      await fill(user);
+      await answer(user, question, 'Yes');
+      expect(await screen.findByText('Withdrawals are closed today!')).toBeInTheDocument();
+      expect(screen.getByText('Failed!')).toBeInTheDocument();
+      expect(screen.queryByText('Withdraw request submitted!')).not.toBeInTheDocument();
+      await progressGone();
+      expect(screen.getByRole('combobox', { name: 'Method' })).toHaveTextContent('Bonus Wallet');
+      expect(screen.getByRole('textbox', { name: 'Your Bonus' })).toHaveValue('3200.00');
+      expect(screen.getByRole('combobox', { name: 'Payment Method' })).toHaveTextContent('bKash');
+      expect(screen.getByRole('textbox', { name: 'Agent' })).toHaveValue('Rahim Store');
+      expect(screen.getByRole('textbox', { name: 'Enter withdraw amount' })).toHaveValue('1000');
+      expect(screen.getByLabelText('Enter your password')).toHaveValue(demoAgent.password);
+      expect(harness.server.state.requestsFor('PAYMENT_METHODS')).toHaveLength(1);
+    },
+  );
 });
