@@ -23,6 +23,23 @@ function onFakeTime(check: () => void): void {
 }
 
 describe('snack bars and toasts', () => {
+  test.each([
+    ['a "Failed!" snack bar', () => SnackBarMixin.displaySnackBar('Wrong password!', 'Failed!', { isError: true }), 'alert', 'Failed!'],
+    ['a "Success!" snack bar', () => SnackBarMixin.displaySnackBar('Transfer sent', 'Success!'), 'status', 'Success!'],
+    ['a plain "Error" snack bar', () => showPlainSnackBar('Error', 'Enter a valid phone'), 'alert', 'Error'],
+    ['a plain "Success" snack bar', () => showPlainSnackBar('Success', 'Recharge done'), 'status', 'Success'],
+    ['an error toast', () => showToast('Failed to pay!', SnackBarType.error), 'alert', 'Failed to pay!'],
+    ['a success toast', () => showToast('Bill paid successfully!', SnackBarType.success), 'status', 'Bill paid successfully!'],
+    ['a short toast', () => showShortToast('Login First'), 'status', 'Login First'],
+  ])('%s is announced with its title and text', (_kind, show, role, title) =>
+    onFakeTime(() => {
+      host();
+      act(show);
+      pass(500);
+      expect(screen.getByRole(role as 'alert' | 'status')).toHaveTextContent(title);
+    }),
+  );
+
   test('a second displaySnackBar in quick succession replaces the first', () =>
     onFakeTime(() => {
       host();

@@ -97,9 +97,12 @@ type WithRef<P> = P & { ref?: Ref<HTMLDivElement> };
 /** A message of any length stays inside its card: long words and addresses break where they must. */
 const wrapsInside = { overflowWrap: 'anywhere', minWidth: 0 } as const;
 
+/** A message is read out when it shows: a failure at once, anything else when the reader is free. */
+const liveRole = (isFailure: boolean) => (isFailure ? 'alert' : 'status');
+
 function TitledSnackBar({ ref, message, title, isError, style }: WithRef<CustomContentProps & { title: string; isError: boolean }>) {
   return (
-    <SnackbarContent ref={ref} style={style}>
+    <SnackbarContent ref={ref} style={style} role={liveRole(isError)}>
       <Box data-snack-card sx={{ m: '15px', p: 2, width: '100%', bgcolor: '#FFFFFF', borderRadius: '15px', boxShadow: 3 }}>
         <Typography
           sx={{ ...TextStyles.errorStyle, fontWeight: 700, fontSize: 15, color: isError ? TextStyles.errorStyle.color : '#000000' }}
@@ -120,7 +123,7 @@ function PlainSnackBar({
   style,
 }: WithRef<CustomContentProps & { title: string; look?: PlainSnackBarLook }>) {
   return (
-    <SnackbarContent ref={ref} style={style} role="status">
+    <SnackbarContent ref={ref} style={style} role={liveRole(title === 'Error')}>
       <Box data-snack-card sx={{ m: '10px', p: 2, width: '100%', bgcolor: look.background, borderRadius: '15px' }}>
         <Typography sx={{ fontSize: 16, fontWeight: 700, color: look.text }}>{title}</Typography>
         <Typography sx={{ fontSize: 14, color: look.text, ...wrapsInside }}>{message}</Typography>
@@ -138,7 +141,7 @@ const toastLooks: Record<SnackBarType, { color: string; icon: ReactNode }> = {
 function Toast({ ref, id, message, toastType, style }: WithRef<CustomContentProps & { toastType: SnackBarType }>) {
   const look = toastLooks[toastType];
   return (
-    <SnackbarContent ref={ref} style={style}>
+    <SnackbarContent ref={ref} style={style} role={liveRole(toastType === SnackBarType.error)}>
       <Box
         data-snack-card
         sx={{
