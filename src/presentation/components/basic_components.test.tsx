@@ -8,6 +8,7 @@ import { AppForm } from './app_form';
 import { ConfirmationDialog } from './confirmation_dialog';
 import { CustomAppBar } from './custom_app_bar';
 import { ImagePickerDialog } from './image_picker_dialog';
+import { IconTextField } from './icon_text_field';
 import { InputFormField } from './input_form_field';
 import { showLoadingDialog } from './loading_dialog';
 import { ProfileImage } from './profile_image';
@@ -103,5 +104,28 @@ describe('basic components', () => {
     expect(within(dialog).getByRole('progressbar')).toBeInTheDocument();
     act(() => handle.close());
     await expect(handle.closed).resolves.toBeUndefined();
+  });
+});
+
+describe('IconTextField', () => {
+  test("each field's message describes that field alone, whatever its label or name", () => {
+    render(
+      <>
+        <IconTextField controller={new TextFieldController()} label="Full Name" icon={null} error="Enter your name" />
+        <IconTextField controller={new TextFieldController()} label="Phone Number" icon={null} error="Enter a valid phone" />
+        <IconTextField controller={new TextFieldController()} label="Password" name="password" icon={null} error="Too short" />
+        <IconTextField
+          controller={new TextFieldController()}
+          label="Confirm Password"
+          name="password"
+          icon={null}
+          error="Passwords differ"
+        />
+      </>,
+    );
+    expect(screen.getByRole('textbox', { name: 'Full Name' })).toHaveAccessibleDescription('Enter your name');
+    expect(screen.getByRole('textbox', { name: 'Phone Number' })).toHaveAccessibleDescription('Enter a valid phone');
+    expect(screen.getByRole('textbox', { name: 'Password' })).toHaveAccessibleDescription('Too short');
+    expect(screen.getByRole('textbox', { name: 'Confirm Password' })).toHaveAccessibleDescription('Passwords differ');
   });
 });

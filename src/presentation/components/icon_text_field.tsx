@@ -2,7 +2,7 @@ import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import { Box, IconButton, InputAdornment, TextField } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import type { HTMLInputAutoCompleteAttribute, ReactNode } from 'react';
+import { useId, type HTMLInputAutoCompleteAttribute, type ReactNode } from 'react';
 import { primaryColor } from '../../core/theme/app_theme';
 import { TextStyles } from '../../core/styles/text_styles';
 import type { TextFieldController } from '../../core/utils/form_controller';
@@ -48,6 +48,8 @@ export const IconTextField = observer(function IconTextField({
   radius = 15,
 }: IconTextFieldProps) {
   const keyboard = keyboardAttributes(keyboardType);
+  // Unique and without blanks, so that the message describes this field alone.
+  const errorId = `${useId()}-error`;
   return (
     <Box>
       <Box
@@ -88,7 +90,7 @@ export const IconTextField = observer(function IconTextField({
             htmlInput: {
               inputMode: keyboard.inputMode,
               autoCapitalize: capitalizeWords ? 'words' : 'none',
-              'aria-describedby': error === undefined ? undefined : `${name ?? label}-error`,
+              'aria-describedby': error === undefined ? undefined : errorId,
               style: keyboardScrollMargin,
             },
           }}
@@ -96,7 +98,7 @@ export const IconTextField = observer(function IconTextField({
         />
       </Box>
       {error !== undefined && (
-        <Box id={`${name ?? label}-error`} sx={{ ...TextStyles.errorStyle, mt: 0.5, ml: 1 }}>
+        <Box id={errorId} sx={{ ...TextStyles.errorStyle, mt: 0.5, ml: 1 }}>
           {error}
         </Box>
       )}
