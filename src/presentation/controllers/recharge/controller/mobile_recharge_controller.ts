@@ -133,7 +133,8 @@ export class MobileRechargeController extends Controller {
 
   /** The top-up the form asks for, or the message of the first check it fails. */
   private checkedTopUp(typeId: string | undefined): TopUp | string {
-    if (!this.validateForm()) return 'Please fix the errors below';
+    const number = readTypedDigits(this.phoneController.text, phoneDigits);
+    if (!this.validateForm() || number === undefined) return 'Please fix the errors below';
     const amount = readTypedAmount(this.amountController.text);
     // A top-up is in whole taka, in digits: the server would read "12.5" or "12.00" its own way.
     if (amount === undefined || amount.text.includes('.')) return notWholeAmount;
@@ -144,7 +145,7 @@ export class MobileRechargeController extends Controller {
     if (operatorOf(this.phoneController.text) === undefined) return unknownOperator;
     return {
       password: this.passwordController.text,
-      number: readTypedDigits(this.phoneController.text, phoneDigits) ?? '',
+      number,
       amount: amount.text,
       type: typeId,
       operator: this.operatorId,
