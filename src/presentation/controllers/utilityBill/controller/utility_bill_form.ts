@@ -9,7 +9,7 @@ export interface UtilityBillFormFields {
   readonly showAmount: boolean;
 }
 
-/** Whether the biller's form asks for the amount (its own billers' forms carry it in the bill). */
+/** Whether the biller's form shows the "Amount" field; the other forms send it empty. */
 export function showsAmount(serviceId: number): boolean {
   return serviceId === 1 || serviceId === 2;
 }
