@@ -3,6 +3,7 @@ import { describe, expect, test } from 'vitest';
 import { demoMember } from '../member-server/features/members';
 import { demoStoragePref } from '../member-server/settings_file';
 import { journeyPerTest } from './support/harness';
+import { leavingMs } from '../src/core/routes/navigator';
 import { shownRoute } from './support/routes';
 
 async function signInFromHomeTab(page: Page): Promise<void> {
@@ -33,6 +34,15 @@ async function keepHomeTiles(page: Page): Promise<void> {
 
 const progressGone = (page: Page) => page.getByRole('dialog', { name: 'Please wait..' }).waitFor({ state: 'detached' });
 
+/**
+ * The back arrow of the page shown, tapped as a member does: after the page that the last back
+ * closed has left, since a second back sooner is the same tap again and is ignored.
+ */
+async function tapBack(page: Page, route: string): Promise<void> {
+  await page.waitForTimeout(leavingMs);
+  await shownRoute(page, route).getByRole('button', { name: 'Back' }).click();
+}
+
 describe('recharge and utility bills', () => {
   const journey = journeyPerTest();
 
@@ -61,9 +71,9 @@ describe('recharge and utility bills', () => {
     const firstCard = shownRoute(page, '/recharge-report').getByRole('article').first();
     await firstCard.waitFor();
     expect(await firstCard.innerText()).toContain('Amount : 75\nMobile : 01611000000\nStatus : Pending');
-    await shownRoute(page, '/recharge-report').getByRole('button', { name: 'Back' }).click();
+    await tapBack(page, '/recharge-report');
     // The top-up put a new hub in the form's place, above the hub that opened the form.
-    for (let hub = 0; hub < 2; hub += 1) await shownRoute(page, '/recharge').getByRole('button', { name: 'Back' }).click();
+    for (let hub = 0; hub < 2; hub += 1) await tapBack(page, '/recharge');
 
     await shownRoute(page, '/home').getByRole('button', { name: 'Electricity Bill' }).click();
     const billers = shownRoute(page, 'UtilityBillScreen');
@@ -89,8 +99,8 @@ describe('recharge and utility bills', () => {
         ['amount', '450'],
       ],
     ]);
-    await payment.getByRole('button', { name: 'Back' }).click();
-    await billers.getByRole('button', { name: 'Back' }).click();
+    await tapBack(page, 'PayUtilityBillScreen');
+    await tapBack(page, 'UtilityBillScreen');
     await shownRoute(page, '/home').waitFor();
   });
 });

@@ -33,6 +33,8 @@ export const PackPurchaseForm = observer(function PackPurchaseForm({ controller,
   const reactions = useStandardReactions();
   const contract = useMemo<PackPurchaseContract>(
     () => ({
+      onRequestStart: () => reactions.onRequestStart(),
+      onRequestEnd: (ticket) => reactions.onRequestEnd(ticket),
       onSuccess: () => undefined,
       onFailure: (failure) => reactions.onFailure(failure),
       showMessage: (heading, message) => showPlainSnackBar(heading, message),
@@ -118,7 +120,6 @@ export const PackPurchaseForm = observer(function PackPurchaseForm({ controller,
 
         <ButtonBase
           onClick={() => void controller.submit()}
-          aria-disabled={controller.isSubmitting}
           sx={{
             mt: '28px',
             width: '100%',

@@ -27,8 +27,6 @@ export class CartController extends Controller {
   selectedAgent: AgentModel | undefined = undefined;
   /** The cart's database could not be used at the last load. */
   isUnavailable = false;
-  /** An order is being sent; a second one waits for it to end. */
-  isSubmitting = false;
   view?: CartContract;
 
   constructor(
@@ -37,18 +35,16 @@ export class CartController extends Controller {
     private readonly repository: EcommerceRepository,
   ) {
     super();
-    makeObservable<CartController, 'setRows' | 'setItemCount' | 'setSubmitting'>(this, {
+    makeObservable<CartController, 'setRows' | 'setItemCount'>(this, {
       itemCount: observable,
       cartItems: observableRef,
       selectedAgent: observableRef,
       isUnavailable: observable,
-      isSubmitting: observable,
       totals: computed,
       agentSelectionText: computed,
       setAgent: action,
       setRows: action,
       setItemCount: action,
-      setSubmitting: action,
     });
   }
 
@@ -92,53 +88,53 @@ export class CartController extends Controller {
     void this.refreshItemCount();
   }
 
-  /** The "Order" button: a signed-in member confirms first; a visitor is asked to sign in. */
-  async confirmOrder(): Promise<void> {
-    if (this.isSubmitting) return;
-    if (!this.memberId()) {
-      this.view?.askToSignIn();
-      return;
-    }
-    await this.view?.getConfirmation();
+  /** The "Order" button: a signed-in member confirms first (one question, however fast the taps); a visitor is asked to sign in. */
+  confirmOrder(): Promise<void> {
+    const view = this.view;
+    return this.requests.run('confirmOrder', view, async ({ signedIn, wait }) => {
+      signedIn(this.memberId(), () => view?.askToSignIn());
+      if (this.requests.isRunning('submitOrder')) return;
+      await wait(view?.getConfirmation() ?? Promise.resolve());
+    });
   }
 
   /**
-   * Sends every row as one order line, one after another, under one order id; a row leaves the
-   * cart only once its own line was accepted, so a failed row stays for another try.
+   * Sends every row as one order line, one after another, under one order id and one progress
+   * dialog; a row leaves the cart only once its own line was accepted, so a failed row stays for
+   * another try.
    */
-  async submitOrder(): Promise<void> {
-    if (this.isSubmitting) return;
-    const memberId = this.memberId();
-    if (!memberId) {
-      this.view?.askToSignIn();
-      return;
-    }
-    this.setSubmitting(true);
+  submitOrder(): Promise<void> {
     const view = this.view;
-    const ticket = view?.onRequestStart();
-    const rows = this.cartItems;
+    return this.requests.run('submitOrder', view, async ({ signedIn, send }) => {
+      const memberId = signedIn(this.memberId(), () => view?.askToSignIn());
+      const rows = this.cartItems;
+      const { sent, storageFailed } = await send(() => this.sendLines(rows, memberId));
+      if (storageFailed) view?.onFailure(cartUnavailable);
+      else if (sent === 0) view?.onFailure(new Failure(orderFailed));
+      else if (sent < rows.length) view?.onFailure(new Failure(orderPartlyFailed));
+      else view?.onSuccess(orderSubmitted);
+      void this.getCartItems();
+      void this.refreshItemCount();
+    });
+  }
+
+  /**
+   * The order's lines and the cart's record of them: a line the server accepted leaves the cart
+   * with it, also when the page has closed meanwhile, so that it is never ordered twice.
+   */
+  private async sendLines(rows: readonly CartModel[], memberId: string): Promise<{ sent: number; storageFailed: boolean }> {
     const orderId = Date.now().toString();
     const agent = this.selectedAgent;
     let sent = 0;
     let storageFailed = false;
-    try {
-      for (const row of rows) {
-        const result = await this.repository.submitOrder(agent, row.product, orderId, memberId);
-        if (!(result instanceof DataSuccess)) continue;
-        sent += 1;
-        const rowId = row.id;
-        if (rowId !== undefined && (await cartOperation(() => this.db.deleteFromCart(rowId))) === undefined) storageFailed = true;
-      }
-    } finally {
-      view?.onRequestEnd(ticket ?? undefined);
-      this.setSubmitting(false);
+    for (const row of rows) {
+      const result = await this.repository.submitOrder(agent, row.product, orderId, memberId);
+      if (!(result instanceof DataSuccess)) continue;
+      sent += 1;
+      const rowId = row.id;
+      if (rowId !== undefined && (await cartOperation(() => this.db.deleteFromCart(rowId))) === undefined) storageFailed = true;
     }
-    if (storageFailed) view?.onFailure(cartUnavailable);
-    else if (sent === 0) view?.onFailure(new Failure(orderFailed));
-    else if (sent < rows.length) view?.onFailure(new Failure(orderPartlyFailed));
-    else view?.onSuccess(orderSubmitted);
-    void this.getCartItems();
-    void this.refreshItemCount();
+    return { sent, storageFailed };
   }
 
   private memberId(): string | undefined {
@@ -153,9 +149,5 @@ export class CartController extends Controller {
 
   private setItemCount(count: number): void {
     this.itemCount = count;
-  }
-
-  private setSubmitting(submitting: boolean): void {
-    this.isSubmitting = submitting;
   }
 }

@@ -84,41 +84,36 @@ export class ProductDetailsController extends Controller {
     this.view?.onFailure(new Failure(failedToLoadProduct));
   }
 
-  async addToCart(product: ProductModel): Promise<void> {
-    if (this.services.storage.user === null) {
-      this.view?.askToSignIn();
-      return;
-    }
-    const result = await cartOperation(() => this.services.db.addToCart(product));
-    if (result === undefined) this.view?.onFailure(cartUnavailable);
-    else if (result instanceof DataSuccess) this.view?.onSuccess();
-    else this.view?.onFailure(result.error);
+  /** Needs a member; the cart is on the device, so no progress dialog shows. */
+  addToCart(product: ProductModel): Promise<void> {
+    const view = this.view;
+    return this.requests.run('addToCart', undefined, async ({ signedIn, send }) => {
+      signedIn(this.services.storage.user, () => view?.askToSignIn());
+      const result = await send(() => cartOperation(() => this.services.db.addToCart(product)));
+      if (result === undefined) view?.onFailure(cartUnavailable);
+      else if (result instanceof DataSuccess) view?.onSuccess();
+      else view?.onFailure(result.error);
+    });
   }
 
   /** A visitor may share too: the link then names nobody. */
-  async getAfflitiateInfo(productId: string): Promise<void> {
+  getAfflitiateInfo(productId: string): Promise<void> {
     const view = this.view;
-    const ticket = view?.onRequestStart();
-    const member = this.services.storage.user;
-    const result = await this.services.repository.getAfflitiateInfo(productId, member?.id ?? '');
-    if (!(result instanceof DataSuccess)) {
-      view?.onRequestEnd(ticket ?? undefined);
-      view?.onFailure(result.error);
-      return;
-    }
-    const webShopUrl = this.services.webShopUrl();
-    if (webShopUrl === undefined) {
-      debugLog('No WEB_SHOP_URL in the configuration file: nothing to share');
-      view?.onRequestEnd(ticket ?? undefined);
-      view?.onFailure(new Failure(somethingWentWrong));
-      return;
-    }
-    const [code] = result.data;
-    const link = productShareLink({ webShopUrl, productId, userName: member?.userName ?? '', code });
-    debugLog('meta url---');
-    debugLog(link);
-    view?.onRequestEnd(ticket ?? undefined);
-    await this.services.shareSheet.share(link);
+    return this.requests.run('share', view, async ({ send }) => {
+      const member = this.services.storage.user;
+      const result = await send(() => this.services.repository.getAfflitiateInfo(productId, member?.id ?? ''));
+      if (!(result instanceof DataSuccess)) return view?.onFailure(result.error);
+      const webShopUrl = this.services.webShopUrl();
+      if (webShopUrl === undefined) {
+        debugLog('No WEB_SHOP_URL in the configuration file: nothing to share');
+        return view?.onFailure(new Failure(somethingWentWrong));
+      }
+      const [code] = result.data;
+      const link = productShareLink({ webShopUrl, productId, userName: member?.userName ?? '', code });
+      debugLog('meta url---');
+      debugLog(link);
+      await this.services.shareSheet.share(link);
+    });
   }
 
   private show(status: ProductDetailsStatus, product: ProductModel | undefined): void {

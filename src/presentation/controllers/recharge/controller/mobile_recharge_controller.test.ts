@@ -82,6 +82,7 @@ describe('MobileRechargeController operator', () => {
 describe('MobileRechargeController form', () => {
   test.each([
     ['0171100000', 'Enter a valid phone'],
+    ['017abcdefgh', 'Enter a valid phone'],
     ['01711000000', undefined],
   ])('a phone number %s shows %j', (phone, error) => {
     const { controller } = controllerWith();

@@ -2,11 +2,11 @@ import { action, makeObservable, observable, reaction, type IReactionDisposer } 
 import { Controller } from '../../../../core/abstractions/controller';
 import { DataError, somethingWentWrong, type DataSuccess } from '../../../../core/abstractions/data_state';
 import type { NetworkRequestObserver, NetworkResultHandler } from '../../../../core/abstractions/network_contracts';
-import { bracket } from '../../../../core/abstractions/request_bracket';
 import { signInFirst } from '../../../../core/abstractions/whole_list_controller';
 import type { GetStorageManager } from '../../../../core/storage/get_storage_manager';
 import { signInFirstFailure } from '../../../../core/storage/stored_member';
 import { TextFieldController } from '../../../../core/utils/form_controller';
+import { readTypedAmount, readTypedDigits } from '../../../../core/utils/typed_amount';
 import type { RechargeInfo } from '../../../../models/recharge_info';
 import type { RechargeRequestResponse } from '../../../../models/recharge_request_response';
 import type { RechargeRepository } from '../../../../repository/recharge/recharge_repository';
@@ -16,6 +16,8 @@ import { operatorOf } from './mobile_operators';
 export const rechargeDone = 'Recharge successfully';
 export const notWholeAmount = 'Amount must be a whole number greater than 0';
 export const unknownOperator = 'This number belongs to no mobile operator';
+/** A Bangladeshi mobile number has 11 digits. */
+const phoneDigits = 11;
 
 /**
  * The top-up form: names the operator from the number's prefix, shows the wallet balance, keeps
@@ -33,8 +35,6 @@ export class MobileRechargeController extends Controller {
   readonly operatorNameController = new TextFieldController();
   readonly amountController = new TextFieldController();
   readonly passwordController = new TextFieldController();
-  /** A top-up is under way; a second "Top Up" meanwhile sends nothing. */
-  private sending = false;
   private stopWatchingPhone: IReactionDisposer | undefined;
 
   constructor(
@@ -81,14 +81,14 @@ export class MobileRechargeController extends Controller {
   }
 
   /** The balance and limits, asked once; a failure leaves them as they were (0 limits refuse every positive amount). */
-  async getRechargeInfo(): Promise<void> {
-    const memberId = this.storage.user?.id;
-    const result = await bracket(this.view, () =>
-      memberId === undefined ? Promise.resolve(new DataError(signInFirstFailure)) : this.repository.getRechargeInfo(memberId),
-    );
-    if (this.isClosed) return;
-    if (result instanceof DataError) this.view?.onFailure(result.error);
-    else this.applyInfo((result as DataSuccess<RechargeInfo>).data);
+  getRechargeInfo(): Promise<void> {
+    const view = this.view;
+    return this.requests.run('getRechargeInfo', view, async ({ signedIn, send }) => {
+      const memberId = signedIn(this.storage.user?.id, () => view?.onFailure(signInFirstFailure));
+      const result = await send(() => this.repository.getRechargeInfo(memberId));
+      if (result instanceof DataError) view?.onFailure(result.error);
+      else this.applyInfo((result as DataSuccess<RechargeInfo>).data);
+    });
   }
 
   private applyInfo(info: RechargeInfo): void {
@@ -105,7 +105,7 @@ export class MobileRechargeController extends Controller {
 
   /** Sets all three error lines, then answers whether the form is valid. */
   validateForm(): boolean {
-    const phoneError = this.phoneController.text.length >= 11 ? undefined : 'Enter a valid phone';
+    const phoneError = readTypedDigits(this.phoneController.text, phoneDigits) !== undefined ? undefined : 'Enter a valid phone';
     const amountError = this.amountController.text !== '' ? undefined : 'Amount is required';
     const passwordError = this.passwordController.text.length >= 6 ? undefined : 'Password must be at least 6 characters';
     this.phoneController.setError(phoneError);
@@ -114,52 +114,42 @@ export class MobileRechargeController extends Controller {
     return phoneError === undefined && amountError === undefined && passwordError === undefined;
   }
 
-  /** The "Top Up" tap: the checks in their order, the first failure ends the tap with its message. */
-  async topUp(typeId: string | undefined): Promise<void> {
-    if (this.sending) return;
-    const refusal = this.refusalOf(typeId);
-    if (refusal !== undefined) {
-      this.view?.onTopUpRefused(refusal);
-      return;
-    }
-    await this.mobileRechargeRequest(
-      this.passwordController.text,
-      this.phoneController.text,
-      this.amountController.text,
-      typeId ?? '',
-      this.operatorId,
-    );
+  /**
+   * The "Top Up" tap: the checks in their order, the first failure ends the tap with its message;
+   * the top-up goes once however fast the taps, and its answer is dropped once the form has closed.
+   */
+  topUp(typeId: string | undefined): Promise<void> {
+    const view = this.view;
+    return this.requests.run('topUp', view, async ({ signedIn, send }) => {
+      const checked = this.checkedTopUp(typeId);
+      if (typeof checked === 'string') return view?.onTopUpRefused(checked);
+      const memberId = signedIn(this.storage.user?.id, () => view?.onTopUpRefused(signInFirst));
+      const { password, number, amount, type, operator } = checked;
+      const result = await send(() => this.repository.mobileRechargeRequest(memberId, password, number, amount, type, operator));
+      if (result instanceof DataError) view?.onTopUpRefused(result.error.message ?? somethingWentWrong);
+      else this.answer((result as DataSuccess<RechargeRequestResponse>).data);
+    });
   }
 
-  private refusalOf(typeId: string | undefined): string | undefined {
-    if (!this.validateForm()) return 'Please fix the errors below';
-    const typed = this.amountController.text;
-    // Only digits reach the server: "12.5", "1,000" or "0" would be read differently by it.
-    if (!/^\d+$/.test(typed) || Number(typed) === 0) return notWholeAmount;
-    const amount = Number(typed);
-    if (amount > this.maximum) return 'Amount should not be maximum amount';
-    if (amount < this.minimum) return 'Amount should not be minimum amount';
+  /** The top-up the form asks for, or the message of the first check it fails. */
+  private checkedTopUp(typeId: string | undefined): TopUp | string {
+    const number = readTypedDigits(this.phoneController.text, phoneDigits);
+    if (!this.validateForm() || number === undefined) return 'Please fix the errors below';
+    const amount = readTypedAmount(this.amountController.text);
+    // A top-up is in whole taka, in digits: the server would read "12.5" or "12.00" its own way.
+    if (amount === undefined || amount.text.includes('.')) return notWholeAmount;
+    if (amount.value > this.maximum) return 'Amount should not be maximum amount';
+    if (amount.value < this.minimum) return 'Amount should not be minimum amount';
     if (typeId === undefined || typeId === '') return 'Select Operator Type';
     // The id of an earlier prefix would send the money to the wrong operator.
     if (operatorOf(this.phoneController.text) === undefined) return unknownOperator;
-    if (this.storage.user?.id === undefined) return signInFirst;
-    return undefined;
-  }
-
-  async mobileRechargeRequest(password: string, number: string, amount: string, type: string, operator: string): Promise<void> {
-    const memberId = this.storage.user?.id;
-    if (memberId === undefined) return;
-    this.sending = true;
-    try {
-      const result = await bracket(this.view, () =>
-        this.repository.mobileRechargeRequest(memberId, password, number, amount, type, operator),
-      );
-      if (this.isClosed) return;
-      if (result instanceof DataError) this.view?.onTopUpRefused(result.error.message ?? somethingWentWrong);
-      else this.answer((result as DataSuccess<RechargeRequestResponse>).data);
-    } finally {
-      this.sending = false;
-    }
+    return {
+      password: this.passwordController.text,
+      number,
+      amount: amount.text,
+      type: typeId,
+      operator: this.operatorId,
+    };
   }
 
   /** Only "error" 0 is a top-up done; any other value is refused with the server's report. */
@@ -167,4 +157,13 @@ export class MobileRechargeController extends Controller {
     if (reply.error === 0) this.view?.onTopUpDone(rechargeDone);
     else this.view?.onTopUpRefused(reply.errorReport ?? somethingWentWrong);
   }
+}
+
+/** What a top-up sends besides the member. */
+interface TopUp {
+  readonly password: string;
+  readonly number: string;
+  readonly amount: string;
+  readonly type: string;
+  readonly operator: string;
 }

@@ -1,5 +1,5 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { MoneyAmount } from '../../../../core/utils/money_amount';
+import { readTypedAmount } from '../../../../core/utils/typed_amount';
 import { ServiceFormController, showServiceError } from './service_form_controller';
 
 export const enterAmount = 'Please enter amount';
@@ -20,26 +20,35 @@ export class BuyServiceController extends ServiceFormController {
     void this._getBuyServiceInfo();
   }
 
-  async _getBuyServiceInfo(): Promise<void> {
-    const info = await this.send((signIn) => this.repository.getBuyServiceInfo(signIn.userName, signIn.password));
-    if (info === undefined) return;
-    if (info.wallet === undefined) return showServiceError('The server did not send the wallet balance.');
-    const wallet = info.wallet;
-    runInAction(() => (this.walletText = walletLine(wallet)));
+  _getBuyServiceInfo(): Promise<void> {
+    return this.confirmedRequest(
+      'getBuyServiceInfo',
+      (signIn) => this.repository.getBuyServiceInfo(signIn.userName, signIn.password),
+      (info) => {
+        if (info.wallet === undefined) return showServiceError('The server did not send the wallet balance.');
+        const wallet = info.wallet;
+        runInAction(() => (this.walletText = walletLine(wallet)));
+      },
+    );
   }
 
   /**
-   * "Buy": an empty amount is refused here, and so is a text that is not a number, which must
-   * never reach the server as money; a number goes as typed, spaces and all.
+   * "Buy": an empty amount is refused here, and so is a text that is not an amount above 0 with at
+   * most two decimals, which must never reach the server as money; the amount goes without the
+   * blanks around it.
    */
-  async buy(amount: string): Promise<void> {
-    if (amount === '') return showServiceError(enterAmount);
-    if (MoneyAmount.parse(amount) === undefined) return showServiceError(enterValidAmount);
-    await this.getBuyServiceInfoSubmit(amount);
+  async buy(typed: string): Promise<void> {
+    if (typed.trim() === '') return showServiceError(enterAmount);
+    const amount = readTypedAmount(typed);
+    if (amount === undefined) return showServiceError(enterValidAmount);
+    await this.getBuyServiceInfoSubmit(amount.text);
   }
 
-  async getBuyServiceInfoSubmit(amount: string): Promise<void> {
-    const reply = await this.send((signIn) => this.repository.getBuyServiceInfoSubmit(signIn.userName, signIn.password, amount));
-    if (reply !== undefined) this.view?.onSubmitted();
+  getBuyServiceInfoSubmit(amount: string): Promise<void> {
+    return this.confirmedRequest(
+      'buy',
+      (signIn) => this.repository.getBuyServiceInfoSubmit(signIn.userName, signIn.password, amount),
+      () => this.view?.onSubmitted(),
+    );
   }
 }

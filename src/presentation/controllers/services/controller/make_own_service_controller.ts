@@ -113,9 +113,12 @@ export class MakeOwnServiceController extends ServiceFormController {
     if (shares.every((value) => value !== undefined)) this.totalCommission = shares.reduce((sum, value) => sum + value, 0);
   }
 
-  async createService(): Promise<void> {
-    const reply = await this.send((signIn) => this.repository.createService(signIn.userName, signIn.password, this.ownService()));
-    if (reply !== undefined) this.view?.onSubmitted();
+  createService(): Promise<void> {
+    return this.confirmedRequest(
+      'createService',
+      (signIn) => this.repository.createService(signIn.userName, signIn.password, this.ownService()),
+      () => this.view?.onSubmitted(),
+    );
   }
 
   /** The form as sent: the shares as typed with commission, else each empty. */

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { Controller } from '../../../../core/abstractions/controller';
+import type { GuardedFlow } from '../../../../core/abstractions/request_guard';
 import type { DataState } from '../../../../core/abstractions/data_state';
 import { signInFirst } from '../../../../core/abstractions/whole_list_controller';
 import type { GetStorageManager } from '../../../../core/storage/get_storage_manager';
@@ -40,8 +41,6 @@ export abstract class PackPurchaseController extends Controller {
   referStatus = '';
   agentId = '';
   productCode = '';
-  /** An order is on its way: the orders are charged, so a second "Submit" sends nothing. */
-  isSubmitting = false;
   view?: PackPurchaseContract;
   /** Numbers the referral checks, so that only the reply for the field's current text sets the badge. */
   private referCheckNumber = 0;
@@ -51,7 +50,7 @@ export abstract class PackPurchaseController extends Controller {
     protected readonly storageManager: GetStorageManager,
   ) {
     super();
-    makeObservable<PackPurchaseController, 'setProducts' | 'setAgents' | 'setReferStatus' | 'setSubmitting'>(this, {
+    makeObservable<PackPurchaseController, 'setProducts' | 'setAgents' | 'setReferStatus'>(this, {
       products: observableRef,
       selectedAgent: observableRef,
       selectedItem: observable,
@@ -60,22 +59,20 @@ export abstract class PackPurchaseController extends Controller {
       referStatus: observable,
       agentId: observable,
       productCode: observable,
-      isSubmitting: observable,
       setSelectedItem: action,
       chooseAgent: action,
       chooseProduct: action,
       setProducts: action,
       setAgents: action,
       setReferStatus: action,
-      setSubmitting: action,
     });
   }
 
   /** The form's product list request; none when it cannot be asked (no signed-in member). */
   protected abstract requestProducts(member: UserModel | null): Promise<DataState<VesmarClubUpgradeResponse>> | undefined;
 
-  /** Sends the order and tells the page how it went. */
-  protected abstract sendOrder(order: PackOrder): Promise<void>;
+  /** Sends the order through `send` and tells the page how it went. */
+  protected abstract sendOrder(order: PackOrder, send: GuardedFlow['send']): Promise<void>;
 
   /** What the drop-down and the closed field show for a product. */
   productLabel(product: SearchResult): string {
@@ -140,25 +137,26 @@ export abstract class PackPurchaseController extends Controller {
     this.setSelectedItem(this.productLabel(product));
   }
 
-  /** "Submit": the agent first, then the product; the affiliate id goes as typed, badge or not. */
-  async submit(): Promise<void> {
-    if (this.isSubmitting) return;
-    if (this.agentId === '') return this.view?.showMessage('Error', selectAgentFirst);
-    if (this.productCode === '') return this.view?.showMessage('Error', selectProductFirst);
-    const member = this.storageManager.user;
-    if (member?.id === undefined || member.id === '') return this.view?.showMessage('Error', signInFirst);
-    this.setSubmitting(true);
-    try {
-      await this.sendOrder({
-        memberId: member.id,
+  /**
+   * "Submit": the agent first, then the product; the affiliate id goes as typed, badge or not. The
+   * order is charged, so it goes once, under the progress dialog, which also keeps the member on
+   * the form until the answer comes.
+   */
+  submit(): Promise<void> {
+    const view = this.view;
+    return this.requests.run('submit', view, async ({ signedIn, send }) => {
+      if (this.agentId === '') return view?.showMessage('Error', selectAgentFirst);
+      if (this.productCode === '') return view?.showMessage('Error', selectProductFirst);
+      const { member, id } = signedIn(withId(this.storageManager.user), () => view?.showMessage('Error', signInFirst));
+      const order: PackOrder = {
+        memberId: id,
         userName: this.orderName(member) ?? '',
         referralId: this.affiliateController.text,
         productCode: this.productCode,
         agentId: this.agentId,
-      });
-    } finally {
-      this.setSubmitting(false);
-    }
+      };
+      await this.sendOrder(order, send);
+    });
   }
 
   private setProducts(products: readonly SearchResult[]): void {
@@ -173,8 +171,10 @@ export abstract class PackPurchaseController extends Controller {
   private setReferStatus(status: string): void {
     this.referStatus = status;
   }
+}
 
-  private setSubmitting(submitting: boolean): void {
-    this.isSubmitting = submitting;
-  }
+/** The member and their id, when one is stored with an id: the orders carry it. */
+function withId(member: UserModel | null): { member: UserModel; id: string } | undefined {
+  const id = member?.id;
+  return member === null || id === undefined || id === '' ? undefined : { member, id };
 }

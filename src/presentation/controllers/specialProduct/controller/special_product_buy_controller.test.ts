@@ -18,6 +18,8 @@ const product = new SearchResult({ code: 'SP101', name: 'Herbal Care Pack', pric
 
 function fakePage() {
   return {
+    onRequestStart: vi.fn<PackPurchaseContract['onRequestStart']>(),
+    onRequestEnd: vi.fn<PackPurchaseContract['onRequestEnd']>(),
     onSuccess: vi.fn<PackPurchaseContract['onSuccess']>(),
     onFailure: vi.fn<PackPurchaseContract['onFailure']>(),
     showMessage: vi.fn<PackPurchaseContract['showMessage']>(),

@@ -1,4 +1,5 @@
 import { somethingWentWrong, type DataState } from '../../../../core/abstractions/data_state';
+import type { GuardedFlow } from '../../../../core/abstractions/request_guard';
 import type { DdaResponse } from '../../../../models/dda_response';
 import type { UserModel } from '../../../../models/user_model';
 import type { VesmarClubUpgradeResponse } from '../../../../models/vesmar_club_upgrade';
@@ -24,9 +25,8 @@ export class SpecialProductBuyController extends PackPurchaseController {
     this.view?.closeForm();
   }
 
-  protected async sendOrder(order: PackOrder): Promise<void> {
-    const result = await this.submitOrder(order);
-    if (this.isClosed) return;
+  protected async sendOrder(order: PackOrder, send: GuardedFlow['send']): Promise<void> {
+    const result = await send(() => this.submitOrder(order));
     const reply = result.data;
     if (reply === undefined) this.view?.showMessage('Error', result.error?.message ?? somethingWentWrong);
     else if (!isConfirmed(reply)) this.view?.showMessage('Error', unconfirmedMessage(reply));

@@ -1,35 +1,34 @@
-import { makeObservable, observable, runInAction } from 'mobx';
 import { Controller } from '../../../../core/abstractions/controller';
-import type { NetworkResultHandler } from '../../../../core/abstractions/network_contracts';
+import type { NetworkRequestObserver, NetworkResultHandler } from '../../../../core/abstractions/network_contracts';
 import { signInFirstFailure } from '../../../../core/storage/stored_member';
 import type { GetStorageManager } from '../../../../core/storage/get_storage_manager';
 import type { UpgradeRepository } from '../../../../repository/upgrade/upgrade_repository';
 
-/** The one-tap account renewal; the renewal is charged, so a second tap while one is on its way sends nothing. */
+/**
+ * The one-tap account renewal. The renewal is charged: it goes once however fast the taps, under
+ * the progress dialog, which keeps the member on the page until the answer comes.
+ */
 export class RenewController extends Controller {
-  view?: NetworkResultHandler;
-  isSubmitting = false;
+  view?: NetworkRequestObserver & NetworkResultHandler;
 
   constructor(
     private readonly repository: UpgradeRepository,
     private readonly storageManager: GetStorageManager,
   ) {
     super();
-    makeObservable(this, { isSubmitting: observable });
   }
 
-  async submitRenew(): Promise<void> {
-    if (this.isSubmitting) return;
-    const memberId = this.storageManager.user?.id;
-    if (memberId === undefined || memberId === '') return this.view?.onFailure(signInFirstFailure);
-    runInAction(() => (this.isSubmitting = true));
-    try {
-      const result = await this.repository.submitRenewData(memberId);
-      if (this.isClosed) return;
-      if (result.data === undefined) this.view?.onFailure(result.error);
-      else this.view?.onSuccess();
-    } finally {
-      runInAction(() => (this.isSubmitting = false));
-    }
+  submitRenew(): Promise<void> {
+    const view = this.view;
+    return this.requests.run('renew', view, async ({ signedIn, send }) => {
+      const memberId = signedIn(nonEmpty(this.storageManager.user?.id), () => view?.onFailure(signInFirstFailure));
+      const result = await send(() => this.repository.submitRenewData(memberId));
+      if (result.data === undefined) view?.onFailure(result.error);
+      else view?.onSuccess();
+    });
   }
+}
+
+function nonEmpty(text: string | undefined): string | undefined {
+  return text === '' ? undefined : text;
 }

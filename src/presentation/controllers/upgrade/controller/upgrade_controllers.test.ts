@@ -18,6 +18,8 @@ const agent = new AgentModel({ id: 'AG1001', name: 'Rahim Store' });
 
 function fakePage() {
   return {
+    onRequestStart: vi.fn<PackPurchaseContract['onRequestStart']>(),
+    onRequestEnd: vi.fn<PackPurchaseContract['onRequestEnd']>(),
     onSuccess: vi.fn<PackPurchaseContract['onSuccess']>(),
     onFailure: vi.fn<PackPurchaseContract['onFailure']>(),
     showMessage: vi.fn<PackPurchaseContract['showMessage']>(),

@@ -1,4 +1,5 @@
 import type { DataState } from '../../../../core/abstractions/data_state';
+import type { GuardedFlow } from '../../../../core/abstractions/request_guard';
 import type { UserModel } from '../../../../models/user_model';
 import type { SearchResult, VesmarClubUpgradeResponse } from '../../../../models/vesmar_club_upgrade';
 import type { PackOrder } from '../../../../repository/upgrade/upgrade_repository';
@@ -22,9 +23,8 @@ export class VesmarClubUpgradeController extends PackPurchaseController {
   }
 
   /** Any answer the network layer lets through counts: the reply's own "error" is not read. */
-  protected async sendOrder(order: PackOrder): Promise<void> {
-    const result = await this.repository.submitVesmarClub(order);
-    if (this.isClosed) return;
+  protected async sendOrder(order: PackOrder, send: GuardedFlow['send']): Promise<void> {
+    const result = await send(() => this.repository.submitVesmarClub(order));
     if (result.data === undefined) this.view?.onFailure(result.error);
     else this.view?.showMessage('Success', orderSuccessful);
   }

@@ -9,6 +9,11 @@ export interface UtilityBillFormFields {
   readonly showAmount: boolean;
 }
 
+/** Whether the biller's form shows the "Amount" field; the other forms send it empty. */
+export function showsAmount(serviceId: number): boolean {
+  return serviceId === 1 || serviceId === 2;
+}
+
 /** The fields by the biller's service id and the category. */
 export function utilityBillFormFields(category: UtilityCategory, serviceId: number): UtilityBillFormFields {
   const gas = category === UtilityCategory.gas;
@@ -18,7 +23,7 @@ export function utilityBillFormFields(category: UtilityCategory, serviceId: numb
     showBillNumber: wasa || serviceId === 9,
     showBillerAccountNumber: gas || [2, 3, 4].includes(serviceId),
     showMobileNumber: gas || wasa || serviceId === 1 || serviceId === 2,
-    showAmount: serviceId === 1 || serviceId === 2,
+    showAmount: showsAmount(serviceId),
   };
 }
 

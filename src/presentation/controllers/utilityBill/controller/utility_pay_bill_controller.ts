@@ -8,10 +8,12 @@ import { debugLog } from '../../../../core/utils/debug_log';
 import { CompanyBalance } from '../../../../models/utilityBill/company_balance_model';
 import { payBillPathFor, type UtilityBillService } from '../../../../repository/utilityBill/utility_bill_service';
 import type { UtilityPayBillContract } from '../../../pages/utilityBill/contract/utility_pay_bill_contract';
-import type { UtilityBillEntries } from './utility_bill_form';
+import { readTypedAmount } from '../../../../core/utils/typed_amount';
+import { showsAmount, type UtilityBillEntries } from './utility_bill_form';
 import { failureText, goodReply, replyObject } from './utility_reply';
 
 export const payFailed = 'Failed to pay! Please try again.';
+export const enterValidAmount = 'Please enter a valid amount';
 
 /**
  * The payment of one biller: the company's balance entry for it opens the form (nothing else of
@@ -22,8 +24,6 @@ export class UtilityPayBillController extends Controller {
   companyBalance = new CompanyBalance();
   isPageLoading = true;
   isFailedToLoadCompanyBalance = true;
-  /** A payment is under way; a second "Pay" meanwhile sends nothing. */
-  private paying = false;
 
   constructor(
     /** Absent when the biller list gave no id: the service is then unavailable. */
@@ -76,43 +76,47 @@ export class UtilityPayBillController extends Controller {
 
   /**
    * Posts the eight fields in their order; only HTTP 200 with "status" true is a payment made
-   * (the green toast with the reply's "message"); any other answer shows the red one.
+   * (the green toast with the reply's "message"); any other answer shows the red one. A form that
+   * asks for the amount sends only an amount above 0 with at most two decimals, without the
+   * blanks around it. A payment goes once however fast the taps.
    */
-  async payBill(entries: UtilityBillEntries): Promise<void> {
+  payBill(entries: UtilityBillEntries): Promise<void> {
     const { serviceId, companyId } = this;
-    if (this.paying || serviceId === undefined || companyId === undefined) return;
-    const memberId = this.storage.user?.id;
-    if (memberId === undefined) {
-      this.view?.showToast(signInFirst, SnackBarType.error);
-      return;
-    }
-    debugLog('\nPaying for id : ' + memberId + '\n');
-    const fields = {
-      user_id: memberId,
-      service_id: serviceId.toString(),
-      company_id: companyId.toString(),
-      meter_no: entries.meterNumber,
-      biller_acc_no: entries.billerAccountNumber,
-      bill_no: entries.billNumber,
-      biller_mobile_no: entries.mobileNumber,
-      amount: entries.amount,
-    };
-    debugLog('\nPay bill body : ' + JSON.stringify(fields) + '\n');
-    this.paying = true;
+    const view = this.view;
+    if (serviceId === undefined || companyId === undefined) return Promise.resolve();
+    return this.requests.run('payBill', view, async ({ signedIn, send }) => {
+      const amount = showsAmount(serviceId) ? readTypedAmount(entries.amount)?.text : entries.amount;
+      if (amount === undefined) return view?.showToast(enterValidAmount, SnackBarType.error);
+      const memberId = signedIn(this.storage.user?.id, () => view?.showToast(signInFirst, SnackBarType.error));
+      debugLog('\nPaying for id : ' + memberId + '\n');
+      const fields = {
+        user_id: memberId,
+        service_id: serviceId.toString(),
+        company_id: companyId.toString(),
+        meter_no: entries.meterNumber,
+        biller_acc_no: entries.billerAccountNumber,
+        bill_no: entries.billNumber,
+        biller_mobile_no: entries.mobileNumber,
+        amount,
+      };
+      debugLog('\nPay bill body : ' + JSON.stringify(fields) + '\n');
+      const answer = await send(() => this.pay(fields, serviceId));
+      if (answer === undefined) view?.showToast(payFailed, SnackBarType.error);
+      else view?.showToast(answer.message, answer.paid ? SnackBarType.success : SnackBarType.error);
+    });
+  }
+
+  /** The payment's answer; undefined when it failed on the way (logged). */
+  private async pay(fields: Record<string, string>, serviceId: number): Promise<{ message: string; paid: boolean } | undefined> {
     try {
-      const answer = await bracket(this.view, async () => {
-        const reply = await this.service.payBill(fields, payBillPathFor(serviceId));
-        const body = replyObject(reply);
-        const message = body['message'];
-        if (typeof message !== 'string') throw new Error('The reply has no message');
-        return { message, paid: reply.statusCode === 200 && body['status'] === true };
-      });
-      this.view?.showToast(answer.message, answer.paid ? SnackBarType.success : SnackBarType.error);
+      const reply = await this.service.payBill(fields, payBillPathFor(serviceId));
+      const body = replyObject(reply);
+      const message = body['message'];
+      if (typeof message !== 'string') throw new Error('The reply has no message');
+      return { message, paid: reply.statusCode === 200 && body['status'] === true };
     } catch (error) {
-      this.view?.showToast(payFailed, SnackBarType.error);
       console.error('\nError while paying bill : ' + failureText(error) + '\n');
-    } finally {
-      this.paying = false;
+      return undefined;
     }
   }
 }

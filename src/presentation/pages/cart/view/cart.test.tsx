@@ -60,6 +60,29 @@ describe('Cart', { timeout: 30_000 }, () => {
     expect(harness.server.state.requestsFor('ORDER_SUBMIT')).toHaveLength(1);
   });
 
+  test.each([
+    ['"1"', { error: '1', error_report: 'Out of stock' }],
+    ['true', { error: true, error_report: 'Out of stock' }],
+  ])('an order line answered with "error" %s is a failure: the row stays to be tried again', async (_error, json) => {
+    harness.server.state.override('ORDER_SUBMIT', { json, times: 1 });
+    await db.addToCart(rice);
+    await openCart();
+    const user = userEvent.setup();
+    await user.click(await screen.findByRole('button', { name: 'Order' }));
+    await user.click(await screen.findByRole('button', { name: 'Yes' }));
+    expect(await screen.findByText('Failed to submit the order!')).toBeInTheDocument();
+    expect(screen.getByText('Failed!')).toBeInTheDocument();
+    expect(screen.queryByText('Order submitted successfully!')).not.toBeInTheDocument();
+    expect(within(screen.getByRole('list', { name: 'Cart' })).getByText('Miniket Rice 5 kg')).toBeInTheDocument();
+    expect((await db.getCartItems()).map((row) => row.product.id)).toEqual(['101']);
+
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Please wait..' })).not.toBeInTheDocument());
+    await user.click(screen.getByRole('button', { name: 'Order' }));
+    await user.click(await screen.findByRole('button', { name: 'Yes' }));
+    expect(await screen.findByText('Order submitted successfully!')).toBeInTheDocument();
+    expect(harness.server.state.requestsFor('ORDER_SUBMIT')).toHaveLength(2);
+  });
+
   test('the plus and minus buttons change the quantity; minus at 1 removes the row', async () => {
     await db.addToCart(rice);
     await openCart();

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, test } from 'vitest';
 import { memberServerForTests } from '../../../../test_support/member_server';
@@ -9,9 +9,11 @@ const harness = memberServerForTests();
 quietScreensBetweenTests();
 const sent = () => harness.server.state.requestsFor('RECHARGE_REQUEST').map((request) => request.fields);
 
-async function openForm() {
+/** The top-up form, opened from the hub when `fromHub`, once its balance has come. */
+async function openForm({ fromHub = false } = {}) {
   const user = userEvent.setup();
-  const app = await showScreen('/mobile-recharge', { device: await deviceSignedIn() });
+  const app = await showScreen(fromHub ? '/recharge' : '/mobile-recharge', { device: await deviceSignedIn() });
+  if (fromHub) await user.click(screen.getByRole('button', { name: 'Mobile Recharge' }));
   await screen.findByText('Available Balance : 500');
   const type = async (label: string, text: string) => {
     const field = screen.getByRole('textbox', { name: label });
@@ -26,7 +28,7 @@ async function openForm() {
     await user.type(screen.getByLabelText('Confirm Password'), 'member1234');
   };
   const topUp = () => user.click(screen.getByRole('button', { name: 'Top Up' }));
-  return { app, fill, topUp };
+  return { app, type, fill, topUp };
 }
 
 describe('MobileRecharge', () => {
@@ -86,6 +88,41 @@ describe('MobileRecharge', () => {
     for (const line of ['Enter a valid phone', 'Amount is required', 'Password must be at least 6 characters'])
       expect(screen.getByText(line)).toBeInTheDocument();
     expect(sent()).toEqual([]);
+  });
+
+  test('the phone number opens the number keyboard and is digits only: "017abcdefgh" is refused', async () => {
+    const { fill, topUp } = await openForm();
+    expect(screen.getByRole('textbox', { name: 'Phone Number' })).toHaveAttribute('inputmode', 'numeric');
+    await fill('017abcdefgh', '100', 'Prepaid');
+    await topUp();
+    expect(await screen.findByText('Please fix the errors below')).toBeInTheDocument();
+    expect(screen.getByText('Enter a valid phone')).toBeInTheDocument();
+    expect(sent()).toEqual([]);
+  });
+
+  test('an amount in whole taka goes without its blanks; "12.5" is refused', async () => {
+    const { type, fill, topUp } = await openForm();
+    await fill('01711000000', '12.5', 'Prepaid');
+    await topUp();
+    expect(await screen.findByText('Amount must be a whole number greater than 0')).toBeInTheDocument();
+    expect(sent()).toEqual([]);
+    await type('Amount', ' 100 ');
+    await topUp();
+    await waitFor(() => expect(sent()).toHaveLength(1));
+    expect(sent()[0]).toContainEqual(['amount', '100']);
+  });
+
+  test('a top-up whose answer comes after the form closed changes nothing: no message, no new hub', async () => {
+    harness.server.state.override('RECHARGE_REQUEST', { json: { error: 0, uniqueid: 7 }, delayMs: 300 });
+    const { app, fill, topUp } = await openForm({ fromHub: true });
+    const hub = app.navigator.stack[0];
+    await fill('01711000000', '100', 'Prepaid');
+    await topUp();
+    await waitFor(() => expect(sent()).toHaveLength(1));
+    act(() => app.navigator.back());
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect(app.navigator.stack).toEqual([hub]);
+    expect(screen.queryByText('Recharge successfully')).not.toBeInTheDocument();
   });
 
   test('a failed balance request shows "Failed!" with its message and leaves the balance line empty', async () => {

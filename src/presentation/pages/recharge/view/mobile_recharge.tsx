@@ -69,7 +69,7 @@ export const MobileRecharge = observer(function MobileRecharge() {
     <Box sx={{ minHeight: '100dvh', bgcolor: '#FFFFFF' }}>
       <CustomAppBar title="Mobile Recharge" onBack={closePage} />
       <Stack component="main" sx={{ p: '12px', gap: '14px' }}>
-        <FormField controller={controller.phoneController} label="Phone Number" hint="Enter your Phone Number" keyboardType="phone" />
+        <FormField controller={controller.phoneController} label="Phone Number" hint="Enter your Phone Number" keyboardType="number" />
         <FormField
           controller={controller.operatorNameController}
           label="Mobile Network Operator"

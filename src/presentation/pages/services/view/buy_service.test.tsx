@@ -70,8 +70,8 @@ describe('BuyService', () => {
     expect(purchases()).toEqual([]);
   });
 
-  test.each([['three hundred'], ['NaN'], ['12abc']])(
-    'the amount %j is not a number: refused on the page and nothing is sent',
+  test.each([['-50'], ['0'], ['.5'], ['1e3'], ['12abc'], ['three hundred'], ['NaN'], ['500.555']])(
+    'the amount %j is not an amount: refused on the page and nothing is sent',
     async (typed) => {
       const { amount, user, buy } = await openPurchase();
       await progressGone();
@@ -82,7 +82,10 @@ describe('BuyService', () => {
     },
   );
 
-  test.each([['  300'], ['1500.50']])('the amount %j goes as typed, paid from the wallet under the fixed transaction id', async (typed) => {
+  test.each([
+    ['  300 ', '300'],
+    ['1500.50', '1500.50'],
+  ])('the amount %j goes as %j, paid from the wallet under the fixed transaction id', async (typed, sent) => {
     harness.server.state.override('BUY_SERVICE_INFO_SUBMIT', { json: { error: 0 } });
     const { amount, user, buy } = await openPurchase();
     await progressGone();
@@ -92,7 +95,7 @@ describe('BuyService', () => {
     expect(purchases()[0]).toEqual([
       ['user_name', member.userName],
       ['password', password],
-      ['amount', typed],
+      ['amount', sent],
       ['method', 'wallet'],
       ['tranx_id', '81267238'],
     ]);

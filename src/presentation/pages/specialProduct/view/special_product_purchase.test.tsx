@@ -64,6 +64,26 @@ describe('Special product purchase', () => {
     expect(screen.queryByText('Success')).not.toBeInTheDocument();
   });
 
+  test('the purchase runs under the progress dialog: back is swallowed until its answer closes the form', async () => {
+    harness.server.state.override('SUBMIT_SPECIAL_PACK_DATA', { json: { error: 0, voucher: 'V77' }, delayMs: 300 });
+    const user = userEvent.setup();
+    const app = await showScreen('/special-product-purchase', { device: await deviceSignedIn() });
+    await user.click(screen.getByRole('button', { name: 'Zorvek Food' }));
+    await screen.findByRole('heading', { name: 'Special Product Buy' });
+    await chooseAgent(user, 'Karim Traders');
+    await waitFor(() => expect(productField()).not.toHaveAttribute('aria-disabled'));
+    await user.click(productField());
+    await user.click(await screen.findByRole('option', { name: /Family Health Pack/ }));
+
+    await user.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByRole('dialog', { name: 'Please wait..' })).toBeInTheDocument();
+    app.pressBack();
+    expect(app.routeNames().at(-1)).toBe('/special-product-purchase-buy');
+    await waitFor(() => expect(app.routeNames().at(-1)).toBe('/special-product-purchase'));
+    expect(screen.queryByRole('dialog', { name: 'Please wait..' })).not.toBeInTheDocument();
+    expect(harness.server.state.requestsFor('SUBMIT_SPECIAL_PACK_DATA')).toHaveLength(1);
+  });
+
   test('"Submit" with nothing chosen asks for the agent first, under "Error"', async () => {
     const user = userEvent.setup();
     await showScreen('/special-product-purchase-buy', { device: await deviceSignedIn() });

@@ -13,7 +13,7 @@ export const Renew = observer(function Renew() {
   const controller = useController(RenewController);
   const navigator = useNavigator();
   const reactions = useStandardReactions();
-  useViewContract(controller, { onFailure: reactions.onFailure, onSuccess: () => void navigator.offNamed('/home') });
+  useViewContract(controller, { ...reactions, onSuccess: () => void navigator.offNamed('/home') });
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: '#FFFFFF' }}>
       <CustomAppBar title="Renew Now" onBack={() => navigator.back()} />
@@ -32,7 +32,6 @@ export const Renew = observer(function Renew() {
         </Typography>
         <ButtonBase
           onClick={() => void controller.submitRenew()}
-          aria-disabled={controller.isSubmitting}
           sx={{
             mt: '20px',
             width: 200,

@@ -48,6 +48,38 @@ describe('Upgrade hub', () => {
   });
 });
 
+describe('Cash Back and club upgrades', () => {
+  test.each([
+    { tile: 'Cash Back Program', endpoint: 'SUBMIT_DDA_DATA', agent: 'Sylhet Point', pack: /Cash Back Starter/, after: '/upgrade' },
+    { tile: 'Zorvek Club', endpoint: 'SUBMIT_VESMAR_CLUB', agent: 'Rahim Store', pack: /^Club Gold/, after: '/vesmar-club-upgrade' },
+  ])(
+    'the $tile order runs under the progress dialog, which swallows back until the answer',
+    async ({ tile, endpoint, agent, pack, after }) => {
+      harness.server.state.override(endpoint, { json: { error: 0 }, delayMs: 300 });
+      const user = userEvent.setup();
+      const app = await showScreen('/upgrade', { device: await deviceSignedIn() });
+      await user.click(screen.getByRole('button', { name: tile }));
+      await screen.findByRole('heading', { name: tile });
+      await user.click(screen.getByRole('button', { name: /^Agent\*/ }));
+      await user.type(await screen.findByRole('searchbox', { name: 'Search' }), agent);
+      await user.click(await screen.findByRole('button', { name: new RegExp(agent) }));
+      const product = await screen.findByRole('combobox', { name: /^Product:/ });
+      await waitFor(() => expect(product).not.toHaveAttribute('aria-disabled'));
+      await user.click(product);
+      await user.click(await screen.findByRole('option', { name: pack }));
+
+      await user.click(screen.getByRole('button', { name: 'Submit' }));
+      expect(await screen.findByRole('dialog', { name: 'Please wait..' })).toBeInTheDocument();
+      app.pressBack();
+      expect(app.routeNames().at(-1)).not.toBe('/upgrade');
+      expect(await screen.findByText('Order Successful.')).toBeInTheDocument();
+      expect(app.routeNames().at(-1)).toBe(after);
+      expect(screen.queryByRole('dialog', { name: 'Please wait..' })).not.toBeInTheDocument();
+      expect(harness.server.state.requestsFor(endpoint)).toHaveLength(1);
+    },
+  );
+});
+
 describe('Club upgrade', () => {
   test('lists the packs with their E-points and, after an order, stays open and filled with "Success"', async () => {
     const user = userEvent.setup();
@@ -89,14 +121,30 @@ describe('Renew', () => {
     expect(screen.queryByText('Failed!')).not.toBeInTheDocument();
   });
 
-  test('a refusal shows its report under "Failed!" and the page stays; a second tap while one is on its way sends nothing', async () => {
-    harness.server.state.override('RENEW', { json: { error: 1, error_report: 'Renewal is due next month' }, delayMs: 100 });
+  test.each([1, '1', true])(
+    'a refusal with "error" %j shows its report under "Failed!" and the page stays; a second tap while one is on its way sends nothing',
+    async (error) => {
+      harness.server.state.override('RENEW', { json: { error, error_report: 'Renewal is due next month' }, delayMs: 100 });
+      const user = userEvent.setup();
+      const app = await showScreen('/renew', { device: await deviceSignedIn() });
+      await user.dblClick(screen.getByRole('button', { name: 'Renew' }));
+      expect(await screen.findByText('Renewal is due next month')).toBeInTheDocument();
+      expect(screen.getByText('Failed!')).toBeInTheDocument();
+      expect(app.routeNames().at(-1)).toBe('/renew');
+      expect(renewals()).toHaveLength(1);
+    },
+  );
+
+  test('a renewal runs under the progress dialog, which swallows back until home opens', async () => {
+    harness.server.state.override('RENEW', { json: { error: 0 }, delayMs: 300 });
     const user = userEvent.setup();
-    const app = await showScreen('/renew', { device: await deviceSignedIn() });
-    await user.dblClick(screen.getByRole('button', { name: 'Renew' }));
-    expect(await screen.findByText('Renewal is due next month')).toBeInTheDocument();
-    expect(screen.getByText('Failed!')).toBeInTheDocument();
-    expect(app.routeNames().at(-1)).toBe('/renew');
+    const app = await showScreen('/upgrade', { device: await deviceSignedIn() });
+    await user.click(screen.getByRole('button', { name: 'Renew Now' }));
+    await user.click(await screen.findByRole('button', { name: 'Renew' }));
+    expect(await screen.findByRole('dialog', { name: 'Please wait..' })).toBeInTheDocument();
+    app.pressBack();
+    expect(app.routeNames()).toEqual(['/upgrade', '/renew']);
+    await waitFor(() => expect(app.routeNames()).toEqual(['/upgrade', '/home']));
     expect(renewals()).toHaveLength(1);
   });
 

@@ -99,6 +99,24 @@ describe('UtilityBillScreen', () => {
     expect(requests('SERVICE_LISTS')).toHaveLength(1);
   });
 
+  test('an amount that is not an amount above 0 is refused with "Please enter a valid amount"; a good one goes trimmed', async () => {
+    const user = userEvent.setup();
+    await showBillers('Electricity Bill', UtilityCategory.electric);
+    await user.click(within(await screen.findByRole('list', { name: 'Billers' })).getByRole('button', { name: /DESCO Prepaid/ }));
+    const amount = await screen.findByRole('textbox', { name: 'Amount' });
+    await user.type(screen.getByRole('textbox', { name: 'Biller Account Number' }), '55667788');
+    await user.type(amount, '-450abc');
+    await user.click(screen.getByRole('button', { name: 'Pay' }));
+    expect(await screen.findByText('Please enter a valid amount')).toBeInTheDocument();
+    expect(requests('DESCO_PREPAID')).toEqual([]);
+
+    await user.clear(amount);
+    await user.type(amount, ' 450.50 ');
+    await user.click(screen.getByRole('button', { name: 'Pay' }));
+    await waitFor(() => expect(requests('DESCO_PREPAID')).toHaveLength(1));
+    expect(requests('DESCO_PREPAID')[0]!.fields).toContainEqual(['amount', '450.50']);
+  });
+
   test("a refused payment shows the server's message in the red toast", async () => {
     const user = userEvent.setup();
     await showBillers('WASA Bill', UtilityCategory.wasa);
