@@ -74,6 +74,22 @@ describe('RequestGuard', () => {
     expect(applied).not.toHaveBeenCalled();
   });
 
+  test("the page opened again above a controller that lives on is not held up by its closed predecessor's request", async () => {
+    const { guard } = guardOfPage();
+    let firstClosed = false;
+    const first = { ...progressPage().page, isPageClosed: () => firstClosed };
+    const second = { ...progressPage().page, isPageClosed: () => false };
+    const held = heldRequest('first');
+    const again = vi.fn(() => Promise.resolve('second'));
+    const running = guard.run('change', first, async ({ send }) => void (await send(held.request)));
+    firstClosed = true;
+    await guard.run('change', second, async ({ send }) => void (await send(again)));
+    expect(again).toHaveBeenCalledTimes(1);
+    held.release();
+    await running;
+    expect(guard.isRunning('change')).toBe(false);
+  });
+
   test('after the page closed nothing is sent, also by a flow waiting for the member', async () => {
     const { guard, close } = guardOfPage();
     const request = vi.fn(() => Promise.resolve('sent'));

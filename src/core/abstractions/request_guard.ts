@@ -41,15 +41,24 @@ export interface GuardedFlow {
  * - nothing is sent, and nothing changes, once the page has closed.
  */
 export class RequestGuard {
-  private readonly running = observable.set<string>();
+  /** The actions under way, each with the run that holds it: its page, and a token of its own. */
+  private readonly running = observable.map<string, { readonly page: GuardedPage | undefined; readonly token: object }>(
+    {},
+    { deep: false },
+  );
 
   constructor(private readonly isClosed: () => boolean) {
     makeObservable<RequestGuard, 'start' | 'end'>(this, { start: action, end: action });
   }
 
-  /** Whether the action is under way: its buttons may show it. */
+  /**
+   * Whether the action is under way: its buttons may show it. An action whose page has closed no
+   * longer counts, so that the page opened again above the same controller is not held up by a
+   * reply that its closed predecessor still waits for.
+   */
   isRunning(actionName: string): boolean {
-    return this.running.has(actionName);
+    const holder = this.running.get(actionName);
+    return holder !== undefined && holder.page?.isPageClosed?.() !== true;
   }
 
   /**
@@ -58,14 +67,15 @@ export class RequestGuard {
    */
   async run(actionName: string, page: GuardedPage | undefined, flow: (steps: GuardedFlow) => Promise<void>): Promise<void> {
     const closed = () => this.isClosed() || page?.isPageClosed?.() === true;
-    if (this.running.has(actionName) || closed()) return;
-    this.start(actionName);
+    if (this.isRunning(actionName) || closed()) return;
+    const token = {};
+    this.start(actionName, page, token);
     try {
       await flow(this.steps(page, closed));
     } catch (error) {
       if (error !== flowEnded) throw error;
     } finally {
-      this.end(actionName);
+      this.end(actionName, token);
     }
   }
 
@@ -93,11 +103,12 @@ export class RequestGuard {
     };
   }
 
-  private start(actionName: string): void {
-    this.running.add(actionName);
+  private start(actionName: string, page: GuardedPage | undefined, token: object): void {
+    this.running.set(actionName, { page, token });
   }
 
-  private end(actionName: string): void {
-    this.running.delete(actionName);
+  /** Ends a run's hold on the action, unless a newer run (on a page opened since) holds it now. */
+  private end(actionName: string, token: object): void {
+    if (this.running.get(actionName)?.token === token) this.running.delete(actionName);
   }
 }
