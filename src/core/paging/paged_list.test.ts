@@ -17,11 +17,26 @@ function listAnswering(...replies: DataState<readonly string[]>[]) {
   return { list, asked };
 }
 
+/** A step of the member: page 1 with a search (the screen opens, a search, a cleared search), or the end of the list. */
+type Step = { readonly first: string } | 'end';
+const opened: Step = { first: '' };
+/** The screen opens, then the member keeps scrolling to the end: three more ends, of which only the allowed ones ask. */
+const scrolling: readonly Step[] = [opened, 'end', 'end', 'end'];
+
 describe('the paging rule', () => {
-  test.each([
+  test.each<{
+    case: string;
+    replies: DataState<readonly string[]>[];
+    steps?: readonly Step[];
+    shown: number;
+    hasMore: boolean;
+    limits: number[];
+  }>([
     { case: '12 rows: fewer than 30, nothing more', replies: [ok(12)], shown: 12, hasMore: false, limits: [30] },
+    { case: '29 rows: one short of a page, nothing more', replies: [ok(29)], shown: 29, hasMore: false, limits: [30] },
     { case: '30 then 30: the reply added nothing', replies: [ok(30), ok(30)], shown: 30, hasMore: false, limits: [30, 60] },
     { case: '30 then 45: fewer than 60', replies: [ok(30), ok(45)], shown: 45, hasMore: false, limits: [30, 60] },
+    { case: '30 then 59: fewer than 60', replies: [ok(30), ok(59)], shown: 59, hasMore: false, limits: [30, 60] },
     {
       case: '30, 60, then 60 again: page 3 is asked, then nothing',
       replies: [ok(30), ok(60), ok(60)],
@@ -31,12 +46,34 @@ describe('the paging rule', () => {
     },
     { case: 'empty', replies: [ok(0)], shown: 0, hasMore: false, limits: [30] },
     { case: 'a failed page 2 is asked again', replies: [ok(30), failed, ok(50)], shown: 50, hasMore: false, limits: [30, 60, 60] },
-  ])('$case', async ({ replies, shown, hasMore, limits }) => {
+    {
+      case: 'page 1 again with as many rows as shown: more may follow',
+      replies: [ok(30), ok(30), ok(60)],
+      steps: [opened, opened, 'end'],
+      shown: 60,
+      hasMore: true,
+      limits: [30, 30, 60],
+    },
+    {
+      case: 'a cleared search after a search of 30 rows: more may follow',
+      replies: [ok(30), ok(30), ok(30), ok(45)],
+      steps: [opened, { first: 'ZG21' }, opened, 'end'],
+      shown: 45,
+      hasMore: false,
+      limits: [30, 30, 30, 60],
+    },
+    {
+      case: 'a failed page leaves everything as it was',
+      replies: [ok(30), failed],
+      steps: [opened, 'end'],
+      shown: 30,
+      hasMore: true,
+      limits: [30, 60],
+    },
+  ])('$case', async ({ replies, steps = scrolling, shown, hasMore, limits }) => {
     const { list, asked } = listAnswering(...replies);
-    await list.load(1);
-    // The member keeps scrolling to the end: three more ends, of which only the allowed ones ask.
-    for (let end = 0; end < 3; end += 1) await list.loadMore();
-    expect(list.items).toHaveLength(shown);
+    for (const step of steps) await (step === 'end' ? list.loadMore() : list.load(1, step.first));
+    expect(list.items).toEqual(rows(shown));
     expect(list.hasMore).toBe(hasMore);
     expect(asked.map((request) => request.limit)).toEqual(limits);
   });
