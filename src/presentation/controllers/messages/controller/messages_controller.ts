@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { DataError, DataSuccess, Failure, type DataState } from '../../../../core/abstractions/data_state';
 import type { NetworkRequestObserver, NetworkResultHandler } from '../../../../core/abstractions/network_contracts';
 import { bracket } from '../../../../core/abstractions/request_bracket';
-import { PagedList, type PageRequest } from '../../../../core/paging/paged_list';
+import type { PagedList, PageRequest } from '../../../../core/paging/paged_list';
 import { PagingControllerBase } from '../../../../core/paging/paging_controller_base';
 import type { GetStorageManager } from '../../../../core/storage/get_storage_manager';
 import { readStoredMember, signInFirstFailure, type StoredMember } from '../../../../core/storage/stored_member';
@@ -29,8 +29,9 @@ export class MessagesController extends PagingControllerBase {
   /** The compose page on top, while there is one. */
   composeView?: MessageContract;
 
-  readonly inbox = new PagedList<MessageModel>((request) => this.fetchBox('inbox', request));
-  readonly outbox = new PagedList<MessageModel>((request) => this.fetchBox('outbox', request));
+  /** A box that fails stays as it was, without a word; both go under one progress dialog (`loadEach`). */
+  readonly inbox = this.pagedList<MessageModel>({ fetch: (request) => this.fetchBox('inbox', request), failed: 'none', empty: 'none' });
+  readonly outbox = this.pagedList<MessageModel>({ fetch: (request) => this.fetchBox('outbox', request), failed: 'none', empty: 'none' });
 
   receivers: readonly UserModel[] = [];
   receiverStatus: ReceiverStatus = 0;
@@ -69,22 +70,17 @@ export class MessagesController extends PagingControllerBase {
     return this.isDetailsMode ? 'Mail Details' : 'Compose Mail';
   }
 
-  override onReady(): void {
-    void this.getMessages();
-  }
-
-  onEndScroll(): Promise<void> {
-    return this.getMessages();
-  }
-
   /** The next page of both boxes together, under one progress dialog. */
-  async getMessages(): Promise<void> {
+  getMessages(): Promise<void> {
+    return this.loadEach((box) => box.page);
+  }
+
+  /** Both boxes under one progress dialog; a box that could not be asked (no stored member) says "Failed to load data!". */
+  protected override async loadEach(pageOf: (box: PagedList<unknown>) => number): Promise<void> {
     try {
-      await bracket(this.view, () =>
-        Promise.all([this.loadPage(this.inbox, this.inbox.page), this.loadPage(this.outbox, this.outbox.page)]),
-      );
+      await bracket(this.view, () => super.loadEach(pageOf));
     } catch {
-      this.view?.onFailure(new Failure(failedToLoadData));
+      if (!this.isClosed) this.view?.onFailure(new Failure(failedToLoadData));
     }
   }
 
