@@ -1,11 +1,12 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { DataError, DataSuccess, Failure, type DataState } from '../../../../core/abstractions/data_state';
+import { DataSuccess, Failure } from '../../../../core/abstractions/data_state';
 import type { NetworkRequestObserver, NetworkResultHandler } from '../../../../core/abstractions/network_contracts';
 import { bracket } from '../../../../core/abstractions/request_bracket';
 import type { PagedList, PageRequest } from '../../../../core/paging/paged_list';
 import { PagingControllerBase } from '../../../../core/paging/paging_controller_base';
 import type { GetStorageManager } from '../../../../core/storage/get_storage_manager';
-import { readStoredMember, signInFirstFailure, type StoredMember } from '../../../../core/storage/stored_member';
+import { readStoredMember } from '../../../../core/storage/stored_member';
+import { signInFirst } from '../../../../core/abstractions/whole_list_controller';
 import type { MessageModel } from '../../../../models/message';
 import type { UserModel } from '../../../../models/user_model';
 import type { MessageRepository } from '../../../../repository/message/message_repository';
@@ -40,8 +41,6 @@ export class MessagesController extends PagingControllerBase {
   isSubjectEnabled = true;
   isMessageEnabled = true;
   isDetailsMode = false;
-  /** A send is under way; a second "Send" meanwhile sends nothing. */
-  isSending = false;
   /** The latest receiver search text; only its reply is shown. */
   private receiverSearch: string | undefined = undefined;
 
@@ -57,7 +56,6 @@ export class MessagesController extends PagingControllerBase {
       isSubjectEnabled: observable,
       isMessageEnabled: observable,
       isDetailsMode: observable,
-      isSending: observable,
       setInputFieldEnabled: action,
       selectReceiver: action,
       clearReceivers: action,
@@ -108,36 +106,36 @@ export class MessagesController extends PagingControllerBase {
   }
 
   /** Checks in order (texts as typed, not trimmed), then sends. */
-  validateMailCompose(subject: string, message: string): void {
-    if (this.isSending) return;
-    if (!this.selectedReceiver) return this.composeView?.onFailure('Select Receiver!');
-    if (subject === '') return this.composeView?.onFailure('Set subject!');
-    if (message === '') return this.composeView?.onFailure('Write message!');
-    void this._sendMessage(message, subject);
+  async validateMailCompose(subject: string, message: string): Promise<void> {
+    const contract = this.composeView;
+    if (!this.selectedReceiver) return contract?.onFailure('Select Receiver!');
+    if (subject === '') return contract?.onFailure('Set subject!');
+    if (message === '') return contract?.onFailure('Write message!');
+    await this._sendMessage(message, subject);
   }
 
-  async _sendMessage(message: string, subject: string): Promise<void> {
-    const receiver = this.selectedReceiver;
+  /** One send at a time; a failure keeps the page open with what was typed. */
+  _sendMessage(message: string, subject: string): Promise<void> {
+    const receiverId = this.selectedReceiver?.id ?? '';
     const contract = this.composeView;
-    this.setSending(true);
-    try {
-      const result = await bracket(contract, () =>
-        this.withMember((member) =>
-          this.messageRepository.sendMessage(member.category, { receiverId: receiver?.id ?? '', subject, message }, member),
-        ),
-      );
+    return this.requests.run('sendMessage', contract, async ({ signedIn, send }) => {
+      const member = signedIn(readStoredMember(this.storageManager), () => contract?.onFailure(signInFirst));
+      const result = await send(() => this.messageRepository.sendMessage(member.category, { receiverId, subject, message }, member));
       if (result instanceof DataSuccess) contract?.onSuccess();
       else contract?.onFailure(result.error?.message ?? '');
-    } finally {
-      this.setSending(false);
-    }
+    });
   }
 
+  /**
+   * The details of the message the compose page was opened with. A reply for a compose page that
+   * has closed meanwhile is dropped: it would turn the next compose page into this message's details.
+   */
   async getMessageDetails(mailId: string): Promise<void> {
     const contract = this.composeView;
-    const result = await bracket(contract, () =>
-      this.withMember((member) => this.messageRepository.getMailDetails(member.category, mailId, member)),
-    );
+    const member = readStoredMember(this.storageManager);
+    if (!member) return contract?.onFailure(signInFirst);
+    const result = await bracket(contract, () => this.messageRepository.getMailDetails(member.category, mailId, member));
+    if (this.isClosed || contract?.isPageClosed() === true) return;
     if (!(result instanceof DataSuccess)) return contract?.onFailure(result.error?.message ?? '');
     this.setInputFieldEnabled(false);
     contract?.showMessageDetails(result.data);
@@ -167,20 +165,11 @@ export class MessagesController extends PagingControllerBase {
     this.receiverStatus = 1;
   }
 
-  private setSending = action((sending: boolean) => {
-    this.isSending = sending;
-  });
-
   private fetchBox(box: 'inbox' | 'outbox', { limit }: PageRequest) {
     const member = readStoredMember(this.storageManager);
     if (!member) throw new NoStoredMember();
     return box === 'inbox'
       ? this.messageRepository.getInboxMessages(member.category, limit, member)
       : this.messageRepository.getOutboxMessages(member.category, limit, member);
-  }
-
-  private withMember<T>(request: (member: StoredMember) => Promise<DataState<T>>): Promise<DataState<T>> {
-    const member = readStoredMember(this.storageManager);
-    return member ? request(member) : Promise.resolve(new DataError(signInFirstFailure));
   }
 }

@@ -60,7 +60,6 @@ export class VoucherReportController extends PagingControllerBase {
   private latestCashBack?: CashBackInvoice2Model;
   /** A failed further page of cash-back invoices ends their paging until the screen opens again. */
   private cashBackPagingOpen = true;
-  private actionInFlight = false;
   /** Counts details requests, so that only the latest tap's reply is shown. */
   private detailsRequest = 0;
 
@@ -120,23 +119,20 @@ export class VoucherReportController extends PagingControllerBase {
 
   /**
    * Sends the agent's decision ("1" accept, "2" cancel, "4" deliver) and, when it went through,
-   * reloads the report from page 1 without search. A second tap while one is under way sends
-   * nothing; a reload due while a page loads runs once that load has ended.
+   * reloads the report from page 1 without search. One decision at a time: a tap on any row's
+   * button while one is under way sends nothing; a reload due while a page loads runs once that
+   * load has ended.
    */
-  async sendVoucherAction(signal: VoucherSignal, voucher: string): Promise<void> {
-    if (this.actionInFlight) return;
-    const context = this.requestContext();
-    if (context instanceof Failure) return this.view?.onFailure(context);
-    this.actionInFlight = true;
-    let result: DataState<boolean>;
-    try {
-      result = await bracket(this.view, () => this.repository.sendVoucherAction(context.type, signal, context.memberId, voucher));
-    } finally {
-      this.actionInFlight = false;
-    }
-    if (this.isClosed) return;
-    if (result instanceof DataError) return this.view?.onFailure(result.error);
-    void this.reloadAfterRunningLoad();
+  sendVoucherAction(signal: VoucherSignal, voucher: string): Promise<void> {
+    const view = this.view;
+    return this.requests.run('voucherAction', view, async ({ signedIn, send }) => {
+      const memberId = signedIn(this.storage.user?.id, () => view?.onFailure(signInFirstFailure));
+      const type = this.reportType;
+      if (type === undefined) return view?.onFailure(noReportOpen);
+      const result = await send(() => this.repository.sendVoucherAction(type, signal, memberId, voucher));
+      if (result instanceof DataError) return view?.onFailure(result.error);
+      void this.reloadAfterRunningLoad();
+    });
   }
 
   /** The details of one voucher, from the details endpoint of the report kind. */

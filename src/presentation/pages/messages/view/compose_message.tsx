@@ -29,6 +29,7 @@ export const ComposeMessage = observer(function ComposeMessage() {
 
   useLayoutEffect(() => {
     const contract: MessageContract = {
+      isPageClosed: reactions.isPageClosed,
       onRequestStart: reactions.onRequestStart,
       onRequestEnd: reactions.onRequestEnd,
       onFailure: (message) => reactions.onFailure(message),
@@ -103,7 +104,7 @@ export const ComposeMessage = observer(function ComposeMessage() {
               text="Send"
               color={primaryColor}
               textColor="#FFFFFF"
-              onTap={() => controller.validateMailCompose(fields.subject.text, fields.message.text)}
+              onTap={() => void controller.validateMailCompose(fields.subject.text, fields.message.text)}
             />
           </Box>
         )}
