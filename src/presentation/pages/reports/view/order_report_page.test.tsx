@@ -148,6 +148,23 @@ describe('the order reports', () => {
     expect(harness.server.state.requestsFor('ORDER_DDA')).toHaveLength(1);
   });
 
+  test.each([
+    ['the text "1"', { error: '1', error_report: 'Stock is closed for today' }],
+    ['true', { error: true, error_report: 'Stock is closed for today' }],
+  ])('an "Accept" answered with "error" %s shows the failure and the voucher stays to accept', async (_name, json) => {
+    harness.server.state.override('VOUCHER_ACTION2', { json });
+    const { app, row } = await openFirstRow('/order-dda');
+    const voucher = within(row).getByText(/^Voucher: /).textContent;
+    await userEvent.click(within(row).getByRole('button', { name: 'Accept' }));
+    expect(await screen.findByText('Stock is closed for today')).toBeInTheDocument();
+    expect(screen.getByText('Failed!')).toBeInTheDocument();
+    await noDialog();
+    expect(harness.server.state.requestsFor('VOUCHER_ACTION2')).toHaveLength(1);
+    expect(harness.server.state.requestsFor('ORDER_DDA')).toHaveLength(1);
+    const shown = app.navigator.top!.scope.get(VoucherReportController).vouchers.items.map((item) => `Voucher: ${item.voucher}`);
+    expect(shown).toContain(voucher);
+  });
+
   test('"Voucher Details" opens the sheet from the details endpoint of the kind, and back returns to the report', async () => {
     const { app, row } = await openFirstRow('/order-report-dda');
     await userEvent.click(within(row).getByRole('button', { name: 'Voucher Details' }));
