@@ -1,7 +1,7 @@
 import { describe, expect, test, vi } from 'vitest';
 import { DataError, DataSuccess, Failure, type DataState } from '../abstractions/data_state';
-import { PagedList, type PageRequest } from './paged_list';
-import { PagingControllerBase } from './paging_controller_base';
+import { PagedList, type PageFetcher, type PageRequest } from './paged_list';
+import { PagingControllerBase, type PagedListPlan } from './paging_controller_base';
 
 const rows = (count: number) => Array.from({ length: count }, (_, i) => `row ${i + 1}`);
 const ok = (count: number): DataState<readonly string[]> => new DataSuccess(rows(count));
@@ -17,11 +17,26 @@ function listAnswering(...replies: DataState<readonly string[]>[]) {
   return { list, asked };
 }
 
+/** A step of the member: page 1 with a search (the screen opens, a search, a cleared search), or the end of the list. */
+type Step = { readonly first: string } | 'end';
+const opened: Step = { first: '' };
+/** The screen opens, then the member keeps scrolling to the end: three more ends, of which only the allowed ones ask. */
+const scrolling: readonly Step[] = [opened, 'end', 'end', 'end'];
+
 describe('the paging rule', () => {
-  test.each([
+  test.each<{
+    case: string;
+    replies: DataState<readonly string[]>[];
+    steps?: readonly Step[];
+    shown: number;
+    hasMore: boolean;
+    limits: number[];
+  }>([
     { case: '12 rows: fewer than 30, nothing more', replies: [ok(12)], shown: 12, hasMore: false, limits: [30] },
+    { case: '29 rows: one short of a page, nothing more', replies: [ok(29)], shown: 29, hasMore: false, limits: [30] },
     { case: '30 then 30: the reply added nothing', replies: [ok(30), ok(30)], shown: 30, hasMore: false, limits: [30, 60] },
     { case: '30 then 45: fewer than 60', replies: [ok(30), ok(45)], shown: 45, hasMore: false, limits: [30, 60] },
+    { case: '30 then 59: fewer than 60', replies: [ok(30), ok(59)], shown: 59, hasMore: false, limits: [30, 60] },
     {
       case: '30, 60, then 60 again: page 3 is asked, then nothing',
       replies: [ok(30), ok(60), ok(60)],
@@ -31,12 +46,34 @@ describe('the paging rule', () => {
     },
     { case: 'empty', replies: [ok(0)], shown: 0, hasMore: false, limits: [30] },
     { case: 'a failed page 2 is asked again', replies: [ok(30), failed, ok(50)], shown: 50, hasMore: false, limits: [30, 60, 60] },
-  ])('$case', async ({ replies, shown, hasMore, limits }) => {
+    {
+      case: 'page 1 again with as many rows as shown: more may follow',
+      replies: [ok(30), ok(30), ok(60)],
+      steps: [opened, opened, 'end'],
+      shown: 60,
+      hasMore: true,
+      limits: [30, 30, 60],
+    },
+    {
+      case: 'a cleared search after a search of 30 rows: more may follow',
+      replies: [ok(30), ok(30), ok(30), ok(45)],
+      steps: [opened, { first: 'ZG21' }, opened, 'end'],
+      shown: 45,
+      hasMore: false,
+      limits: [30, 30, 30, 60],
+    },
+    {
+      case: 'a failed page leaves everything as it was',
+      replies: [ok(30), failed],
+      steps: [opened, 'end'],
+      shown: 30,
+      hasMore: true,
+      limits: [30, 60],
+    },
+  ])('$case', async ({ replies, steps = scrolling, shown, hasMore, limits }) => {
     const { list, asked } = listAnswering(...replies);
-    await list.load(1);
-    // The member keeps scrolling to the end: three more ends, of which only the allowed ones ask.
-    for (let end = 0; end < 3; end += 1) await list.loadMore();
-    expect(list.items).toHaveLength(shown);
+    for (const step of steps) await (step === 'end' ? list.loadMore() : list.load(1, step.first));
+    expect(list.items).toEqual(rows(shown));
     expect(list.hasMore).toBe(hasMore);
     expect(asked.map((request) => request.limit)).toEqual(limits);
   });
@@ -100,45 +137,107 @@ describe('the paging rule', () => {
   });
 });
 
+/** A screen of one list, with the messages it is given; it records what its page heard. */
 class TestPagingController extends PagingControllerBase {
+  readonly view = { onFailure: vi.fn<(failure?: Failure) => void>() };
   readonly list: PagedList<string>;
-  ends = 0;
-  constructor(fetch: ConstructorParameters<typeof PagedList<string>>[0]) {
+  constructor(
+    fetch: PageFetcher<string>,
+    messages: Pick<PagedListPlan<string>, 'failed' | 'empty'> = { failed: 'asIs', empty: 'noDataFound' },
+  ) {
     super();
-    this.list = new PagedList(fetch);
+    this.list = this.pagedList({ fetch, ...messages });
   }
-  first() {
+  heard() {
+    return this.view.onFailure.mock.calls.map(([failure]) => failure?.message);
+  }
+  /** The screen's own request of page 1 (a search, a reload). */
+  reload() {
     return this.loadPage(this.list, 1);
-  }
-  async onEndScroll() {
-    this.ends += 1;
-    await this.loadPage(this.list, this.list.page);
   }
 }
 
+/** A fetch whose replies come when the test says, recording the limits asked. */
+function heldFetch() {
+  const limits: number[] = [];
+  let answer: (reply: DataState<readonly string[]>) => void = () => undefined;
+  const fetch: PageFetcher<string> = ({ limit }) => {
+    limits.push(limit);
+    return new Promise((resolve) => (answer = resolve));
+  };
+  return { fetch, limits, answer: (reply: DataState<readonly string[]>) => answer(reply) };
+}
+
 describe('PagingControllerBase', () => {
-  test('a second end of the list during a load is ignored', async () => {
-    let answer: (reply: DataState<readonly string[]>) => void = () => undefined;
-    const controller = new TestPagingController(() => new Promise((resolve) => (answer = resolve)));
+  test('ready asks for page 1, each end of the list for the next page; a second end during a load is ignored', async () => {
+    const { fetch, limits, answer } = heldFetch();
+    const controller = new TestPagingController(fetch);
+    controller.ready();
+    answer(ok(30));
+    await vi.waitFor(() => expect(controller.list.items).toHaveLength(30));
     const first = controller.scrolledToEnd();
     await controller.scrolledToEnd();
-    answer(ok(30));
-    await first;
-    expect(controller.ends).toBe(1);
-    const next = controller.scrolledToEnd();
     answer(ok(60));
+    await first;
+    const next = controller.scrolledToEnd();
+    answer(ok(75));
     await next;
-    expect(controller.ends).toBe(2);
+    expect(limits).toEqual([30, 60, 90]);
+    expect(controller.list.items).toHaveLength(75);
+  });
+
+  test.each<{
+    case: string;
+    messages: Pick<PagedListPlan<string>, 'failed' | 'empty'>;
+    reply: DataState<readonly string[]>;
+    heard: string[];
+  }>([
+    { case: 'a failure as it came', messages: { failed: 'asIs', empty: 'none' }, reply: failed, heard: ['Timed out!'] },
+    {
+      case: 'a fixed text whatever the failure said',
+      messages: { failed: { always: 'Failed to load data!' }, empty: 'none' },
+      reply: failed,
+      heard: ['Failed to load data!'],
+    },
+    { case: 'nothing of a failure', messages: { failed: 'none', empty: 'noDataFound' }, reply: failed, heard: [] },
+    {
+      case: '"No data found!" for an empty list',
+      messages: { failed: 'none', empty: 'noDataFound' },
+      reply: ok(0),
+      heard: ['No data found!'],
+    },
+    { case: 'nothing of an empty list', messages: { failed: 'asIs', empty: 'none' }, reply: ok(0), heard: [] },
+    { case: 'nothing of rows', messages: { failed: 'asIs', empty: 'noDataFound' }, reply: ok(12), heard: [] },
+  ])('the page hears $case', async ({ messages, reply, heard }) => {
+    const controller = new TestPagingController(() => Promise.resolve(reply), messages);
+    controller.ready();
+    await vi.waitFor(() => expect(controller.list.isLoading).toBe(false));
+    expect(controller.heard()).toEqual(heard);
+  });
+
+  test('a page that arrives after the controller closed tells the page nothing and scrolls nothing', async () => {
+    const { fetch, answer } = heldFetch();
+    const controller = new TestPagingController(fetch);
+    const detach = controller.scrollController.attach(document.createElement('div'));
+    const toTop = vi.spyOn(controller.scrollController, 'animateToTop');
+    controller.ready();
+    controller.onClose();
+    answer(ok(0));
+    await vi.waitFor(() => expect(controller.list.isLoading).toBe(false));
+    expect(controller.heard()).toEqual([]);
+    expect(toTop).not.toHaveBeenCalled();
+    detach();
   });
 
   test('page 1 scrolls the list to its top only while a list is on screen', async () => {
     const controller = new TestPagingController(() => Promise.resolve(ok(30)));
     const toTop = vi.spyOn(controller.scrollController, 'animateToTop');
-    await controller.first();
+    controller.ready();
+    await vi.waitFor(() => expect(controller.list.items).toHaveLength(30));
     expect(toTop).not.toHaveBeenCalled();
 
     const detach = controller.scrollController.attach(document.createElement('div'));
-    await controller.first();
+    await controller.reload();
     expect(toTop).toHaveBeenCalledWith();
     await controller.onEndScroll();
     expect(toTop).toHaveBeenCalledTimes(1);

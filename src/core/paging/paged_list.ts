@@ -31,17 +31,13 @@ export type PageOutcome =
 
 /**
  * One paged list and the app's one paging rule. Page p asks for p × 30 rows and replaces the whole
- * list with the reply; no more pages follow when the reply holds as many rows as the list did,
- * when the list then holds fewer than p × 30 rows, when it is empty, or after a non-empty search.
- * Asking for page 1 starts over (more pages may follow again); asking while a page loads, or when
- * no more pages follow, sends nothing.
+ * list with the reply; no more pages follow when a later page (p > 1) holds exactly as many rows as the
+ * list did, when the list then holds fewer than p × 30 rows, when it is empty, or after a non-empty
+ * search. Asking for page 1 starts over (more pages may follow again): a full page 1 keeps the
+ * paging open, however many rows the list held before it (a reload after a decision, a cleared
+ * search). Asking while a page loads, or when no more pages follow, sends nothing.
  *
- * Use it from a {@link PagingControllerBase} subclass, one `PagedList` per list on screen:
- * ```ts
- * readonly notices = new PagedList<NoticeModel>((request) => bracket(this.view, () => this.fetch(request)));
- * onReady() { void this.loadPage(this.notices, 1); }
- * onEndScroll() { return this.loadPage(this.notices, this.notices.page).then(...); }
- * ```
+ * A {@link PagingControllerBase} subclass declares one per list on screen with `pagedList`.
  * `items`, `page`, `hasMore` and `isLoading` are observable; a view renders `items`.
  */
 export class PagedList<T> {
@@ -113,7 +109,8 @@ export class PagedList<T> {
       return { kind: 'failed', failure: reply?.error ?? new Failure() };
     }
     const rows = reply.data;
-    if (this.items.length === rows.length) this.hasMore = false;
+    // Page 1 is a fresh start: as many rows as before says nothing about what follows them.
+    if (page > 1 && this.items.length === rows.length) this.hasMore = false;
     this.items = rows;
     if (rows.length < page * pageSize || rows.length === 0 || search !== '') this.hasMore = false;
     this.page = page + 1;

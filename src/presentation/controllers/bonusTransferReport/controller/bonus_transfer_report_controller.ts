@@ -2,8 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { DataError } from '../../../../core/abstractions/data_state';
 import type { NetworkRequestObserver, NetworkResultHandler } from '../../../../core/abstractions/network_contracts';
 import { bracket } from '../../../../core/abstractions/request_bracket';
-import { reportPageOutcome } from '../../../../core/paging/page_outcome_reaction';
-import { PagedList, type PageRequest } from '../../../../core/paging/paged_list';
+import type { PagedList, PageRequest } from '../../../../core/paging/paged_list';
 import { PagingControllerBase } from '../../../../core/paging/paging_controller_base';
 import type { GetStorageManager } from '../../../../core/storage/get_storage_manager';
 import { signInFirstFailure } from '../../../../core/storage/stored_member';
@@ -19,7 +18,11 @@ export class BonusTransferReportController extends PagingControllerBase {
   status: RequestFormStatus = 0;
   transferMethods: readonly TransferMethodModel[] = [];
   selectedMethod: string | undefined = undefined;
-  readonly transfers = new PagedList<TransferModel>((request) => bracket(this.view, () => this.fetch(request)));
+  readonly transfers = this.pagedList<TransferModel>({
+    fetch: (request) => bracket(this.view, () => this.fetch(request)),
+    failed: 'asIs',
+    empty: 'noDataFound',
+  });
 
   constructor(
     private readonly storageManager: GetStorageManager,
@@ -53,15 +56,12 @@ export class BonusTransferReportController extends PagingControllerBase {
   async getTransferReportList(method: string, page: number): Promise<void> {
     if (method !== this.selectedMethod) this.transfers.reset();
     this.selectedMethod = method;
-    reportPageOutcome(this.view, await this.loadPage(this.transfers, page));
+    await this.loadPage(this.transfers, page);
   }
 
-  onEndScroll(): Promise<void> {
-    return this.loadMore();
-  }
-
-  async loadMore(): Promise<void> {
-    if (this.selectedMethod !== undefined) await this.getTransferReportList(this.selectedMethod, this.transfers.page);
+  /** Until a method is chosen there is no history to page. */
+  protected override listsOnScreen(): readonly PagedList<unknown>[] {
+    return this.selectedMethod === undefined ? [] : [this.transfers];
   }
 
   private showMethods(status: RequestFormStatus, methods: readonly TransferMethodModel[]): void {

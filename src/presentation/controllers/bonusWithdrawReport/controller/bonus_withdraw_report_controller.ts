@@ -1,8 +1,7 @@
 import { DataError } from '../../../../core/abstractions/data_state';
 import type { NetworkRequestObserver, NetworkResultHandler } from '../../../../core/abstractions/network_contracts';
 import { bracket } from '../../../../core/abstractions/request_bracket';
-import { reportPageOutcome } from '../../../../core/paging/page_outcome_reaction';
-import { PagedList, type PageRequest } from '../../../../core/paging/paged_list';
+import type { PageRequest } from '../../../../core/paging/paged_list';
 import { PagingControllerBase } from '../../../../core/paging/paging_controller_base';
 import type { GetStorageManager } from '../../../../core/storage/get_storage_manager';
 import { readStoredMember, signInFirstFailure } from '../../../../core/storage/stored_member';
@@ -12,29 +11,17 @@ import type { BonusWithdrawRepository } from '../../../../repository/bonusWithdr
 /** The member's bonus withdrawal requests, a page at a time, each page under the progress dialog. */
 export class BonusWithdrawReportController extends PagingControllerBase {
   view?: NetworkRequestObserver & NetworkResultHandler;
-  readonly withdrawals = new PagedList<WithdrawModel>((request) => bracket(this.view, () => this.fetch(request)));
+  readonly withdrawals = this.pagedList<WithdrawModel>({
+    fetch: (request) => bracket(this.view, () => this.fetch(request)),
+    failed: 'asIs',
+    empty: 'noDataFound',
+  });
 
   constructor(
     private readonly storageManager: GetStorageManager,
     private readonly repository: BonusWithdrawRepository,
   ) {
     super();
-  }
-
-  override onReady(): void {
-    void this.getWithdrawList(1);
-  }
-
-  onEndScroll(): Promise<void> {
-    return this.loadMore();
-  }
-
-  loadMore(): Promise<void> {
-    return this.getWithdrawList(this.withdrawals.page);
-  }
-
-  async getWithdrawList(page: number): Promise<void> {
-    reportPageOutcome(this.view, await this.loadPage(this.withdrawals, page));
   }
 
   private fetch({ limit }: PageRequest) {

@@ -2,10 +2,9 @@ import { action, makeObservable, observable } from 'mobx';
 import { DataError, DataSuccess, Failure, type DataState } from '../../../../core/abstractions/data_state';
 import type { NetworkRequestObserver, NetworkResultHandler } from '../../../../core/abstractions/network_contracts';
 import { bracket } from '../../../../core/abstractions/request_bracket';
-import { noDataFound } from '../../../../core/abstractions/whole_list_controller';
 import { signInFirstFailure } from '../../../../core/storage/stored_member';
 import { DateTimeExtension } from '../../../../core/extensions/date_time_extension';
-import { PagedList, type PageRequest } from '../../../../core/paging/paged_list';
+import type { PagedList, PageOutcome, PageRequest } from '../../../../core/paging/paged_list';
 import { PagingControllerBase } from '../../../../core/paging/paging_controller_base';
 import type { GetStorageManager } from '../../../../core/storage/get_storage_manager';
 import type { InvoiceModel } from '../../../../models/invoice_model';
@@ -23,7 +22,7 @@ export class InvoiceController extends PagingControllerBase {
   totalPv = noTotal;
   totalSale = noTotal;
   selectedDate?: Date = undefined;
-  readonly invoices: PagedList<InvoiceModel>;
+  readonly invoices = this.pagedList<InvoiceModel>({ fetch: (request) => this.fetch(request), failed: 'asIs', empty: 'noDataFound' });
   /** The totals of the reply being settled; shown only when its rows are. */
   private latestTotals?: { sale: string; pv: string };
 
@@ -32,7 +31,6 @@ export class InvoiceController extends PagingControllerBase {
     private readonly storage: GetStorageManager,
   ) {
     super();
-    this.invoices = new PagedList((request) => this.fetch(request));
     makeObservable<InvoiceController, 'showTotals'>(this, {
       totalPv: observable,
       totalSale: observable,
@@ -43,39 +41,29 @@ export class InvoiceController extends PagingControllerBase {
     });
   }
 
-  override onReady(): void {
-    void this.getPurchaseList(1);
-  }
-
   /** "Select Date" without a filter, else its month and year ("Mar 2024"). */
   get datePickerText(): string {
     return this.selectedDate === undefined ? 'Select Date' : DateTimeExtension.toInvoiceDateString(this.selectedDate);
   }
 
   /** The search button: the list and the totals empty at once, then page 1 of the filter. */
-  searchPurchaseList(): Promise<void> {
+  async searchPurchaseList(): Promise<void> {
     this.invoices.reset();
     this.showTotals('', '');
-    return this.getPurchaseList(1);
+    await this.loadPage(this.invoices, 1);
   }
 
   /** A month picked (none when the picker was cancelled) filters the current page, without going back to page 1. */
-  onDatePicked(date: Date | undefined): Promise<void> {
+  async onDatePicked(date: Date | undefined): Promise<void> {
     this.selectedDate = date;
-    return this.getPurchaseList(this.invoices.page);
+    await this.loadPage(this.invoices, this.invoices.page);
   }
 
-  override onEndScroll(): Promise<void> {
-    return this.getPurchaseList(this.invoices.page);
-  }
-
-  async getPurchaseList(page: number): Promise<void> {
-    const outcome = await this.loadPage(this.invoices, page);
-    if (this.isClosed) return;
-    if (outcome.kind === 'failed') return this.view?.onFailure(outcome.failure);
-    if (outcome.kind !== 'loaded') return;
-    if (this.latestTotals) this.showTotals(this.latestTotals.sale, this.latestTotals.pv);
-    if (outcome.empty) this.view?.onFailure(new Failure(noDataFound));
+  /** A page's totals come with its rows. */
+  protected override async loadPage<T>(list: PagedList<T>, page: number, search = ''): Promise<PageOutcome> {
+    const outcome = await super.loadPage(list, page, search);
+    if (outcome.kind === 'loaded' && !this.isClosed && this.latestTotals) this.showTotals(this.latestTotals.sale, this.latestTotals.pv);
+    return outcome;
   }
 
   private async fetch({ limit }: PageRequest): Promise<DataState<readonly InvoiceModel[]>> {

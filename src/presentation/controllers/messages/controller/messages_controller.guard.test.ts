@@ -1,5 +1,4 @@
 import { DataSuccess } from '../../../../core/abstractions/data_state';
-import type { GuardedPage } from '../../../../core/abstractions/request_guard';
 import { UserModel } from '../../../../models/user_model';
 import type { MessageRepository } from '../../../../repository/message/message_repository';
 import { describeRequestGuard, heldReplies, recordingPage, type GuardScene } from '../../../../test_support/request_guard_table';
@@ -10,23 +9,23 @@ import { MessagesController } from './messages_controller';
 
 describeRequestGuard([
   {
-    name: 'message send',
+    name: 'a composed message',
     async setUp(signedIn): Promise<GuardScene> {
       const { storage } = signedIn ? await deviceSignedIn() : await openTestDevice({ fresh: true });
       const server = heldReplies();
       const repository = { sendMessage: server.reply(new DataSuccess(true)) } as unknown as MessageRepository;
       const controller = new MessagesController(repository, storage);
-      // The compose page lies above "/messages", whose controller outlives it.
       let pageClosed = false;
-      const { page, noticed } = recordingPage<MessageContract & GuardedPage>({ isPageClosed: () => pageClosed });
+      const { page, noticed } = recordingPage<MessageContract>({ isPageClosed: () => pageClosed });
       controller.composeView = page;
+      controller.startCompose();
       controller.selectReceiver(new UserModel({ id: '1001', userName: 'ZG1001', name: 'Karim Uddin' }));
       return {
         act: () => controller.validateMailCompose('Order 7', 'When does it come?'),
         sent: () => server.calls,
         release: () => server.release(),
         close: () => (pageClosed = true),
-        observed: () => noticed(),
+        observed: () => ({ noticed: noticed(), isDetailsMode: controller.isDetailsMode }),
       };
     },
   },

@@ -1,22 +1,18 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { DataError, DataSuccess, Failure, type DataState } from '../../../../core/abstractions/data_state';
+import { DataSuccess, Failure } from '../../../../core/abstractions/data_state';
 import type { NetworkRequestObserver, NetworkResultHandler } from '../../../../core/abstractions/network_contracts';
 import { bracket } from '../../../../core/abstractions/request_bracket';
-import type { GuardedFlow, GuardedPage } from '../../../../core/abstractions/request_guard';
-import { signInFirst } from '../../../../core/abstractions/whole_list_controller';
-import { PagedList, type PageRequest } from '../../../../core/paging/paged_list';
+import type { PagedList, PageRequest } from '../../../../core/paging/paged_list';
 import { PagingControllerBase } from '../../../../core/paging/paging_controller_base';
 import type { GetStorageManager } from '../../../../core/storage/get_storage_manager';
-import { readStoredMember, signInFirstFailure, type StoredMember } from '../../../../core/storage/stored_member';
+import { readStoredMember } from '../../../../core/storage/stored_member';
+import { signInFirst } from '../../../../core/abstractions/whole_list_controller';
 import type { MessageModel } from '../../../../models/message';
 import type { UserModel } from '../../../../models/user_model';
 import type { MessageRepository } from '../../../../repository/message/message_repository';
 import type { MessageContract } from '../../../pages/messages/contract/message_contract';
 
 export const failedToLoadData = 'Failed to load data!';
-
-/** The compose page, which closes while this controller lives on with "/messages". */
-type ComposePage = MessageContract & GuardedPage;
 
 /** A box load that could not be made: no stored member to send. */
 class NoStoredMember extends Error {}
@@ -32,10 +28,11 @@ export class MessagesController extends PagingControllerBase {
   /** The messages page: the box loads' progress and their failure. */
   view?: NetworkRequestObserver & NetworkResultHandler;
   /** The compose page on top, while there is one. */
-  composeView?: ComposePage;
+  composeView?: MessageContract;
 
-  readonly inbox = new PagedList<MessageModel>((request) => this.fetchBox('inbox', request));
-  readonly outbox = new PagedList<MessageModel>((request) => this.fetchBox('outbox', request));
+  /** A box that fails stays as it was, without a word; both go under one progress dialog (`loadEach`). */
+  readonly inbox = this.pagedList<MessageModel>({ fetch: (request) => this.fetchBox('inbox', request), failed: 'none', empty: 'none' });
+  readonly outbox = this.pagedList<MessageModel>({ fetch: (request) => this.fetchBox('outbox', request), failed: 'none', empty: 'none' });
 
   receivers: readonly UserModel[] = [];
   receiverStatus: ReceiverStatus = 0;
@@ -71,22 +68,17 @@ export class MessagesController extends PagingControllerBase {
     return this.isDetailsMode ? 'Mail Details' : 'Compose Mail';
   }
 
-  override onReady(): void {
-    void this.getMessages();
-  }
-
-  onEndScroll(): Promise<void> {
-    return this.getMessages();
-  }
-
   /** The next page of both boxes together, under one progress dialog. */
-  async getMessages(): Promise<void> {
+  getMessages(): Promise<void> {
+    return this.loadEach((box) => box.page);
+  }
+
+  /** Both boxes under one progress dialog; a box that could not be asked (no stored member) says "Failed to load data!". */
+  protected override async loadEach(pageOf: (box: PagedList<unknown>) => number): Promise<void> {
     try {
-      await bracket(this.view, () =>
-        Promise.all([this.loadPage(this.inbox, this.inbox.page), this.loadPage(this.outbox, this.outbox.page)]),
-      );
+      await bracket(this.view, () => super.loadEach(pageOf));
     } catch {
-      this.view?.onFailure(new Failure(failedToLoadData));
+      if (!this.isClosed) this.view?.onFailure(new Failure(failedToLoadData));
     }
   }
 
@@ -113,37 +105,40 @@ export class MessagesController extends PagingControllerBase {
     this.selectedReceiver = receiver;
   }
 
-  /** Checks in order (texts as typed, not trimmed), then sends; a second "Send" while one is sent does nothing. */
-  validateMailCompose(subject: string, message: string): Promise<void> {
-    const page = this.composeView;
-    return this.requests.run('sendMessage', page, async (flow) => {
-      if (!this.selectedReceiver) return page?.onFailure('Select Receiver!');
-      if (subject === '') return page?.onFailure('Set subject!');
-      if (message === '') return page?.onFailure('Write message!');
-      await this._sendMessage(flow, page, message, subject);
+  /** Checks in order (texts as typed, not trimmed), then sends. */
+  async validateMailCompose(subject: string, message: string): Promise<void> {
+    const contract = this.composeView;
+    if (!this.selectedReceiver) return contract?.onFailure('Select Receiver!');
+    if (subject === '') return contract?.onFailure('Set subject!');
+    if (message === '') return contract?.onFailure('Write message!');
+    await this._sendMessage(message, subject);
+  }
+
+  /** One send at a time; a failure keeps the page open with what was typed. */
+  _sendMessage(message: string, subject: string): Promise<void> {
+    const receiverId = this.selectedReceiver?.id ?? '';
+    const contract = this.composeView;
+    return this.requests.run('sendMessage', contract, async ({ signedIn, send }) => {
+      const member = signedIn(readStoredMember(this.storageManager), () => contract?.onFailure(signInFirst));
+      const result = await send(() => this.messageRepository.sendMessage(member.category, { receiverId, subject, message }, member));
+      if (result instanceof DataSuccess) contract?.onSuccess();
+      else contract?.onFailure(result.error?.message ?? '');
     });
   }
 
-  async _sendMessage({ signedIn, send }: GuardedFlow, page: ComposePage | undefined, message: string, subject: string): Promise<void> {
-    const receiver = this.selectedReceiver;
-    const member = signedIn(readStoredMember(this.storageManager), () => page?.onFailure(signInFirst));
-    const result = await send(() =>
-      this.messageRepository.sendMessage(member.category, { receiverId: receiver?.id ?? '', subject, message }, member),
-    );
-    if (result instanceof DataSuccess) page?.onSuccess();
-    else page?.onFailure(result.error?.message ?? '');
-  }
-
-  /** The details of the message the compose page opened with; a reply after that page closed changes nothing. */
+  /**
+   * The details of the message the compose page was opened with. A reply for a compose page that
+   * has closed meanwhile is dropped: it would turn the next compose page into this message's details.
+   */
   async getMessageDetails(mailId: string): Promise<void> {
-    const page = this.composeView;
-    const result = await bracket(page, () =>
-      this.withMember((member) => this.messageRepository.getMailDetails(member.category, mailId, member)),
-    );
-    if (page?.isPageClosed?.() === true) return;
-    if (!(result instanceof DataSuccess)) return page?.onFailure(result.error?.message ?? '');
+    const contract = this.composeView;
+    const member = readStoredMember(this.storageManager);
+    if (!member) return contract?.onFailure(signInFirst);
+    const result = await bracket(contract, () => this.messageRepository.getMailDetails(member.category, mailId, member));
+    if (this.isClosed || contract?.isPageClosed() === true) return;
+    if (!(result instanceof DataSuccess)) return contract?.onFailure(result.error?.message ?? '');
     this.setInputFieldEnabled(false);
-    page?.showMessageDetails(result.data);
+    contract?.showMessageDetails(result.data);
   }
 
   /** Searches with the whole text, an empty one included; a reply for an older text is dropped. */
@@ -176,10 +171,5 @@ export class MessagesController extends PagingControllerBase {
     return box === 'inbox'
       ? this.messageRepository.getInboxMessages(member.category, limit, member)
       : this.messageRepository.getOutboxMessages(member.category, limit, member);
-  }
-
-  private withMember<T>(request: (member: StoredMember) => Promise<DataState<T>>): Promise<DataState<T>> {
-    const member = readStoredMember(this.storageManager);
-    return member ? request(member) : Promise.resolve(new DataError(signInFirstFailure));
   }
 }

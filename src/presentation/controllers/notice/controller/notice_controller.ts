@@ -1,8 +1,7 @@
-import { DataError, Failure } from '../../../../core/abstractions/data_state';
-import { noDataFound } from '../../../../core/abstractions/whole_list_controller';
+import { DataError } from '../../../../core/abstractions/data_state';
 import type { NetworkRequestObserver, NetworkResultHandler } from '../../../../core/abstractions/network_contracts';
 import { bracket } from '../../../../core/abstractions/request_bracket';
-import { PagedList, type PageRequest } from '../../../../core/paging/paged_list';
+import type { PageRequest } from '../../../../core/paging/paged_list';
 import { PagingControllerBase } from '../../../../core/paging/paging_controller_base';
 import type { GetStorageManager } from '../../../../core/storage/get_storage_manager';
 import { readStoredMember, signInFirstFailure } from '../../../../core/storage/stored_member';
@@ -12,31 +11,17 @@ import type { NoticeRepository } from '../../../../repository/notice/notice_repo
 /** The company's notices, a page at a time, each page under the progress dialog. */
 export class NoticeController extends PagingControllerBase {
   view?: NetworkRequestObserver & NetworkResultHandler;
-  readonly notices = new PagedList<NoticeModel>((request) => bracket(this.view, () => this.fetch(request)));
+  readonly notices = this.pagedList<NoticeModel>({
+    fetch: (request) => bracket(this.view, () => this.fetch(request)),
+    failed: 'asIs',
+    empty: 'noDataFound',
+  });
 
   constructor(
     readonly noticeRepository: NoticeRepository,
     readonly storageManager: GetStorageManager,
   ) {
     super();
-  }
-
-  override onReady(): void {
-    void this.getNotices(1);
-  }
-
-  onEndScroll(): Promise<void> {
-    return this.loadMore();
-  }
-
-  loadMore(): Promise<void> {
-    return this.getNotices(this.notices.page);
-  }
-
-  async getNotices(page: number): Promise<void> {
-    const outcome = await this.loadPage(this.notices, page);
-    if (outcome.kind === 'failed') this.view?.onFailure(outcome.failure);
-    else if (outcome.kind === 'loaded' && outcome.empty) this.view?.onFailure(new Failure(noDataFound));
   }
 
   private fetch({ limit }: PageRequest) {

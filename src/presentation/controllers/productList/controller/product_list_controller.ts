@@ -1,9 +1,7 @@
-import { Failure } from '../../../../core/abstractions/data_state';
 import type { NetworkRequestObserver, NetworkResultHandler } from '../../../../core/abstractions/network_contracts';
 import { bracket } from '../../../../core/abstractions/request_bracket';
-import { noDataFound } from '../../../../core/abstractions/whole_list_controller';
 import { isJsonObject } from '../../../../core/utils/json_decoding';
-import { PagedList } from '../../../../core/paging/paged_list';
+import type { PagedList } from '../../../../core/paging/paged_list';
 import { PagingControllerBase } from '../../../../core/paging/paging_controller_base';
 import type { ProductModel } from '../../../../models/product_model';
 import type { EcommerceRepository } from '../../../../repository/ecommerce/ecommerce_repository';
@@ -38,32 +36,20 @@ export class ProductListController extends PagingControllerBase {
     readonly routeArguments: ProductListArguments,
   ) {
     super();
-    const category = routeArguments.categoryName;
-    this.products = new PagedList((request) => bracket(this.view, () => repository.getCategoryWiseProducts(category ?? '', request.limit)));
+    const category = routeArguments.categoryName ?? '';
+    this.products = this.pagedList({
+      fetch: ({ limit }) => bracket(this.view, () => repository.getCategoryWiseProducts(category, limit)),
+      failed: { always: failedToLoadData },
+      empty: 'noDataFound',
+    });
   }
 
   get appbarTitle(): string {
     return this.routeArguments.categoryName ?? '';
   }
 
-  override onReady(): void {
-    void this.getCategoryWiseProducts(1);
-  }
-
-  onEndScroll(): Promise<void> {
-    return this.loadMore();
-  }
-
-  loadMore(): Promise<void> {
-    return this.getCategoryWiseProducts(this.products.page);
-  }
-
   /** A list without a category asks the server nothing. */
-  private async getCategoryWiseProducts(page: number): Promise<void> {
-    if (this.routeArguments.categoryName === undefined) return;
-    const outcome = await this.loadPage(this.products, page);
-    if (this.isClosed) return;
-    if (outcome.kind === 'failed') this.view?.onFailure(new Failure(failedToLoadData));
-    else if (outcome.kind === 'loaded' && outcome.empty) this.view?.onFailure(new Failure(noDataFound));
+  protected override listsOnScreen(): readonly PagedList<unknown>[] {
+    return this.routeArguments.categoryName === undefined ? [] : [this.products];
   }
 }

@@ -1,8 +1,7 @@
-import { DataError, Failure, type DataState } from '../../../../core/abstractions/data_state';
+import { DataError, type DataState } from '../../../../core/abstractions/data_state';
 import type { NetworkRequestObserver, NetworkResultHandler } from '../../../../core/abstractions/network_contracts';
 import { bracket } from '../../../../core/abstractions/request_bracket';
-import { noDataFound } from '../../../../core/abstractions/whole_list_controller';
-import { PagedList, type PageRequest } from '../../../../core/paging/paged_list';
+import type { PageRequest } from '../../../../core/paging/paged_list';
 import { PagingControllerBase } from '../../../../core/paging/paging_controller_base';
 import type { GetStorageManager } from '../../../../core/storage/get_storage_manager';
 import { signInFirstFailure } from '../../../../core/storage/stored_member';
@@ -18,32 +17,21 @@ const tooShort = (search: string) => search.length >= 1 && search.length <= 3;
  */
 export class RewardController extends PagingControllerBase {
   view?: NetworkRequestObserver & Pick<NetworkResultHandler, 'onFailure'>;
-  readonly rewards: PagedList<RewardModel>;
+  readonly rewards = this.pagedList<RewardModel>({ fetch: (request) => this.fetch(request), failed: 'asIs', empty: 'noDataFound' });
 
   constructor(
     private readonly repository: RewardRepository,
     private readonly storage: GetStorageManager,
   ) {
     super();
-    this.rewards = new PagedList((request) => this.fetch(request));
   }
 
-  override onReady(): void {
-    void this.getRewards(1, '');
-  }
-
+  /** Page p with the search field's text. */
   async getRewards(page: number, search: string): Promise<void> {
-    if (tooShort(search)) return;
-    const outcome = await this.loadPage(this.rewards, page, search);
-    if (this.isClosed) return;
-    if (outcome.kind === 'failed') this.view?.onFailure(outcome.failure);
-    else if (outcome.kind === 'loaded' && outcome.empty) this.view?.onFailure(new Failure(noDataFound));
+    if (!tooShort(search)) await this.loadPage(this.rewards, page, search);
   }
 
-  override onEndScroll(): Promise<void> {
-    return this.getRewards(this.rewards.page, '');
-  }
-
+  /** Nothing is sent, and no progress dialog opens, without a signed-in member. */
   private fetch({ limit, search }: PageRequest): Promise<DataState<readonly RewardModel[]>> {
     const memberId = this.storage.user?.id;
     if (!memberId) return Promise.resolve(new DataError(signInFirstFailure));

@@ -1,8 +1,8 @@
 import { DataError, Failure, mapSuccess, type DataState } from '../../../../core/abstractions/data_state';
 import type { NetworkRequestObserver, NetworkResultHandler } from '../../../../core/abstractions/network_contracts';
 import { bracket } from '../../../../core/abstractions/request_bracket';
-import { noDataFound, signInFirst } from '../../../../core/abstractions/whole_list_controller';
-import { PagedList, type PageRequest } from '../../../../core/paging/paged_list';
+import { signInFirst } from '../../../../core/abstractions/whole_list_controller';
+import type { PagedList, PageOutcome, PageRequest } from '../../../../core/paging/paged_list';
 import { PagingControllerBase } from '../../../../core/paging/paging_controller_base';
 import type { GetStorageManager } from '../../../../core/storage/get_storage_manager';
 import type { VesmarSaleListRow } from '../../../../models/vesmar_sale_response';
@@ -17,7 +17,7 @@ const isTooShort = (search: string) => search.length >= 1 && search.length <= 3;
  */
 export class VesmarSaleListController extends PagingControllerBase {
   view?: NetworkRequestObserver & Pick<NetworkResultHandler, 'onFailure'>;
-  readonly saleList: PagedList<VesmarSaleListRow>;
+  readonly saleList = this.pagedList<VesmarSaleListRow>({ fetch: (request) => this.fetch(request), failed: 'asIs', empty: 'noDataFound' });
   /** The search text that changed while a page was loading, to be searched when it ends. */
   private waitingSearch: string | undefined;
 
@@ -26,19 +26,6 @@ export class VesmarSaleListController extends PagingControllerBase {
     private readonly salesRepository: SalesRepository,
   ) {
     super();
-    this.saleList = new PagedList((request) => this.fetch(request));
-  }
-
-  override onReady(): void {
-    void this.getVesmarSaleList(1, '');
-  }
-
-  override onEndScroll(): Promise<void> {
-    return this.loadMore();
-  }
-
-  loadMore(): Promise<void> {
-    return this.getVesmarSaleList(this.saleList.page, '');
   }
 
   /** Every change of the search field's text: page 1 with that text. */
@@ -51,15 +38,17 @@ export class VesmarSaleListController extends PagingControllerBase {
   }
 
   async getVesmarSaleList(page: number, search: string): Promise<void> {
-    if (isTooShort(search)) return;
-    const outcome = await this.loadPage(this.saleList, page, search);
-    if (this.isClosed) return;
-    if (outcome.kind === 'failed') this.view?.onFailure(outcome.failure);
-    if (outcome.kind === 'loaded' && outcome.empty) this.view?.onFailure(new Failure(noDataFound));
-    if (outcome.kind === 'skipped' || outcome.kind === 'stale') return;
+    if (!isTooShort(search)) await this.loadPage(this.saleList, page, search);
+  }
+
+  /** Once a page has come (or failed), the text typed meanwhile is searched. */
+  protected override async loadPage<T>(list: PagedList<T>, page: number, search = ''): Promise<PageOutcome> {
+    const outcome = await super.loadPage(list, page, search);
+    if (this.isClosed || outcome.kind === 'skipped' || outcome.kind === 'stale') return outcome;
     const waiting = this.waitingSearch;
     this.waitingSearch = undefined;
     if (waiting !== undefined && waiting !== search) await this.getVesmarSaleList(1, waiting);
+    return outcome;
   }
 
   /** Nothing is sent, and no progress dialog opens, without a signed-in member. */

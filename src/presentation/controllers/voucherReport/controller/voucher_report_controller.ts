@@ -1,10 +1,9 @@
 import { action, makeObservable, observable, observableRef, when } from 'mobx';
 import { DataError, DataSuccess, Failure, type DataState } from '../../../../core/abstractions/data_state';
 import { bracket } from '../../../../core/abstractions/request_bracket';
-import { noDataFound } from '../../../../core/abstractions/whole_list_controller';
 import { signInFirstFailure } from '../../../../core/storage/stored_member';
 import { ReportType } from '../../../../core/enums/report_type';
-import { PagedList, type PageOutcome, type PageRequest } from '../../../../core/paging/paged_list';
+import type { PagedList, PageOutcome, PageRequest } from '../../../../core/paging/paged_list';
 import { PagingControllerBase } from '../../../../core/paging/paging_controller_base';
 import type { GetStorageManager } from '../../../../core/storage/get_storage_manager';
 import { debugLog } from '../../../../core/utils/debug_log';
@@ -24,22 +23,28 @@ export const VoucherSignal = { accept: '1', cancel: '2', deliver: '4' } as const
 export type VoucherSignal = (typeof VoucherSignal)[keyof typeof VoucherSignal];
 
 const dataErrorLine = '\nData error condition\n';
+const noReportOpen = new Failure('No report is open!');
 
 /**
  * The one controller of the order reports, the cash-back invoices and the voucher details. The
  * screen on display writes its report kind (`reportType`) and itself (`view`) at every build;
- * the details screen writes itself as `detailsView`. The kind picks every endpoint.
+ * the details screen writes itself as `detailsView`. The kind picks every endpoint. Each screen
+ * starts its first load itself.
  *
  * The vouchers follow the app's paging rule (a search ends the paging); the cash-back invoices
- * follow the same rule over the model's rows, without the scroll to the top, and the list that
- * a scroll to the end continues is the one of the kind on screen.
+ * follow the same rule over the model's rows, and the list that a scroll to the end continues is
+ * the one of the kind on screen.
  */
 export class VoucherReportController extends PagingControllerBase {
   reportType?: ReportType;
   view?: VoucherReportContract;
   detailsView?: VoucherDetailsContract;
 
-  readonly vouchers: PagedList<VoucherModel>;
+  readonly vouchers = this.pagedList<VoucherModel>({
+    fetch: (request) => this.fetchVouchers(request),
+    failed: 'asIs',
+    empty: 'noDataFound',
+  });
   detailsStatus: DetailsStatus = DetailsStatus.loading;
   voucherDetails?: VoucherDetailsModel = undefined;
   cashBackInvoice?: CashBackInvoice2Model = undefined;
@@ -47,11 +52,14 @@ export class VoucherReportController extends PagingControllerBase {
   cashBackSearch = '';
 
   /** The cash-back rows under the paging rule; `cashBackInvoice` holds the whole last reply. */
-  private readonly cashBackRows: PagedList<Voucher>;
+  private readonly cashBackRows = this.pagedList<Voucher>({
+    fetch: (request) => this.fetchCashBack(request),
+    failed: 'asIs',
+    empty: 'noDataFound',
+  });
   private latestCashBack?: CashBackInvoice2Model;
   /** A failed further page of cash-back invoices ends their paging until the screen opens again. */
   private cashBackPagingOpen = true;
-  private actionInFlight = false;
   /** Counts details requests, so that only the latest tap's reply is shown. */
   private detailsRequest = 0;
 
@@ -60,8 +68,6 @@ export class VoucherReportController extends PagingControllerBase {
     private readonly storage: GetStorageManager,
   ) {
     super();
-    this.vouchers = new PagedList((request) => this.fetchVouchers(request));
-    this.cashBackRows = new PagedList((request) => this.fetchCashBack(request));
     makeObservable<VoucherReportController, 'showDetails' | 'storeCashBack'>(this, {
       detailsStatus: observable,
       voucherDetails: observableRef,
@@ -73,19 +79,18 @@ export class VoucherReportController extends PagingControllerBase {
     });
   }
 
+  /** Each screen starts its own first load: the vouchers of its kind, or the cash-back invoices. */
+  override onReady(): void {}
+
   /** Page p of the report on screen; a non-empty search (one letter is enough) is one page. */
   async getVouchers(page: number, search: string): Promise<void> {
-    const outcome = await this.loadPage(this.vouchers, page, search);
-    this.report(outcome);
+    await this.loadPage(this.vouchers, page, search);
   }
 
-  loadMore(): Promise<void> {
-    return this.getVouchers(this.vouchers.page, '');
-  }
-
-  override async onEndScroll(): Promise<void> {
-    if (this.reportType === ReportType.cashBackInvoice2) await this.loadMoreCashBack();
-    else await this.loadMore();
+  /** The end of scrolling continues the cash-back invoices while they page, or the report on screen. */
+  protected override listsOnScreen(): readonly PagedList<unknown>[] {
+    if (this.reportType !== ReportType.cashBackInvoice2) return [this.vouchers];
+    return this.cashBackPagingOpen && this.cashBackSearch === '' ? [this.cashBackRows] : [];
   }
 
   /**
@@ -93,7 +98,7 @@ export class VoucherReportController extends PagingControllerBase {
    * call sent nothing or failed).
    */
   async getCashBackInvoices2(page: number): Promise<boolean> {
-    const outcome = await this.loadCashBack(page);
+    const outcome = await this.loadPage(this.cashBackRows, page);
     return outcome.kind === 'loaded' && this.cashBackRows.hasMore;
   }
 
@@ -114,23 +119,20 @@ export class VoucherReportController extends PagingControllerBase {
 
   /**
    * Sends the agent's decision ("1" accept, "2" cancel, "4" deliver) and, when it went through,
-   * reloads the report from page 1 without search. A second tap while one is under way sends
-   * nothing; a reload due while a page loads runs once that load has ended.
+   * reloads the report from page 1 without search. One decision at a time: a tap on any row's
+   * button while one is under way sends nothing; a reload due while a page loads runs once that
+   * load has ended.
    */
-  async sendVoucherAction(signal: VoucherSignal, voucher: string): Promise<void> {
-    if (this.actionInFlight) return;
-    const context = this.requestContext();
-    if (context instanceof Failure) return this.view?.onFailure(context);
-    this.actionInFlight = true;
-    let result: DataState<boolean>;
-    try {
-      result = await bracket(this.view, () => this.repository.sendVoucherAction(context.type, signal, context.memberId, voucher));
-    } finally {
-      this.actionInFlight = false;
-    }
-    if (this.isClosed) return;
-    if (result instanceof DataError) return this.view?.onFailure(result.error);
-    void this.reloadAfterRunningLoad();
+  sendVoucherAction(signal: VoucherSignal, voucher: string): Promise<void> {
+    const view = this.view;
+    return this.requests.run('voucherAction', view, async ({ signedIn, send }) => {
+      const memberId = signedIn(this.storage.user?.id, () => view?.onFailure(signInFirstFailure));
+      const type = this.reportType;
+      if (type === undefined) return view?.onFailure(noReportOpen);
+      const result = await send(() => this.repository.sendVoucherAction(type, signal, memberId, voucher));
+      if (result instanceof DataError) return view?.onFailure(result.error);
+      void this.reloadAfterRunningLoad();
+    });
   }
 
   /** The details of one voucher, from the details endpoint of the report kind. */
@@ -148,18 +150,18 @@ export class VoucherReportController extends PagingControllerBase {
     this.detailsView?.onFailure(result.error?.message ?? '');
   }
 
-  /** A scroll during a load sends nothing and leaves the paging open; a failed page ends it. */
-  private async loadMoreCashBack(): Promise<void> {
-    if (!this.cashBackPagingOpen || this.cashBackSearch !== '') return;
-    const outcome = await this.loadCashBack(this.cashBackRows.page);
-    if (outcome.kind === 'failed') this.cashBackPagingOpen = false;
-  }
-
-  private async loadCashBack(page: number): Promise<PageOutcome> {
-    debugLog('\n page : ' + page + ' \n');
-    const outcome = await this.cashBackRows.load(page);
-    if (outcome.kind === 'loaded') this.storeCashBack(this.latestCashBack);
-    this.report(outcome);
+  /**
+   * The cash-back rows' page also brings the wallets; a failed cash-back page ends their paging
+   * until the screen opens again (a scroll during a load sends nothing and leaves it open).
+   */
+  protected override async loadPage<T>(list: PagedList<T>, page: number, search = ''): Promise<PageOutcome> {
+    const isCashBack = list === this.cashBackRows;
+    if (isCashBack) debugLog('\n page : ' + page + ' \n');
+    const outcome = await super.loadPage(list, page, search);
+    if (this.isClosed) return outcome;
+    if (outcome.kind === 'failed') debugLog(dataErrorLine);
+    if (isCashBack && outcome.kind === 'loaded') this.storeCashBack(this.latestCashBack);
+    if (isCashBack && outcome.kind === 'failed') this.cashBackPagingOpen = false;
     return outcome;
   }
 
@@ -187,19 +189,8 @@ export class VoucherReportController extends PagingControllerBase {
   private requestContext(): { memberId: string; type: ReportType } | Failure {
     const memberId = this.storage.user?.id;
     if (!memberId) return signInFirstFailure;
-    if (this.reportType === undefined) return new Failure('No report is open!');
+    if (this.reportType === undefined) return noReportOpen;
     return { memberId, type: this.reportType };
-  }
-
-  /** A failed page and an empty one are told to the screen; the rows and the paging stay the list's. */
-  private report(outcome: PageOutcome): void {
-    if (this.isClosed) return;
-    if (outcome.kind === 'failed') {
-      debugLog(dataErrorLine);
-      this.view?.onFailure(outcome.failure);
-    } else if (outcome.kind === 'loaded' && outcome.empty) {
-      this.view?.onFailure(new Failure(noDataFound));
-    }
   }
 
   private showDetails(status: DetailsStatus, details: VoucherDetailsModel | undefined): void {

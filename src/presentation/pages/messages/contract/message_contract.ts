@@ -1,8 +1,8 @@
-import type { NetworkRequestObserver } from '../../../../core/abstractions/network_contracts';
+import type { NetworkRequestObserver, PageLifetime } from '../../../../core/abstractions/network_contracts';
 import type { MessageModel } from '../../../../models/message';
 
-/** What the messages controller asks of the compose page. */
-export interface MessageContract extends NetworkRequestObserver {
+/** What the messages controller asks of the compose page, which closes before the controller does. */
+export interface MessageContract extends NetworkRequestObserver, PageLifetime {
   showMessageDetails(details: MessageModel): void;
   onSuccess(): void;
   /** The standard failure snack bar: the message under "Failed!". */

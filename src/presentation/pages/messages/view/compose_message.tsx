@@ -1,7 +1,6 @@
 import { Box, Button, Stack } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useState } from 'react';
-import type { PageLifetime } from '../../../../core/abstractions/network_contracts';
 import { primaryColor } from '../../../../core/theme/app_theme';
 import { useController, useNavigator, usePageBack, useRoute } from '../../../../core/routes/route_context';
 import { TextFieldController } from '../../../../core/utils/form_controller';
@@ -29,7 +28,7 @@ export const ComposeMessage = observer(function ComposeMessage() {
   const opened = route.routeArguments instanceof MessageModel ? route.routeArguments : undefined;
 
   useLayoutEffect(() => {
-    const contract: MessageContract & PageLifetime = {
+    const contract: MessageContract = {
       onRequestStart: reactions.onRequestStart,
       onRequestEnd: reactions.onRequestEnd,
       isPageClosed: reactions.isPageClosed,

@@ -105,6 +105,27 @@ describe('Messages', () => {
     expect(await within(screen.getByRole('list', { name: 'Outbox' })).findByText('Order 7')).toBeInTheDocument();
   });
 
+  test.each([
+    ['the text "1"', { error: '1', error_report: 'Receiver cannot get messages' }],
+    ['true', { error: true, error_report: 'Receiver cannot get messages' }],
+  ])('a send answered with "error" %s shows the failure and keeps the page with what was typed', async (_name, json) => {
+    const user = userEvent.setup();
+    const app = await openMessages();
+    await openCompose(user);
+    await chooseReceiver(user, 'Karim', 'ZG1001');
+    await user.type(topPage().getByRole('textbox', { name: 'Subject:' }), 'Order 7');
+    await user.type(topPage().getByRole('textbox', { name: 'Write message' }), 'When does it come?');
+    harness.server.state.override('SEND_MESSAGE', { json });
+    await user.click(topPage().getByRole('button', { name: 'Send' }));
+    expect(await screen.findByText('Receiver cannot get messages')).toBeInTheDocument();
+    await progressGone();
+    expect(app.routeNames()).toEqual(['/messages', '/compose-message']);
+    expect(topPage().getByRole('textbox', { name: 'To:' })).toHaveValue('Karim Uddin');
+    expect(topPage().getByRole('textbox', { name: 'Subject:' })).toHaveValue('Order 7');
+    expect(topPage().getByRole('textbox', { name: 'Write message' })).toHaveValue('When does it come?');
+    expect(limitsOf('INBOX_MESSAGES')).toEqual(['30']);
+  });
+
   test('a new compose page forgets the receiver chosen on an earlier one', async () => {
     const user = userEvent.setup();
     await openMessages();

@@ -1,6 +1,7 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, test } from 'vitest';
+import { seedOrders } from '../../../../../member-server/features/voucher_report';
 import { memberServerForTests } from '../../../../test_support/member_server';
 import { quietScreensBetweenTests, showScreen } from '../../../../test_support/screen_harness';
 import { signedInMembers } from '../../../../test_support/signed_in';
@@ -13,6 +14,15 @@ const agent = signedInMembers.agent.user;
 const requestKeys = () => harness.server.state.requests.map((request) => request.key);
 const vouchers = () => screen.getByRole('list', { name: 'Vouchers' });
 const noDialog = () => waitFor(() => expect(screen.queryByRole('dialog', { name: 'Please wait..' })).toBeNull());
+
+/** Scrolls the voucher list to its end, as a member's finger would. */
+function scrollToEnd() {
+  const list = vouchers();
+  Object.defineProperty(list, 'clientHeight', { configurable: true, value: 600 });
+  Object.defineProperty(list, 'scrollHeight', { configurable: true, value: 4000 });
+  list.scrollTop = 3400;
+  fireEvent.scroll(list);
+}
 
 /** Opens the report and the first row's body; gives the row. */
 async function openFirstRow(route: string) {
@@ -100,6 +110,26 @@ describe('the order reports', () => {
     expect(shownVouchers()).not.toContain(voucher);
   });
 
+  test('after an agent with 80 new orders accepts one, page 1 comes back and the 49 beyond it stay reachable by scrolling', async () => {
+    harness.server.data.orders = seedOrders().map((order) => (order.programme === 'repurchase' ? { ...order, stage: 'ordered' } : order));
+    const { app, row } = await openFirstRow('/order-page-1-repurchase');
+    const held = () => app.navigator.top!.scope.get(VoucherReportController).vouchers.items.length;
+    const limits = () => harness.server.state.requestsFor('ORDER_PAGE_1_REPURCHASE').map((request) => request.fields.at(-1)?.[1]);
+    await userEvent.click(within(row).getByRole('button', { name: 'Accept' }));
+    await waitFor(() => expect(limits()).toEqual(['30', '30']));
+    await noDialog();
+    expect(held()).toBe(30);
+    for (const [asked, shown] of [
+      ['60', 60],
+      ['90', 79],
+    ] as const) {
+      scrollToEnd();
+      await waitFor(() => expect(limits().at(-1)).toBe(asked));
+      await waitFor(() => expect(held()).toBe(shown));
+      await noDialog();
+    }
+  });
+
   test('typing sends nothing; the icon searches one letter as typed', async () => {
     await openFirstRow('/order-page-1-repurchase');
     await userEvent.type(screen.getByPlaceholderText('Search'), 'a');
@@ -116,6 +146,23 @@ describe('the order reports', () => {
     expect(await screen.findByText('Only a new order can be accepted!')).toBeInTheDocument();
     expect(screen.getByText('Failed!')).toBeInTheDocument();
     expect(harness.server.state.requestsFor('ORDER_DDA')).toHaveLength(1);
+  });
+
+  test.each([
+    ['the text "1"', { error: '1', error_report: 'Stock is closed for today' }],
+    ['true', { error: true, error_report: 'Stock is closed for today' }],
+  ])('an "Accept" answered with "error" %s shows the failure and the voucher stays to accept', async (_name, json) => {
+    harness.server.state.override('VOUCHER_ACTION2', { json });
+    const { app, row } = await openFirstRow('/order-dda');
+    const voucher = within(row).getByText(/^Voucher: /).textContent;
+    await userEvent.click(within(row).getByRole('button', { name: 'Accept' }));
+    expect(await screen.findByText('Stock is closed for today')).toBeInTheDocument();
+    expect(screen.getByText('Failed!')).toBeInTheDocument();
+    await noDialog();
+    expect(harness.server.state.requestsFor('VOUCHER_ACTION2')).toHaveLength(1);
+    expect(harness.server.state.requestsFor('ORDER_DDA')).toHaveLength(1);
+    const shown = app.navigator.top!.scope.get(VoucherReportController).vouchers.items.map((item) => `Voucher: ${item.voucher}`);
+    expect(shown).toContain(voucher);
   });
 
   test('"Voucher Details" opens the sheet from the details endpoint of the kind, and back returns to the report', async () => {

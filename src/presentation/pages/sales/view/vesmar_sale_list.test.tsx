@@ -86,6 +86,23 @@ describe('the club sale list', () => {
     await waitFor(() => expect(heldRows(app)).toBe(60));
   });
 
+  test('a cleared search that had found exactly 30 rows pages on through the whole list', async () => {
+    const app = await openedList();
+    const user = userEvent.setup();
+    harness.server.state.override('VESMAR_SALE_LIST', { json: { error: 0, error_report: '', tree3: saleRows(30) }, times: 1 });
+    await user.type(searchField(), 'ZG90');
+    await waitFor(() => expect(saleRequests()).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    await user.clear(searchField());
+    await waitFor(() => expect(saleRequests()).toHaveLength(3));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(heldRows(app)).toBe(30);
+    scrollToEnd();
+    await waitFor(() => expect(saleRequests()).toHaveLength(4));
+    expect(saleRequests().slice(2)).toEqual([asked('', '30'), asked('', '60')]);
+    await waitFor(() => expect(heldRows(app)).toBe(60));
+  });
+
   test('a short page ends the paging: a scroll to its end sends nothing', async () => {
     harness.server.state.override('VESMAR_SALE_LIST', { json: { error: 0, error_report: '', tree3: saleRows(12) } });
     await showSignedIn('/vesmar-sale-list');
