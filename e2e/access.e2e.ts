@@ -3,7 +3,7 @@ import { demoAgent } from '../member-server/features/members';
 import { demoStoragePref } from '../member-server/settings_file';
 import { journeyPerTest } from './support/harness';
 import { everythingThePageStores } from './support/page_storage';
-import { shownRoute } from './support/routes';
+import { shownRoute, tapBack } from './support/routes';
 
 describe('the way into the app', () => {
   const journey = journeyPerTest();
@@ -23,7 +23,7 @@ describe('the way into the app', () => {
     await page.goto(`${server.url}/?refer=NOPE99`);
     const registration = shownRoute(page, '/registration');
     await registration.waitFor({ timeout: 15000 });
-    await registration.getByRole('button', { name: 'Back' }).click();
+    await tapBack(page, registration);
     await shownRoute(page, '/home').waitFor();
     expect(await page.locator('[data-route="/registration"]').count()).toBe(0);
   });

@@ -1,7 +1,7 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { journeyPerTest } from './support/harness';
-import { shownRoute } from './support/routes';
+import { shownRoute, tapBack } from './support/routes';
 import { signInFromHomeTab } from './support/sign_in';
 
 /** Opens a ledger line's details, checks its entries and goes back to the ledger. */
@@ -12,11 +12,8 @@ async function readDetails(page: Page, route: string, title: string): Promise<vo
   await table.getByRole('row').nth(200).waitFor();
   expect(await table.getByRole('row').count()).toBe(201);
   expect(await table.getByRole('columnheader').allTextContents()).toEqual(['SL No', 'Date', 'User', 'Title', 'Bonus']);
-  await details.getByRole('button', { name: 'Back', exact: true }).click();
-  await details.waitFor({ state: 'detached' });
+  await tapBack(page, details);
 }
-
-const back = (page: Locator) => page.getByRole('button', { name: 'Back', exact: true }).click();
 
 describe('accounts', () => {
   const journey = journeyPerTest();
@@ -37,7 +34,7 @@ describe('accounts', () => {
     await general.getByRole('button', { name: 'Sales Bonus, 12,450.00' }).click();
     await readDetails(page, '/general-ledger-details', 'Sales Bonus');
     await general.getByRole('button', { name: 'Bonus Income' }).waitFor();
-    await back(general);
+    await tapBack(page, general);
 
     await hub.getByRole('button', { name: 'Service Ledger' }).click();
     const service = shownRoute(page, '/service-ledger');
@@ -46,7 +43,7 @@ describe('accounts', () => {
     await serviceTotal.getByText('Total Entries: 6').waitFor();
     await service.getByRole('button', { name: 'Shop Purchase, 4200.00' }).click();
     await readDetails(page, '/service-ledger-details', 'Shop Purchase');
-    await back(service);
+    await tapBack(page, service);
 
     await hub.getByRole('button', { name: 'Wallets' }).click();
     const wallets = shownRoute(page, '/wallets');
@@ -55,7 +52,7 @@ describe('accounts', () => {
     await walletTotal.getByText('5 Wallets').waitFor();
     expect(await wallets.getByRole('region', { name: 'Wallet Details' }).getByRole('listitem').count()).toBe(5);
     await wallets.getByText('৳ 9,270.50').waitFor();
-    await back(wallets);
+    await tapBack(page, wallets);
     await hub.waitFor();
   });
 

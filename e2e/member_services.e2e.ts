@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { journeyPerTest } from './support/harness';
-import { shownRoute } from './support/routes';
+import { shownRoute, tapBack } from './support/routes';
 import { signInFromHomeTab } from './support/sign_in';
 
 const progressGone = (page: Page) => page.getByRole('dialog', { name: 'Please wait..' }).waitFor({ state: 'detached' });
@@ -23,7 +23,7 @@ describe('member services', () => {
     const notices = shownRoute(page, '/notice').getByRole('list', { name: 'Notices' });
     await notices.getByText('1. The office stays closed on Friday for the national holiday.', { exact: true }).waitFor();
     await progressGone(page);
-    await shownRoute(page, '/notice').getByRole('button', { name: 'Back' }).click();
+    await tapBack(page, '/notice');
 
     await page.getByRole('button', { name: 'Message' }).click();
     const messages = shownRoute(page, '/messages');

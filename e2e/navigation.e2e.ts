@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { journeyPerTest } from './support/harness';
-import { shownRoute } from './support/routes';
+import { browserBack, shownRoute } from './support/routes';
 
 describe('navigation', () => {
   const journey = journeyPerTest();
@@ -15,14 +15,14 @@ describe('navigation', () => {
     await shownRoute(page, '/login').waitFor();
     expect(await page.locator('[data-route="/home"]').count()).toBe(1);
 
-    await page.goBack();
+    await browserBack(page);
     await home.waitFor();
     expect(await page.locator('[data-route="/login"]').count()).toBe(0);
 
-    await page.goBack();
+    await browserBack(page);
     const exitQuestion = page.getByText('Are you sure you want to exit?');
     await exitQuestion.waitFor();
-    await page.goBack();
+    await browserBack(page);
     await exitQuestion.waitFor({ state: 'detached' });
     await expect(home.isVisible()).resolves.toBe(true);
     expect(page.url().startsWith(server.url)).toBe(true);

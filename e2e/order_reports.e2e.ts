@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { demoAgent } from '../member-server/features/members';
 import { journeyPerTest } from './support/harness';
-import { shownRoute } from './support/routes';
+import { shownRoute, tapBack } from './support/routes';
 import { signInFromHomeTab } from './support/sign_in';
 
 const noProgress = (page: Page) => page.getByRole('dialog', { name: 'Please wait..' }).waitFor({ state: 'detached' });
@@ -67,7 +67,7 @@ describe('the order reports', () => {
       ]);
     await noProgress(page);
     await expect.poll(() => firstVouchers(orders, 4)).toEqual(pending.slice(1));
-    await orders.getByRole('button', { name: 'Back' }).click();
+    await tapBack(page, orders);
 
     await page.getByRole('button', { name: 'Report Repurchase' }).click();
     const deliveries = shownRoute(page, '/order-report-page-1-repurchase');
@@ -76,7 +76,7 @@ describe('the order reports', () => {
     await tapOnVoucher(deliveries, voucher, 'Voucher Details');
     const sheet = shownRoute(page, '/voucher-details-report');
     await sheet.getByRole('status', { name: 'Status Clear' }).waitFor();
-    await sheet.getByRole('button', { name: 'Back' }).click();
+    await tapBack(page, sheet);
     await sheet.waitFor({ state: 'detached' });
 
     await tapOnVoucher(deliveries, voucher, 'Deliver');
@@ -89,7 +89,7 @@ describe('the order reports', () => {
       ]);
     await noProgress(page);
     await expect.poll(() => firstVouchers(deliveries).then((shown) => shown.includes(voucher))).toBe(false);
-    await deliveries.getByRole('button', { name: 'Back' }).click();
+    await tapBack(page, deliveries);
 
     // The delivered order's sheet, from the purchase list.
     await page.getByRole('tab', { name: 'Home' }).click();

@@ -6,7 +6,7 @@ import { beforeAll, describe, expect, test } from 'vitest';
 import { demoMember } from '../member-server/features/members';
 import { writeQrCodeVideo } from './support/fake_camera';
 import { journeyPerTest } from './support/harness';
-import { shownRoute } from './support/routes';
+import { shownRoute, tapBack } from './support/routes';
 
 const cameraVideo = join(mkdtempSync(join(tmpdir(), 'fake-camera-')), 'qr_code.y4m');
 const scannedAddress = 'https://zorvek.example/qr-journey';
@@ -53,7 +53,7 @@ describe('Others pages', () => {
     await weather.getByRole('progressbar', { name: 'Loading page' }).waitFor({ state: 'detached' });
     await site.getByRole('link', { name: 'Radar' }).click();
     await site.getByRole('heading', { name: 'Radar' }).waitFor();
-    await weather.getByRole('button', { name: 'Back' }).click();
+    await tapBack(page, weather);
     await weather.waitFor({ state: 'detached' });
     await expect.poll(() => page.getByRole('tab', { name: 'Others' }).getAttribute('aria-selected')).toBe('true');
 

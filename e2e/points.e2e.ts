@@ -2,9 +2,8 @@ import { resolve } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { demoAgent } from '../member-server/features/members';
-import { leavingMs } from '../src/core/routes/navigator';
 import { journeyPerTest } from './support/harness';
-import { shownRoute } from './support/routes';
+import { shownRoute, tapBack } from './support/routes';
 
 const receiptPhoto = resolve(import.meta.dirname, '../public/assets/images/point_transfer.png');
 
@@ -33,16 +32,6 @@ async function chooseAgent(page: Page, form: Locator, name: string) {
   await selection.getByRole('searchbox', { name: 'Search' }).fill(name);
   await selection.getByRole('button', { name: new RegExp(name) }).click();
   await selection.waitFor({ state: 'detached' });
-}
-
-/**
- * The member's back arrow on a page; the next back is a tap of its own only once this page has
- * left (a second back at once is the same double tap, which closes one page only).
- */
-async function back(page: Page, route: Locator) {
-  await route.getByRole('button', { name: 'Back' }).click();
-  await route.waitFor({ state: 'detached' });
-  await page.waitForTimeout(leavingMs);
 }
 
 /** "Allow" with the location the browser context grants, then the form once it loaded. */
@@ -93,15 +82,15 @@ describe('E-points and bonus withdrawal', () => {
     });
     expect(sent!.files).toEqual([expect.objectContaining({ field: 'image', filename: 'point_transfer.jpg' })]);
 
-    await back(page, shownRoute(page, '/bonus-transfer-request'));
+    await tapBack(page, shownRoute(page, '/bonus-transfer-request'));
     await transferHub.getByRole('button', { name: 'Point Transfer Report' }).click();
     const transferReport = shownRoute(page, '/bonus-transfer-report');
     await choose(page, transferReport, 'Report for', 'Shopping Point');
     const transferRow = transferReport.getByRole('list', { name: 'Transfers' }).getByRole('article').first();
     await transferRow.getByText('To: AG1003').waitFor();
     await transferRow.getByText('Amount: 300').waitFor();
-    await back(page, transferReport);
-    await back(page, transferHub);
+    await tapBack(page, transferReport);
+    await tapBack(page, transferHub);
 
     await page.getByRole('tab', { name: 'Home' }).click();
     await page.getByRole('button', { name: 'Bonus Withdraw', exact: true }).click();
@@ -120,7 +109,7 @@ describe('E-points and bonus withdrawal', () => {
     await confirmation.getByRole('button', { name: 'Yes' }).click();
     await page.getByText('Withdraw request submitted!').waitFor();
 
-    await back(page, shownRoute(page, '/bonus-withdraw-request'));
+    await tapBack(page, shownRoute(page, '/bonus-withdraw-request'));
     await withdrawHub.getByRole('button', { name: 'Withdraw Report' }).click();
     const withdrawRow = shownRoute(page, '/bonus-withdraw-report').getByRole('list', { name: 'Withdrawals' }).getByRole('article').first();
     await withdrawRow.getByText('Status: Pending').waitFor();

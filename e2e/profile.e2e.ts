@@ -6,7 +6,7 @@ import { demoMember } from '../member-server/features/members';
 import { demoStoragePref } from '../member-server/settings_file';
 import { journeyPerTest } from './support/harness';
 import { everythingThePageStores } from './support/page_storage';
-import { shownRoute } from './support/routes';
+import { shownRoute, tapBack } from './support/routes';
 import { signInOnLoginPage } from './support/sign_in';
 
 async function signIn(page: Page, password: string): Promise<void> {
@@ -62,7 +62,7 @@ describe("the member's own pages", () => {
     await openProfileTab(page);
     await page.getByRole('button', { name: 'My Account' }).click();
     await shownRoute(page, '/account').getByText('House 9, Halishahar, Chattogram').waitFor();
-    await shownRoute(page, '/account').getByRole('button', { name: 'Back' }).click();
+    await tapBack(page, '/account');
 
     // Change the password.
     await page.getByRole('button', { name: 'Change Password' }).click();
@@ -73,7 +73,7 @@ describe("the member's own pages", () => {
     await change.getByRole('button', { name: 'Update' }).click();
     await page.getByText('Password changed successfully!').waitFor();
     expect(await change.getByLabel('Old Password', { exact: true }).inputValue()).toBe('');
-    await change.getByRole('button', { name: 'Back' }).click();
+    await tapBack(page, change);
 
     // Sign out, then in again with the new password.
     await page.getByRole('button', { name: 'Logout' }).click();
@@ -83,10 +83,8 @@ describe("the member's own pages", () => {
     await openProfileTab(page);
     edit = await openEditPage(page);
     expect(await edit.getByLabel('Address').inputValue()).toBe('House 9, Halishahar, Chattogram');
-    await edit.getByRole('button', { name: 'Back' }).click();
-    // Two backs as quick as a script's are one double tap, which closes one page: a member's second back comes later.
-    await page.waitForTimeout(400);
-    await shownRoute(page, '/account').getByRole('button', { name: 'Back' }).click();
+    await tapBack(page, edit);
+    await tapBack(page, '/account');
 
     await page.getByRole('button', { name: 'Logout' }).click();
     await shownRoute(page, '/login').waitFor();

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { demoMember } from '../member-server/features/members';
 import { journeyPerTest } from './support/harness';
-import { shownRoute } from './support/routes';
+import { shownRoute, tapBack } from './support/routes';
 import { signInFromHomeTab } from './support/sign_in';
 
 const noProgress = (page: Page) => page.getByRole('dialog', { name: 'Please wait..' }).waitFor({ state: 'detached' });
@@ -58,7 +58,7 @@ describe('the purchase list', () => {
       ['voucher', voucher],
     ]);
     await sheet.getByRole('table', { name: 'Products' }).waitFor();
-    await sheet.getByRole('button', { name: 'Back' }).click();
+    await tapBack(page, sheet);
 
     await sheet.waitFor({ state: 'detached' });
     await expect.poll(() => rows.evaluate((element) => element.scrollTop)).toBe(scrolledTo);

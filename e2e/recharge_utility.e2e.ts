@@ -3,8 +3,7 @@ import { describe, expect, test } from 'vitest';
 import { demoMember } from '../member-server/features/members';
 import { demoStoragePref } from '../member-server/settings_file';
 import { journeyPerTest } from './support/harness';
-import { leavingMs } from '../src/core/routes/navigator';
-import { shownRoute } from './support/routes';
+import { shownRoute, tapBack } from './support/routes';
 
 async function signInFromHomeTab(page: Page): Promise<void> {
   await shownRoute(page, '/home').waitFor({ timeout: 15000 });
@@ -33,15 +32,6 @@ async function keepHomeTiles(page: Page): Promise<void> {
 }
 
 const progressGone = (page: Page) => page.getByRole('dialog', { name: 'Please wait..' }).waitFor({ state: 'detached' });
-
-/**
- * The back arrow of the page shown, tapped as a member does: after the page that the last back
- * closed has left, since a second back sooner is the same tap again and is ignored.
- */
-async function tapBack(page: Page, route: string): Promise<void> {
-  await page.waitForTimeout(leavingMs);
-  await shownRoute(page, route).getByRole('button', { name: 'Back' }).click();
-}
 
 describe('recharge and utility bills', () => {
   const journey = journeyPerTest();

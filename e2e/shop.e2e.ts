@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { cartUnavailableMessage } from '../src/presentation/controllers/cart/cart_storage_failure';
 import type { RecordedRequest } from '../member-server/state';
 import { journeyPerTest } from './support/harness';
-import { shownRoute } from './support/routes';
+import { shownRoute, tapBack } from './support/routes';
 import { signInOnLoginPage } from './support/sign_in';
 
 describe('shop', () => {
@@ -52,7 +52,7 @@ describe('shop', () => {
     await page.getByRole('button', { name: 'Yes' }).click();
     await page.getByText('Order submitted successfully!').waitFor();
     await cart.getByText('Empty cart!').waitFor();
-    await cart.getByRole('button', { name: 'Back' }).click();
+    await tapBack(page, cart);
     await home.getByRole('button', { name: 'Cart, 0 in it' }).waitFor();
 
     const requests = (await (await fetch(server.url + '/__control/requests')).json()) as RecordedRequest[];

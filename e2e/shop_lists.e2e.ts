@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { journeyPerTest } from './support/harness';
-import { shownRoute } from './support/routes';
+import { shownRoute, tapBack } from './support/routes';
 import { pickAgent, signInFromHomeTab } from './support/sign_in';
 
 const progressGone = (page: Page) => page.getByRole('dialog', { name: 'Please wait..' }).waitFor({ state: 'detached' });
@@ -33,8 +33,8 @@ describe('shop lists and special products', () => {
       })
       .toEqual(['30', '60']);
     await grid.getByRole('button', { name: /Roasted Chickpeas \(family pack\)/ }).waitFor();
-    await category.getByRole('button', { name: 'Back' }).click();
-    await shop.getByRole('button', { name: 'Back' }).click();
+    await tapBack(page, category);
+    await tapBack(page, shop);
     await hub.getByRole('button', { name: 'Pharmacy' }).click();
     const pharmacy = shownRoute(page, '/pharmacy');
     await pharmacy.getByRole('button', { name: 'Search' }).click();
@@ -48,9 +48,9 @@ describe('shop lists and special products', () => {
     const searches = server.state.requestsFor('SEARCH_PRODUCT').map((request) => Object.fromEntries(request.fields));
     expect(searches).toEqual([{ search: 'vitamin', type: '1' }]);
 
-    await details.getByRole('button', { name: 'Back' }).click();
-    await search.getByRole('button', { name: 'Back' }).click();
-    await pharmacy.getByRole('button', { name: 'Back' }).click();
+    await tapBack(page, details);
+    await tapBack(page, search);
+    await tapBack(page, pharmacy);
     await hub.getByRole('button', { name: 'Special Product Purchase' }).click();
     const lines = shownRoute(page, '/special-product-purchase');
     await lines.getByRole('button', { name: 'Zorvek Health Products' }).click();

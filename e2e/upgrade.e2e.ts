@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { journeyPerTest } from './support/harness';
-import { shownRoute } from './support/routes';
+import { shownRoute, tapBack } from './support/routes';
 import { pickAgent, signInFromHomeTab } from './support/sign_in';
 
 describe('upgrades', () => {
@@ -35,7 +35,7 @@ describe('upgrades', () => {
     await form.getByRole('heading', { name: 'Cash Back Program' }).waitFor();
     await expect.poll(() => form.getByRole('textbox', { name: 'Affiliate Id' }).inputValue()).toBe('ZG1001');
     expect(await form.getByRole('status').textContent()).toBe('');
-    await form.getByRole('button', { name: 'Back' }).click();
+    await tapBack(page, form);
 
     await hub.getByRole('button', { name: 'Renew Now' }).click();
     const renew = shownRoute(page, '/renew');
