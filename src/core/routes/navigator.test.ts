@@ -179,6 +179,7 @@ describe('Navigator', () => {
     test.each([
       ["the back arrow's", (navigator: Navigator) => navigator.backOr('/plain')],
       ['the system', (navigator: Navigator) => void navigator.handleSystemBack()],
+      ['a back arrow of its own handler', (navigator: Navigator) => navigator.asMemberBack(() => navigator.back())],
     ])('%s double tap closes one page', (_kind, back) => {
       const { navigator } = makeNavigator();
       void navigator.toNamed('/list');

@@ -245,9 +245,10 @@ export class Navigator {
    * place, so that the arrow never leaves the member stuck.
    */
   backOr(name: string): void {
-    if (this.isLeaving()) return;
-    if (this.stack.length > 1) this.memberBack();
-    else void this.offNamed(name);
+    this.asMemberBack(() => {
+      if (this.stack.length > 1) this.back();
+      else void this.offNamed(name);
+    });
   }
 
   /** Pops the current route, handing its pusher the result; the first route is never popped. */
@@ -296,14 +297,20 @@ export class Navigator {
     if (this.isLeaving()) return true;
     if (this.top?.answerBack()) return true;
     if (this.stack.length <= 1) return false;
-    this.memberBack();
+    this.asMemberBack(() => this.back());
     return true;
   }
 
-  /** A back the member asked for (the back arrow, the system back); the page it closes is leaving for a moment. */
-  private memberBack(): void {
-    this.back();
-    this.memberBackAt = performance.now();
+  /**
+   * Runs a back that the member asked for (a page's back arrow, whatever it does, or the system
+   * back), unless the page that their last back closed is still leaving; a page it closes is then
+   * leaving for a moment.
+   */
+  asMemberBack(back: () => void): void {
+    if (this.isLeaving()) return;
+    const depth = this.stack.length;
+    back();
+    if (this.stack.length < depth) this.memberBackAt = performance.now();
   }
 
   /**

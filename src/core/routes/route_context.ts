@@ -42,6 +42,17 @@ export function usePageBack(): () => void {
   return () => navigator.backOr(shellRoute);
 }
 
+/**
+ * A back arrow's handler as the member's back: ignored while the page that their last back closed
+ * is still leaving (a double tap closes one page). Works without a navigator too (a component shown
+ * on its own), where it simply runs.
+ */
+export function useMemberBack(onBack: (() => void) | undefined): (() => void) | undefined {
+  const navigator = useContext(NavigatorContext);
+  if (!onBack) return undefined;
+  return navigator ? () => navigator.asMemberBack(onBack) : onBack;
+}
+
 /** The system back action, while this route is on top, runs the handler instead of popping the route. */
 export function useBackInterceptor(handler: () => void): void {
   const route = useRoute();

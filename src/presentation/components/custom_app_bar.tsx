@@ -1,6 +1,7 @@
 import ArrowBackIosNew from '@mui/icons-material/ArrowBackIosNew';
 import { AppBar, Box, ButtonBase, Toolbar, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
+import { useMemberBack } from '../../core/routes/route_context';
 
 export interface CustomAppBarProps {
   title: string;
@@ -15,6 +16,7 @@ export interface CustomAppBarProps {
  * run under the icons.
  */
 export function CustomAppBar({ title, actions, onBack }: CustomAppBarProps) {
+  const memberBack = useMemberBack(onBack);
   return (
     <AppBar position="sticky" elevation={0}>
       <Toolbar
@@ -22,8 +24,8 @@ export function CustomAppBar({ title, actions, onBack }: CustomAppBarProps) {
         sx={{ minHeight: 56, height: 56, display: 'grid', gridTemplateColumns: '1fr minmax(0, auto) 1fr', alignItems: 'center' }}
       >
         <Box sx={{ display: 'flex', minWidth: 44 }}>
-          {onBack && (
-            <ButtonBase aria-label="Back" onClick={onBack} sx={{ p: '12px', color: 'inherit' }}>
+          {memberBack && (
+            <ButtonBase aria-label="Back" onClick={memberBack} sx={{ p: '12px', color: 'inherit' }}>
               <ArrowBackIosNew sx={{ fontSize: 20 }} />
             </ButtonBase>
           )}

@@ -1,6 +1,7 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import { AppBar, IconButton, Toolbar, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
+import { useMemberBack } from '../../core/routes/route_context';
 import { primaryColor } from '../../core/theme/app_theme';
 
 export interface StandardAppBarProps {
@@ -21,10 +22,11 @@ const barStyle = {
 
 /** The material app bar in the primary colour, without elevation: a back arrow, the title in white bold, and the actions. */
 export function StandardAppBar({ title, onBack, actions }: StandardAppBarProps) {
+  const memberBack = useMemberBack(onBack);
   return (
     <AppBar position="sticky" elevation={0} sx={barStyle}>
       <Toolbar disableGutters sx={{ minHeight: 56, height: 56, px: '4px', gap: '4px' }}>
-        <IconButton aria-label="Back" onClick={onBack} color="inherit">
+        <IconButton aria-label="Back" onClick={memberBack} color="inherit">
           <ArrowBack />
         </IconButton>
         <Typography component="h1" noWrap>

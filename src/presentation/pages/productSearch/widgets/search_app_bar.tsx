@@ -1,6 +1,7 @@
 import ArrowBackIosNew from '@mui/icons-material/ArrowBackIosNew';
 import SearchIcon from '@mui/icons-material/Search';
 import { AppBar, Box, IconButton } from '@mui/material';
+import { useMemberBack } from '../../../../core/routes/route_context';
 import type { TextFieldController } from '../../../../core/utils/form_controller';
 import { SearchBarField } from '../../../components/search_bar_field';
 
@@ -13,10 +14,11 @@ export interface SearchAppBarProps {
 
 /** The search page's app bar: back, the search field and its search icon. */
 export function SearchAppBar({ controller, onBack, onSearch, onChanged }: SearchAppBarProps) {
+  const memberBack = useMemberBack(onBack);
   return (
     <AppBar position="sticky" elevation={0}>
       <Box sx={{ height: 56, display: 'flex', alignItems: 'center', gap: '4px', pr: '12px' }}>
-        <IconButton aria-label="Back" onClick={onBack} sx={{ color: 'inherit', p: '12px' }}>
+        <IconButton aria-label="Back" onClick={memberBack} sx={{ color: 'inherit', p: '12px' }}>
           <ArrowBackIosNew sx={{ fontSize: 20 }} />
         </IconButton>
         <Box sx={{ flex: 1, minWidth: 0 }}>

@@ -7,7 +7,7 @@ import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
 import { alpha, styled } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { memo, useCallback, useMemo, type ReactNode } from 'react';
-import { usePageBack } from '../../../../core/routes/route_context';
+import { useMemberBack, usePageBack } from '../../../../core/routes/route_context';
 import { primaryColor } from '../../../../core/theme/app_theme';
 import type { Tree } from '../../../../models/page_one_report_unit_list';
 import type { TeamTreeInfo } from '../../../../models/sales_page_one';
@@ -131,10 +131,11 @@ const TeamRow = memo(function TeamRow({ item, onOpen }: { item: TeamItem; onOpen
 });
 
 function PageOneAppBar({ onBack, onRefresh }: { onBack: () => void; onRefresh: () => void }) {
+  const memberBack = useMemberBack(onBack);
   return (
     <AppBar position="static" elevation={0} sx={{ bgcolor: primaryColor, color: '#FFFFFF' }}>
       <Toolbar sx={{ minHeight: 56, px: '4px' }}>
-        <IconButton aria-label="Back" color="inherit" onClick={onBack}>
+        <IconButton aria-label="Back" color="inherit" onClick={memberBack}>
           <ArrowBack />
         </IconButton>
         <Typography component="h1" sx={{ flex: 1, color: '#FFFFFF', fontWeight: 700, fontSize: 20 }}>
