@@ -1,32 +1,13 @@
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { beforeEach, describe, expect, test } from 'vitest';
 import { demoAgent } from '../member-server/features/members';
-import type { NamedRoutePage } from './fixtures/named_route_page/named_route_page';
-import { buildFixturePage } from './support/fixture_page';
-import { startJourney, type Journey } from './support/harness';
+import { namedRoutePageJourney, openRoute } from './support/named_route_page';
 import { shownRoute } from './support/routes';
 import { signInFromHomeTab } from './support/sign_in';
 
-/** A route opened by its name alone, as a link or a stored route would open it. */
-const openRoute = (page: Page, name: string) =>
-  page.evaluate((route) => (window as unknown as { namedRoutePage: NamedRoutePage }).namedRoutePage.openRoute(route), name);
-
 describe('the safeguards every screen shares', () => {
-  let built: string;
-  let journey: Journey;
-  beforeAll(async () => {
-    built = await buildFixturePage('named_route_page', await mkdtemp(join(tmpdir(), 'named-route-page-')));
-    journey = await startJourney(built);
-  }, 120_000);
-  afterAll(async () => {
-    await journey?.close();
-    await rm(built, { recursive: true, force: true });
-  });
+  const running = namedRoutePageJourney();
   beforeEach(async () => {
-    const { page, server } = journey;
+    const { page, server } = running();
     server.state.reset();
     await page.goto(server.url + '/');
     await page.evaluate(() => localStorage.clear());
@@ -34,7 +15,7 @@ describe('the safeguards every screen shares', () => {
   });
 
   test('a page that borrows the controller of the page below it, opened without that page, says so and leads back home', async () => {
-    const { page } = journey;
+    const { page } = running();
     await signInFromHomeTab(page);
     await openRoute(page, '/compose-message');
     const compose = shownRoute(page, '/compose-message');
@@ -44,7 +25,7 @@ describe('the safeguards every screen shares', () => {
   });
 
   test('a double tap on a back arrow closes one page', async () => {
-    const { page } = journey;
+    const { page } = running();
     await signInFromHomeTab(page);
     await page.getByRole('button', { name: 'Shop' }).click();
     await shownRoute(page, '/shop').getByRole('button', { name: 'E-commerce' }).click();
@@ -70,7 +51,7 @@ describe('the safeguards every screen shares', () => {
   });
 
   test('keys typed while a search waits for its reply all reach the field', async () => {
-    const { page, server } = journey;
+    const { page, server } = running();
     await signInFromHomeTab(page, demoAgent);
     await openRoute(page, '/vesmar-sale-list');
     const sales = shownRoute(page, '/vesmar-sale-list');

@@ -1,35 +1,21 @@
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { demoMember } from '../member-server/features/members';
-import type { NamedRoutePage } from './fixtures/named_route_page/named_route_page';
-import { buildFixturePage } from './support/fixture_page';
-import { startJourney, type Journey } from './support/harness';
+import type { Journey } from './support/harness';
+import { namedRoutePageJourney, openRoute } from './support/named_route_page';
 import { shownRoute } from './support/routes';
 import { signInFromHomeTab } from './support/sign_in';
 
-/** The services pages have no tile: the member reaches them by route name. */
-const openRoute = (page: Page, name: string) =>
-  page.evaluate((route) => (window as unknown as { namedRoutePage: NamedRoutePage }).namedRoutePage.openRoute(route), name);
+// The services pages have no tile: the member reaches them by route name.
 const progressGone = (page: Page) => page.getByRole('dialog', { name: 'Please wait..' }).waitFor({ state: 'detached' });
 const fieldsOf = (journey: Journey, key: string) =>
   journey.server.state.requestsFor(key).map((request) => Object.fromEntries(request.fields));
 
 describe('services', () => {
-  let built: string;
-  let journey: Journey;
-  beforeAll(async () => {
-    built = await buildFixturePage('named_route_page', await mkdtemp(join(tmpdir(), 'named-route-page-')));
-    journey = await startJourney(built);
-  }, 120_000);
-  afterAll(async () => {
-    await journey?.close();
-    await rm(built, { recursive: true, force: true });
-  });
+  const running = namedRoutePageJourney();
 
   test('a member buys a service from the wallet, then creates a service with a commission plan', async () => {
+    const journey = running();
     const { page, server } = journey;
     await page.goto(server.url + '/');
     await signInFromHomeTab(page);

@@ -1,4 +1,3 @@
-import { useBottomBarInset } from '../../../../core/routes/bottom_bar_inset';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import StorefrontOutlined from '@mui/icons-material/StorefrontOutlined';
 import { Box, ButtonBase, CircularProgress, Divider, Typography } from '@mui/material';
@@ -9,6 +8,7 @@ import { useNavigator, usePageBack, useViewContract } from '../../../../core/rou
 import { primaryColor } from '../../../../core/theme/app_theme';
 import { ConfirmationDialog } from '../../../components/confirmation_dialog';
 import { CustomAppBar } from '../../../components/custom_app_bar';
+import { PageBottomBar } from '../../../components/page_bottom_bar';
 import { askToSignIn } from '../../../components/sign_in_request';
 import { useStandardReactions } from '../../../components/standard_reactions';
 import { selectAgent } from '../../../controllers/agentSelection/select_agent';
@@ -70,7 +70,6 @@ const CartRows = observer(function CartRows({ cart }: { cart: CartController }) 
 
 /** The cart: its rows with quantities and totals, an optional agent, and the order. */
 export const Cart = observer(function Cart() {
-  const bottomBar = useBottomBarInset();
   const cart = useCart();
   const navigator = useNavigator();
   const closePage = usePageBack();
@@ -129,20 +128,9 @@ export const Cart = observer(function Cart() {
         )}
       </Box>
       {hasRows && (
-        <Box
-          component="footer"
-          ref={bottomBar}
-          sx={{
-            position: 'sticky',
-            bottom: 0,
-            bgcolor: '#FFFFFF',
-            p: '10px 16px',
-            pb: 'calc(10px + env(safe-area-inset-bottom))',
-            boxShadow: '0 -2px 8px rgba(0,0,0,0.08)',
-          }}
-        >
+        <PageBottomBar>
           <CartFooter totalPrice={totalPrice} totalPoint={totalPoint} onOrder={() => void cart.confirmOrder()} />
-        </Box>
+        </PageBottomBar>
       )}
     </Box>
   );

@@ -2,9 +2,9 @@ import ImageOutlined from '@mui/icons-material/ImageOutlined';
 import { Box, CircularProgress } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { SnackBarMixin } from '../../../../core/mixins/snack_bar_mixin';
-import { useBottomBarInset } from '../../../../core/routes/bottom_bar_inset';
 import { useController, useControllerReady, useNavigator, usePageBack, useViewContract } from '../../../../core/routes/route_context';
 import { CustomAppBar } from '../../../components/custom_app_bar';
+import { PageBottomBar } from '../../../components/page_bottom_bar';
 import { NetworkImage } from '../../../components/others/network_image';
 import { askToSignIn } from '../../../components/sign_in_request';
 import { useStandardReactions } from '../../../components/standard_reactions';
@@ -17,7 +17,6 @@ import { useCart } from '../../../components/others/use_cart';
 /** One product's page; "Add to Cart" and sharing only for a product in stock. */
 export const ProductDetails = observer(function ProductDetails() {
   const controller = useController(ProductDetailsController);
-  const bottomBar = useBottomBarInset();
   const cart = useCart();
   const navigator = useNavigator();
   const closePage = usePageBack();
@@ -61,23 +60,12 @@ export const ProductDetails = observer(function ProductDetails() {
         )}
       </Box>
       {shown && controller.hasStock && (
-        <Box
-          component="footer"
-          ref={bottomBar}
-          sx={{
-            position: 'sticky',
-            bottom: 0,
-            bgcolor: '#FFFFFF',
-            p: '10px 16px',
-            pb: 'calc(10px + env(safe-area-inset-bottom))',
-            boxShadow: '0 -2px 8px rgba(0,0,0,0.08)',
-          }}
-        >
+        <PageBottomBar>
           <ProductFooter
             onAddToCart={() => void controller.addToCart(product)}
             onShare={() => product.id !== undefined && void controller.getAfflitiateInfo(product.id)}
           />
-        </Box>
+        </PageBottomBar>
       )}
     </Box>
   );
