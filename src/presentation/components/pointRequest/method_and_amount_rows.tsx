@@ -56,3 +56,28 @@ export const MethodAndAmountRows = observer(function MethodAndAmountRows({
     </>
   );
 });
+
+/** The agent the request names, chosen on the agent-selection page. */
+export function AgentRow({ fields, onChoose }: { fields: PointRequestFields; onChoose: () => void }) {
+  return (
+    <FormRow label="Agent*">
+      <ReadOnlyFormField controller={fields.agent} name="Agent" hint="Select agent" validator={required} onTap={onChoose} />
+    </FormRow>
+  );
+}
+
+/** The member's password, which the request checks against the stored sign-in. */
+export function PasswordRow({ fields }: { fields: PointRequestFields }) {
+  return (
+    <FormRow label="Password*">
+      <InputFormField
+        controller={fields.password}
+        keyboardType="visiblePassword"
+        hint="Enter your password"
+        validator={required}
+        obscureText
+        enabled
+      />
+    </FormRow>
+  );
+}

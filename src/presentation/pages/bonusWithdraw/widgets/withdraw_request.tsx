@@ -2,10 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { ValidatorMixin } from '../../../../core/mixins/validator_mixin';
 import { useViewContract } from '../../../../core/routes/route_context';
-import { InputFormField } from '../../../components/input_form_field';
 import { PaymentMethodsDropdown } from '../../../components/others/method_dropdowns';
-import { MethodAndAmountRows } from '../../../components/pointRequest/method_and_amount_rows';
-import { FormRow, ReadOnlyFormField, RequestForm } from '../../../components/pointRequest/request_form';
+import { AgentRow, MethodAndAmountRows, PasswordRow } from '../../../components/pointRequest/method_and_amount_rows';
+import { FormRow, RequestForm } from '../../../components/pointRequest/request_form';
 import { usePointRequestPage } from '../../../components/pointRequest/use_point_request_page';
 import type { WithdrawRequestContract } from '../../../contracts/withdraw_request_contract';
 import type { BonusWithdrawRequestController } from '../../../controllers/bonusWithdrawRequest/controller/bonus_withdraw_request_controller';
@@ -39,25 +38,8 @@ export const WithdrawRequest = observer(function WithdrawRequest({ controller }:
           validator={required}
         />
       </FormRow>
-      <FormRow label="Agent*">
-        <ReadOnlyFormField
-          controller={fields.agent}
-          name="Agent"
-          hint="Select agent"
-          validator={required}
-          onTap={() => void chooseAgent()}
-        />
-      </FormRow>
-      <FormRow label="Password*">
-        <InputFormField
-          controller={fields.password}
-          keyboardType="visiblePassword"
-          hint="Enter your password"
-          validator={required}
-          obscureText
-          enabled
-        />
-      </FormRow>
+      <AgentRow fields={fields} onChoose={() => void chooseAgent()} />
+      <PasswordRow fields={fields} />
     </RequestForm>
   );
 });
