@@ -58,37 +58,53 @@ describe('BonusWithdrawRequest', () => {
     expect(screen.queryByRole('form', { name: 'Withdraw request' })).not.toBeInTheDocument();
   });
 
-  test('the question shows whole figures with one decimal; "Yes" sends two-decimal amounts and the whole charge, then the form starts over', async () => {
-    harness.server.state.override('WITHDRAW_INFO', infoReply({}));
-    const { user } = await openForm();
-    await fill(user, { amount: '1000' });
-    const dialog = await answer(user, question, 'Yes');
-    expect(dialog).toHaveTextContent('Request Amount: 1000.0');
-    expect(dialog).toHaveTextContent('Withdraw Charge (5%): 50.0');
-    expect(dialog).toHaveTextContent('Payment System Charge (10.0): 10.0');
-    expect(dialog).toHaveTextContent('Net Withdrawable: 940.0');
-    expect(await screen.findByText('Withdraw request submitted!')).toBeInTheDocument();
-    expect(withdrawals()[0]!.fields).toEqual([
-      ['user_name', demoAgent.userName],
-      ['password', demoAgent.password],
-      ['image', ''],
-      ['category', ''],
-      ['payment_id', '1'],
-      ['withdraw_charge', '5'],
-      ['amount', '1000.00'],
-      ['payment_charge', '10.00'],
-      ['agent', 'AG1001'],
-      ['type', '1'],
-      ['geo', '23.8103, 90.4125'],
-    ]);
-    await waitFor(() => expect(harness.server.state.requestsFor('PAYMENT_METHODS')).toHaveLength(2));
-    await screen.findByRole('form', { name: 'Withdraw request' });
-    expect(screen.getByRole('combobox', { name: 'Method' })).toHaveTextContent('Select transfer method');
-    expect(screen.getByRole('combobox', { name: 'Payment Method' })).toHaveTextContent('Select payment method');
-    expect(screen.queryByRole('textbox', { name: 'Your Bonus' })).not.toBeInTheDocument();
-    expect(screen.getByRole('textbox', { name: 'Agent' })).toHaveValue('');
-    expect(screen.getByRole('textbox', { name: 'Enter withdraw amount' })).toHaveValue('');
-  });
+  test.each([
+    {
+      typed: '1000',
+      figures: ['Request Amount: 1000.0', 'Withdraw Charge (5%): 50.0', 'Payment System Charge (10.0): 10.0', 'Net Withdrawable: 940.0'],
+      sent: '1000.00',
+    },
+    {
+      typed: '500.55',
+      figures: [
+        'Request Amount: 500.55',
+        'Withdraw Charge (5%): 25.0275',
+        'Payment System Charge (10.0): 10.0',
+        'Net Withdrawable: 465.5225',
+      ],
+      sent: '500.55',
+    },
+  ])(
+    '$typed: every figure as typed, never rounded up; "Yes" sends the whole charge and the form starts over',
+    async ({ typed, figures, sent }) => {
+      harness.server.state.override('WITHDRAW_INFO', infoReply({}));
+      const { user } = await openForm();
+      await fill(user, { amount: typed });
+      const dialog = await answer(user, question, 'Yes');
+      for (const figure of figures) expect(dialog).toHaveTextContent(figure);
+      expect(await screen.findByText('Withdraw request submitted!')).toBeInTheDocument();
+      expect(withdrawals()[0]!.fields).toEqual([
+        ['user_name', demoAgent.userName],
+        ['password', demoAgent.password],
+        ['image', ''],
+        ['category', ''],
+        ['payment_id', '1'],
+        ['withdraw_charge', '5'],
+        ['amount', sent],
+        ['payment_charge', '10.00'],
+        ['agent', 'AG1001'],
+        ['type', '1'],
+        ['geo', '23.8103, 90.4125'],
+      ]);
+      await waitFor(() => expect(harness.server.state.requestsFor('PAYMENT_METHODS')).toHaveLength(2));
+      await screen.findByRole('form', { name: 'Withdraw request' });
+      expect(screen.getByRole('combobox', { name: 'Method' })).toHaveTextContent('Select transfer method');
+      expect(screen.getByRole('combobox', { name: 'Payment Method' })).toHaveTextContent('Select payment method');
+      expect(screen.queryByRole('textbox', { name: 'Your Bonus' })).not.toBeInTheDocument();
+      expect(screen.getByRole('textbox', { name: 'Agent' })).toHaveValue('');
+      expect(screen.getByRole('textbox', { name: 'Enter withdraw amount' })).toHaveValue('');
+    },
+  );
 
   test('100 with no charges is sent as "100.00"', async () => {
     harness.server.state.override('WITHDRAW_INFO', infoReply({ minimum: 100, charge: 0 }));
@@ -108,31 +124,6 @@ describe('BonusWithdrawRequest', () => {
     expect(await screen.findByText('Invalid withdraw amount!')).toBeInTheDocument();
     expect(screen.queryByRole('dialog', { name: question })).not.toBeInTheDocument();
     expect(withdrawals()).toHaveLength(0);
-  });
-
-  test('"500.55" is confirmed and sent exactly: no figure is rounded up', async () => {
-    harness.server.state.override('WITHDRAW_INFO', infoReply({}));
-    const { user } = await openForm();
-    await fill(user, { amount: '500.55' });
-    const dialog = await answer(user, question, 'Yes');
-    expect(dialog).toHaveTextContent('Request Amount: 500.55');
-    expect(dialog).toHaveTextContent('Withdraw Charge (5%): 25.0275');
-    expect(dialog).toHaveTextContent('Payment System Charge (10.0): 10.0');
-    expect(dialog).toHaveTextContent('Net Withdrawable: 465.5225');
-    expect(await screen.findByText('Withdraw request submitted!')).toBeInTheDocument();
-    expect(withdrawals()[0]!.fields).toEqual([
-      ['user_name', demoAgent.userName],
-      ['password', demoAgent.password],
-      ['image', ''],
-      ['category', ''],
-      ['payment_id', '1'],
-      ['withdraw_charge', '5'],
-      ['amount', '500.55'],
-      ['payment_charge', '10.00'],
-      ['agent', 'AG1001'],
-      ['type', '1'],
-      ['geo', '23.8103, 90.4125'],
-    ]);
   });
 
   test.each([
