@@ -17,7 +17,7 @@ beforeEach(async () => {
 function controllerWith(info = new RechargeInfo({ minimum: 20, maximum: 1000, wallet: 500 })) {
   const repository = {
     getRechargeInfo: vi.fn(() => Promise.resolve(new DataSuccess(info))),
-    mobileRechargeRequest: vi.fn(() => Promise.resolve(new DataSuccess(new RechargeRequestResponse({ error: 0, uniqueid: 7 })))),
+    mobileRechargeRequest: vi.fn(() => Promise.resolve(new DataSuccess(new RechargeRequestResponse({ error: 0, uniqueid: '7' })))),
   };
   const controller = new MobileRechargeController(repository as unknown as RechargeRepository, storage);
   const view = {
