@@ -59,6 +59,30 @@ describe('BonusTransferRequest', () => {
     ]);
   });
 
+  test('with one method offered, a balance that failed comes on choosing the method again', async () => {
+    harness.server.state.override('BONUS_TRANSFER_METHODS', { json: { forms: [{ id: '1', Name: 'E-Point', on: '1' }] } });
+    harness.server.state.override('TRANSFER_INFO', { json: { error: 1, error_report: 'Try again later!' }, times: 1 });
+    const { user } = await openForm();
+    await choose(user, 'Transfer for', 'E-Point');
+    expect(await screen.findByText('Try again later!')).toBeInTheDocument();
+    await progressGone();
+    expect(screen.queryByRole('textbox', { name: 'Your Bonus' })).not.toBeInTheDocument();
+    await choose(user, 'Transfer for', 'E-Point');
+    expect(await screen.findByRole('textbox', { name: 'Your Bonus' })).toHaveValue('5250.00');
+    expect(harness.server.state.requestsFor('TRANSFER_INFO')).toHaveLength(2);
+  });
+
+  test("a balance that fails for another method takes the earlier method's balance off the form", async () => {
+    const { user } = await openForm();
+    await choose(user, 'Transfer for', 'E-Point');
+    expect(await screen.findByRole('textbox', { name: 'Your Bonus' })).toHaveValue('5250.00');
+    await progressGone();
+    harness.server.state.override('TRANSFER_INFO', { json: { error: 1, error_report: 'Try again later!' }, times: 1 });
+    await choose(user, 'Transfer for', 'Shopping Point');
+    expect(await screen.findByText('Try again later!')).toBeInTheDocument();
+    expect(screen.queryByRole('textbox', { name: 'Your Bonus' })).not.toBeInTheDocument();
+  });
+
   test('a location permission that is denied keeps the consent page with its message', async () => {
     const { user } = await showRequestScreen('/bonus-transfer-request', {
       location: new FakeDeviceLocation(PermissionStatus.granted, false),
