@@ -10,7 +10,6 @@ import { memberServerForTests } from '../../../../test_support/member_server';
 import { freshCart, lockedCart } from '../../../../test_support/shop';
 import { openTestDevice } from '../../../../test_support/storage_manager';
 import type { CartContract } from '../../../pages/cart/contract/cart_contract';
-import { cartUnavailableMessage } from '../cart_storage_failure';
 import { rowTotalText } from '../cart_totals';
 import { CartController, noAgentText, orderFailed, orderPartlyFailed, orderSubmitted } from './cart_controller';
 
@@ -199,11 +198,11 @@ describe('CartController', () => {
     expect(cart.agentSelectionText).toBe('Rahim Store\nMirpur');
   });
 
-  test('a cart that cannot be opened says so, and the badge keeps its number', async () => {
+  test('a cart that cannot be opened is marked unavailable for its page to say, without a snack bar; the badge keeps its number', async () => {
     db = lockedCart();
     const { cart, page } = await cartWith([]);
     expect(cart.isUnavailable).toBe(true);
-    expect(page.calls).toEqual([`failure: ${cartUnavailableMessage}`]);
+    expect(page.calls).toEqual([]);
     expect(await cart.refreshItemCount()).toBe(0);
   });
 });
