@@ -91,6 +91,14 @@ describe("the member's own pages", () => {
     await page.getByRole('dialog', { name: 'Are you sure you want to update your profile?' }).getByRole('button', { name: 'Yes' }).click();
     await page.getByText('Profile updated successfully!').waitFor();
 
+    // A file that is no picture is refused in words, and nothing is sent.
+    const notes = page.waitForEvent('filechooser');
+    await edit.getByRole('button', { name: 'Change photo' }).click();
+    await page.getByRole('dialog', { name: 'Choose a picture' }).getByRole('button', { name: 'Gallery' }).click();
+    await (await notes).setFiles({ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('not a picture') });
+    await page.getByText('The chosen file is not a picture. Please choose a photo.').waitFor();
+    expect(server.state.requestsFor('PROFILE_IMAGE_UPDATE')).toEqual([]);
+
     const chooser = page.waitForEvent('filechooser');
     await edit.getByRole('button', { name: 'Change photo' }).click();
     await page.getByRole('dialog', { name: 'Choose a picture' }).getByRole('button', { name: 'Gallery' }).click();

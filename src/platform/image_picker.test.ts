@@ -4,6 +4,7 @@ import {
   BrowserImagePicker,
   CapacitorImagePicker,
   chooseImageFile,
+  NotAPicture,
   reencodeAsJpeg,
   type CameraModule,
   type ImageSource,
@@ -90,12 +91,12 @@ describe('BrowserImagePicker', () => {
     expect(reencode).toHaveBeenCalledTimes(1);
   });
 
-  test('a file that is no readable image counts as no choice', async () => {
+  test('a file that is no readable image is told apart from no choice', async () => {
     const picker = new BrowserImagePicker(
       () => Promise.resolve(photoFile('notes.txt')),
       () => Promise.reject(new Error('undecodable')),
     );
-    expect(await picker.pickImage({ source: 'gallery', imageQuality: 40 })).toBeNull();
+    expect(await picker.pickImage({ source: 'gallery', imageQuality: 40 })).toEqual(new NotAPicture('notes.txt'));
   });
 });
 

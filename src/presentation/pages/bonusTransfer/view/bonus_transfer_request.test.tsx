@@ -1,6 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
 import { demoAgent } from '../../../../../member-server/features/members';
+import { NotAPicture } from '../../../../platform/image_picker';
 import { PermissionStatus } from '../../../../platform/location_permission';
 import { FakeDeviceLocation } from '../../../../test_support/device_location';
 import { pickedPhoto } from '../../../../test_support/image_picker';
@@ -211,6 +212,15 @@ describe('BonusTransferRequest', () => {
 
   test('leaving the camera without a photo: "Failed to capture image!" and nothing sent', async () => {
     const { user } = await openForm();
+    await fill(user, { method: 'Shopping Point' });
+    await answer(user, photoQuestion, 'Yes');
+    expect(await screen.findByText('Failed to capture image!')).toBeInTheDocument();
+    expect(transfers()).toHaveLength(0);
+  });
+
+  test('a camera file that is no picture: "Failed to capture image!" and nothing sent', async () => {
+    const { user, picker } = await openForm();
+    picker.willPick(new NotAPicture('receipt.pdf'));
     await fill(user, { method: 'Shopping Point' });
     await answer(user, photoQuestion, 'Yes');
     expect(await screen.findByText('Failed to capture image!')).toBeInTheDocument();
