@@ -32,9 +32,9 @@ describe('chooseImageFile', () => {
   }
 
   test.each([
-    ['camera', 'environment'],
-    ['gallery', null],
-  ] as const)('a %s pick opens an image input, capture %j', (source, capture) => {
+    ['camera', 'that asks for the rear camera', 'environment'],
+    ['gallery', 'without a camera', null],
+  ] as const)('a %s pick opens an image input %s', (source, _capture, capture) => {
     const { input } = startChoice(source);
     expect(input.type).toBe('file');
     expect(input.accept).toBe('image/*');
