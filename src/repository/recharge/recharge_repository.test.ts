@@ -84,13 +84,14 @@ describe('RechargeRepository', () => {
   });
 
   test.each([
-    [{ report: [] }, new RechargeReportResponse({ report: [] })],
-    [{ error: 0 }, new RechargeReportResponse({ error: 0 })],
+    [{ report: [] }, 'no rows', new RechargeReportResponse({ report: [] })],
+    [{ error: 0 }, 'its "error" and no list', new RechargeReportResponse({ error: 0 })],
     [
       { report: [{ Date: 'd', Amount: '5', mobile: '017', Status: 'Done' }] },
+      'its row',
       new RechargeReportResponse({ report: [new Report({ date: 'd', amount: '5', mobile: '017', status: 'Done' })] }),
     ],
-  ])('the report %j decodes as %o', async (json, model) => {
+  ])('the report %j decodes as %s', async (json, _decoded, model) => {
     harness.server.state.override('RECHARGE_REPORT', { json });
     const result = await repository().getRechargeReport('M7');
     expect(result).toEqual(new DataSuccess(model));

@@ -179,10 +179,10 @@ describe('CartController', () => {
   });
 
   test.each([
-    { from: 1, step: -1, ids: [], quantity: undefined },
-    { from: 9, step: 1, ids: ['101'], quantity: 10 },
-    { from: 3, step: -1, ids: ['101'], quantity: 2 },
-  ])('a quantity of $from changed by $step leaves rows $ids', async ({ from, step, ids, quantity }) => {
+    { from: 1, step: -1, left: 'no row', ids: [], quantity: undefined },
+    { from: 9, step: 1, left: 'the row', ids: ['101'], quantity: 10 },
+    { from: 3, step: -1, left: 'the row', ids: ['101'], quantity: 2 },
+  ])('a quantity of $from changed by $step leaves $left', async ({ from, step, ids, quantity }) => {
     const { cart } = await cartWith([rice.copyWith(from)]);
     const [row] = cart.cartItems;
     await cart.updateProductQuantity(row!.id, row!.product.copyWith(from + step));

@@ -173,10 +173,10 @@ describe('MobileRechargeController form', () => {
   });
 
   test.each([
-    ['"error" 0', new RechargeRequestResponse({ error: 0 }), 'done', 'Recharge successfully'],
-    ['another "error"', new RechargeRequestResponse({ error: 2, errorReport: 'Operator busy' }), 'refused', 'Operator busy'],
-    ['no "error"', new RechargeRequestResponse({}), 'refused', 'Something went wrong!'],
-  ])('a reply with %s is %s', async (_case, reply, outcome, message) => {
+    ['"error" 0', 'done', new RechargeRequestResponse({ error: 0 }), 'Recharge successfully'],
+    ['another "error"', 'refused', new RechargeRequestResponse({ error: 2, errorReport: 'Operator busy' }), 'Operator busy'],
+    ['no "error"', 'refused', new RechargeRequestResponse({}), 'Something went wrong!'],
+  ])('a reply with %s is %s', async (_case, outcome, reply, message) => {
     const { controller, repository, view } = await filled('100');
     repository.mobileRechargeRequest.mockResolvedValueOnce(new DataSuccess(reply));
     await controller.topUp('1');
