@@ -59,7 +59,8 @@ describe('member services', () => {
     const oneLine = (await subject.boundingBox())!.height;
     // A long subject wraps and shows whole, as the message does.
     await subject.fill('Delivery of the whole order on Sunday morning, before ten, at the shop by the station');
-    expect((await subject.boundingBox())!.height).toBeGreaterThan(oneLine * 1.5);
+    // A line of the field's text is about 18 px high.
+    await expect.poll(async () => (await subject.boundingBox())!.height).toBeGreaterThan(oneLine + 12);
     await subject.fill('Delivery on Sunday');
     await expect.poll(async () => (await subject.boundingBox())!.height).toBe(oneLine);
     await compose.getByRole('textbox', { name: 'Write message' }).fill('Please deliver my order on Sunday.');
