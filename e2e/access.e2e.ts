@@ -4,6 +4,7 @@ import { demoStoragePref } from '../member-server/settings_file';
 import { journeyPerTest } from './support/harness';
 import { everythingThePageStores } from './support/page_storage';
 import { shownRoute, tapBack } from './support/routes';
+import { signInOnLoginPage } from './support/sign_in';
 
 describe('the way into the app', () => {
   const journey = journeyPerTest();
@@ -39,6 +40,21 @@ describe('the way into the app', () => {
     await page.getByRole('dialog', { name: 'Please wait..' }).waitFor({ state: 'detached' });
     await page.goBack();
     await expect.poll(() => page.url(), { timeout: 5000 }).toBe(before);
+  });
+
+  test('a visitor who is asked to "Login First" and signs in at once finds the home shell without that toast', async () => {
+    const { page, server } = journey();
+    await page.goto(server.url + '/');
+    await shownRoute(page, '/home').waitFor({ timeout: 15000 });
+    await page.getByRole('tab', { name: 'Others' }).click();
+    const toast = page.getByRole('status').filter({ hasText: 'Login First' });
+    await toast.waitFor();
+    const shown = Date.now();
+    await signInOnLoginPage(page);
+    await shownRoute(page, '/home').waitFor();
+    await toast.waitFor({ state: 'detached', timeout: 1000 });
+    // The toast lasts 2 s: it went with the sign-in, not with its time.
+    expect(Date.now() - shown).toBeLessThan(2000);
   });
 
   test('a referral link opens registration with the code; the newcomer registers, signs in and stays signed in', async () => {

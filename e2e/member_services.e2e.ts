@@ -55,7 +55,14 @@ describe('member services', () => {
     await finder.getByRole('searchbox').fill('Karim');
     await finder.getByRole('button', { name: /ZG1001/ }).click();
     await expect.poll(() => compose.getByRole('textbox', { name: 'To:' }).inputValue()).toBe('Karim Uddin');
-    await compose.getByRole('textbox', { name: 'Subject:' }).fill('Delivery on Sunday');
+    const subject = compose.getByRole('textbox', { name: 'Subject:' });
+    const oneLine = (await subject.boundingBox())!.height;
+    // A long subject wraps and shows whole, as the message does.
+    await subject.fill('Delivery of the whole order on Sunday morning, before ten, at the shop by the station');
+    // A line of the field's text is about 18 px high.
+    await expect.poll(async () => (await subject.boundingBox())!.height).toBeGreaterThan(oneLine + 12);
+    await subject.fill('Delivery on Sunday');
+    await expect.poll(async () => (await subject.boundingBox())!.height).toBe(oneLine);
     await compose.getByRole('textbox', { name: 'Write message' }).fill('Please deliver my order on Sunday.');
     await compose.getByRole('button', { name: 'Send' }).click();
 

@@ -28,8 +28,53 @@ async function openEditPage(page: Page) {
   return edit;
 }
 
+/** A tall photo, as a phone's camera takes it upright: 900 by 1600, drawn by the page itself. */
+function portraitPhoto(page: Page): Promise<Buffer> {
+  return page
+    .evaluate(() => {
+      const canvas = document.createElement('canvas');
+      canvas.width = 900;
+      canvas.height = 1600;
+      const context = canvas.getContext('2d')!;
+      context.fillStyle = '#3377AA';
+      context.fillRect(0, 0, canvas.width, canvas.height);
+      return canvas.toDataURL('image/png').split(',')[1]!;
+    })
+    .then((base64) => Buffer.from(base64, 'base64'));
+}
+
 describe("the member's own pages", () => {
   const journey = journeyPerTest();
+
+  test('a portrait photo for the NID front is fitted inside its card, and the back card stays on the screen', async () => {
+    const { page, server } = journey();
+    await page.goto(server.url + '/');
+    await shownRoute(page, '/home').waitFor({ timeout: 15000 });
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await signIn(page, demoMember.password);
+    await openProfileTab(page);
+    await page.getByRole('button', { name: 'Update NID' }).click();
+    const nid = shownRoute(page, '/update-nid');
+    const front = nid.getByRole('button', { name: 'NID Front: choose a photo' });
+    const back = nid.getByRole('button', { name: 'NID Back: choose a photo' });
+    await back.getByText('Select Image').waitFor();
+    const frontBefore = (await front.boundingBox())!;
+
+    const chooser = page.waitForEvent('filechooser');
+    await front.click();
+    await page.getByRole('dialog', { name: 'Choose a picture' }).getByRole('button', { name: 'Gallery' }).click();
+    await (await chooser).setFiles({ name: 'portrait.png', mimeType: 'image/png', buffer: await portraitPhoto(page) });
+    await page.getByText('NID image uploaded successfully!').waitFor();
+    const picked = front.getByRole('img', { name: 'NID Front, picked photo' });
+    await picked.waitFor();
+
+    expect((await front.boundingBox())!.height).toBe(frontBefore.height);
+    const shown = (await picked.boundingBox())!;
+    expect(shown.height).toBeLessThanOrEqual(frontBefore.height);
+    expect(await picked.evaluate((image) => getComputedStyle(image).objectFit)).toBe('contain');
+    const backBox = (await back.boundingBox())!;
+    expect(backBox.y + backBox.height).toBeLessThanOrEqual(page.viewportSize()!.height);
+  });
 
   test('a member edits the profile, changes the password, signs in with it and signs out leaving nothing behind', async () => {
     const { page, server } = journey();
@@ -45,6 +90,14 @@ describe("the member's own pages", () => {
     await edit.getByRole('button', { name: 'Update' }).click();
     await page.getByRole('dialog', { name: 'Are you sure you want to update your profile?' }).getByRole('button', { name: 'Yes' }).click();
     await page.getByText('Profile updated successfully!').waitFor();
+
+    // A file that is no picture is refused in words, and nothing is sent.
+    const notes = page.waitForEvent('filechooser');
+    await edit.getByRole('button', { name: 'Change photo' }).click();
+    await page.getByRole('dialog', { name: 'Choose a picture' }).getByRole('button', { name: 'Gallery' }).click();
+    await (await notes).setFiles({ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('not a picture') });
+    await page.getByText('The chosen file is not a picture. Please choose a photo.').waitFor();
+    expect(server.state.requestsFor('PROFILE_IMAGE_UPDATE')).toEqual([]);
 
     const chooser = page.waitForEvent('filechooser');
     await edit.getByRole('button', { name: 'Change photo' }).click();

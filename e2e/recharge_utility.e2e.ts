@@ -62,8 +62,8 @@ describe('recharge and utility bills', () => {
     await firstCard.waitFor();
     expect(await firstCard.innerText()).toContain('Amount : 75\nMobile : 01611000000\nStatus : Pending');
     await tapBack(page, '/recharge-report');
-    // The top-up put a new hub in the form's place, above the hub that opened the form.
-    for (let hub = 0; hub < 2; hub += 1) await tapBack(page, '/recharge');
+    // The top-up went back to the hub that opened the form: one hub to leave.
+    await tapBack(page, '/recharge');
 
     await shownRoute(page, '/home').getByRole('button', { name: 'Electricity Bill' }).click();
     const billers = shownRoute(page, 'UtilityBillScreen');

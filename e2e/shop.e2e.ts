@@ -81,5 +81,8 @@ describe('shop', () => {
     await shownRoute(second, '/home').getByRole('button', { name: /^Cart/ }).click();
     await shownRoute(second, '/cart').getByRole('alert').getByText(cartUnavailableMessage).waitFor({ timeout: 15000 });
     expect(await shownRoute(second, '/cart').getByText('Empty cart!').count()).toBe(0);
+    // Said once, on the page: no snack bar repeats it.
+    await second.waitForTimeout(1000);
+    expect(await second.getByText(cartUnavailableMessage).count()).toBe(1);
   });
 });

@@ -42,6 +42,9 @@ describe('upgrades', () => {
     await renew.getByText('Renew Your Account!').waitFor();
     await renew.getByRole('button', { name: 'Renew' }).click();
     await shownRoute(page, '/home').waitFor();
+    // Back at the home shell the member came from: the upgrade hub and the renewal have left, so no
+    // second shell stands above the first one with a back arrow.
+    await expect.poll(() => page.locator('[data-route]').count()).toBe(1);
 
     const fieldsOf = (key: string) => server.state.requestsFor(key).map((request) => Object.fromEntries(request.fields));
     expect(fieldsOf('SUBMIT_DDA_DATA')).toEqual([

@@ -78,7 +78,7 @@ describe('the built-in tile lists', () => {
     for (const tile of tiles) expect(tile.imagePath).toMatch(/^assets\/images\/[a-z_0-9]+\.png$/);
   });
 
-  test.each([
+  const tiles: [ServiceModel | undefined, unknown[]][] = [
     [ServiceModel.homeSectionList[0], ['Shop', 'assets/images/cart.png', '/shop', 0, undefined]],
     [ServiceModel.homeSectionList[7], ['Reward', 'assets/images/reward.png', '/rewards', 9, undefined]],
     [
@@ -102,7 +102,8 @@ describe('the built-in tile lists', () => {
       ServiceModel.bonusWithdrawServices[1],
       ['Withdraw Report', 'assets/images/withdraw_report.png', '/bonus-withdraw-report', undefined, undefined],
     ],
-  ])('tile $0.label', (tile, expected) => {
+  ];
+  test.each(tiles.map(([tile, expected]) => ({ label: expected[0], tile, expected })))('the tile $label', ({ tile, expected }) => {
     expect(summary(tile!)).toEqual(expected);
   });
 

@@ -4,6 +4,7 @@ import {
   BrowserImagePicker,
   CapacitorImagePicker,
   chooseImageFile,
+  NotAPicture,
   reencodeAsJpeg,
   type CameraModule,
   type ImageSource,
@@ -31,9 +32,9 @@ describe('chooseImageFile', () => {
   }
 
   test.each([
-    ['camera', 'environment'],
-    ['gallery', null],
-  ] as const)('a %s pick opens an image input, capture %j', (source, capture) => {
+    ['camera', 'that asks for the rear camera', 'environment'],
+    ['gallery', 'without a camera', null],
+  ] as const)('a %s pick opens an image input %s', (source, _capture, capture) => {
     const { input } = startChoice(source);
     expect(input.type).toBe('file');
     expect(input.accept).toBe('image/*');
@@ -90,12 +91,12 @@ describe('BrowserImagePicker', () => {
     expect(reencode).toHaveBeenCalledTimes(1);
   });
 
-  test('a file that is no readable image counts as no choice', async () => {
+  test('a file that is no readable image is told apart from no choice', async () => {
     const picker = new BrowserImagePicker(
       () => Promise.resolve(photoFile('notes.txt')),
       () => Promise.reject(new Error('undecodable')),
     );
-    expect(await picker.pickImage({ source: 'gallery', imageQuality: 40 })).toBeNull();
+    expect(await picker.pickImage({ source: 'gallery', imageQuality: 40 })).toEqual(new NotAPicture('notes.txt'));
   });
 });
 

@@ -17,9 +17,17 @@ export interface ImagePickRequest {
   readonly imageQuality: number;
 }
 
-/** The platform's image picker: one image from the camera or the gallery, or null when the member cancels. */
+/** A chosen file that is no picture the device can read (a PDF, a text, a damaged photo). */
+export class NotAPicture {
+  constructor(readonly fileName: string) {}
+}
+
+/**
+ * The platform's image picker: one image from the camera or the gallery, null when the member
+ * cancels, or `NotAPicture` for a file that is none.
+ */
 export abstract class ImagePicker {
-  abstract pickImage(request: ImagePickRequest): Promise<PickedImage | null>;
+  abstract pickImage(request: ImagePickRequest): Promise<PickedImage | NotAPicture | null>;
 }
 
 /** Lets the member choose a file through a file input; a camera pick asks the device for its camera. */
@@ -74,15 +82,14 @@ export class BrowserImagePicker extends ImagePicker {
     super();
   }
 
-  override async pickImage({ source, imageQuality }: ImagePickRequest): Promise<PickedImage | null> {
+  override async pickImage({ source, imageQuality }: ImagePickRequest): Promise<PickedImage | NotAPicture | null> {
     const file = await this.choose(source);
     if (!file) return null;
     try {
       return await this.reencode(file, imageQuality);
     } catch (error) {
-      // A file that is no image the browser can decode is treated as no choice.
       debugLog('The chosen file could not be read as an image: ' + String(error));
-      return null;
+      return new NotAPicture(file.name);
     }
   }
 }

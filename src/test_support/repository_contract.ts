@@ -36,10 +36,10 @@ export function describeOperations(harness: MemberServerHarness, operations: rea
 
     test.each(
       operations.flatMap((operation) => [
-        { ...operation, reply: { error: 1 } },
-        { ...operation, reply: { error: 1, error_report: 5 } },
+        { ...operation, reply: { error: 1 }, report: 'without a report' },
+        { ...operation, reply: { error: 1, error_report: 5 }, report: 'whose report is no text' },
       ]),
-    )('$name says "Unknown error!" for the error reply $reply', async (operation) => {
+    )('$name says "Unknown error!" for an error reply $report', async (operation) => {
       answer(operation.key, operation.reply);
       expectFailure(await operation.call(), 'Unknown error!');
     });

@@ -8,6 +8,7 @@ export function recordingSnackBars(): { readonly shown: readonly (readonly [stri
   const shown: (readonly [string, string])[] = [];
   provideSnackBars({
     closeAllSnackBars: () => {},
+    closeAllToasts: () => {},
     showTitledSnackBar: (title, message) => void shown.push([title, message]),
     showPlainSnackBar: (title, message) => void shown.push([title, message]),
     showToast: (message, type) => void shown.push([String(type), message]),

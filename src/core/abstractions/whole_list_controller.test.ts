@@ -46,10 +46,10 @@ describe('WholeListController', () => {
   });
 
   test.each([
-    ['none', undefined],
-    ['asIs', 'Member not found'],
-    ['noDataFound', 'No data found!'],
-  ] as const)('a failed load reported "%s" tells the page %j', async (report, message) => {
+    ['none', 'nothing', undefined],
+    ['asIs', 'its own "Member not found"', 'Member not found'],
+    ['noDataFound', '"No data found!"', 'No data found!'],
+  ] as const)('a failed load reported "%s" tells the page %s', async (report, _told, message) => {
     const onFailure = await readied(new RowsController(storage, report, new DataError(new Failure('Member not found'))));
     expect(onFailure.mock.calls.map(([failure]) => (failure as Failure).message)).toEqual(message ? [message] : []);
   });

@@ -24,10 +24,10 @@ afterEach(() => {
 
 describe('the reachability probe, limited to 2 s', () => {
   test.each([
-    ['answers just inside the limit', 1999, true],
-    ['answers past the limit', 2500, false],
-    ['never answers', undefined, false],
-  ])('an address that %s counts as active: %s', async (_case, answerMs, active) => {
+    ['answers just inside the limit', true, 1999],
+    ['answers past the limit', false, 2500],
+    ['never answers', false, undefined],
+  ])('an address that %s counts as active: %s', async (_case, active, answerMs) => {
     vi.useFakeTimers();
     const probe = new ConnectivityStatus(() => 'https://reach.example/', probeAnsweringAfter(answerMs)).isConnectionActive();
     let settled: boolean | undefined;

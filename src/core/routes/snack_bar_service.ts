@@ -12,6 +12,7 @@ export const formErrorSnackBarLook: PlainSnackBarLook = { background: '#FFCDD2',
 /** What the snack-bar host does; its code (the toast library, its icons) loads only when first needed. */
 export interface SnackBarShows {
   closeAllSnackBars(): void;
+  closeAllToasts(): void;
   showTitledSnackBar(title: string, message: string, isError: boolean): void;
   showPlainSnackBar(title: string, message: string, look?: PlainSnackBarLook): void;
   showToast(message: string, type: SnackBarType): void;
@@ -74,6 +75,18 @@ export function hostMounted(): () => void {
 
 /** Closes every snack bar that is open or queued; toasts stay. */
 export const closeAllSnackBars = (): void => whenShown((host) => host.closeAllSnackBars());
+
+/**
+ * Closes every snack bar and toast that is open or queued, e.g. what a visitor's pages said once
+ * the member has signed in. Before anything asked for the host there is nothing to close.
+ */
+export function closeAllMessages(): void {
+  if (!shows && !requested) return;
+  whenShown((host) => {
+    host.closeAllSnackBars();
+    host.closeAllToasts();
+  });
+}
 
 /** The titled snack bar at the bottom, shown for 3 s, replacing any snack bar open before it. */
 export const showTitledSnackBar = (title: string, message: string, isError: boolean): void =>

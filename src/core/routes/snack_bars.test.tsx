@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react';
 import { describe, expect, test, vi } from 'vitest';
 import { SnackBarType } from '../enums/snack_bar_type';
 import { SnackBarMixin } from '../mixins/snack_bar_mixin';
-import { showPlainSnackBar, showShortToast, showTitledSnackBar, showToast, SnackBarHost } from './snack_bars';
+import { closeAllMessages } from './snack_bar_service';
+import { closeAllToasts, showPlainSnackBar, showShortToast, showTitledSnackBar, showToast, SnackBarHost } from './snack_bars';
 import { showSnackBar } from '../../presentation/components/show_snack_bar';
 
 const host = () => render(<SnackBarHost>{null}</SnackBarHost>);
@@ -87,6 +88,38 @@ describe('snack bars and toasts', () => {
       expect(screen.getByText('Lasting')).toBeInTheDocument();
       pass(1000);
       expect(screen.queryByText('Lasting')).not.toBeInTheDocument();
+    }));
+
+  test('closing the toasts closes every toast, the short ones too, and no snack bar', () =>
+    onFakeTime(() => {
+      host();
+      act(() => {
+        showToast('A toast', SnackBarType.error);
+        showShortToast('Login First');
+        showPlainSnackBar('Error', 'A snack bar');
+      });
+      pass(500);
+      act(() => closeAllToasts());
+      pass(1000);
+      expect(screen.queryByText('A toast')).not.toBeInTheDocument();
+      expect(screen.queryByText('Login First')).not.toBeInTheDocument();
+      expect(screen.getByText('A snack bar')).toBeInTheDocument();
+    }));
+
+  test('closing every message closes the snack bars and the toasts at once', () =>
+    onFakeTime(() => {
+      host();
+      act(() => {
+        showShortToast('Login First');
+        showToast('A toast', SnackBarType.success);
+        showTitledSnackBar('Failed!', 'Wrong password!', true);
+        showPlainSnackBar('Error', 'A snack bar');
+      });
+      pass(500);
+      act(() => closeAllMessages());
+      pass(1000);
+      for (const text of ['Login First', 'A toast', 'Wrong password!', 'A snack bar'])
+        expect(screen.queryByText(text)).not.toBeInTheDocument();
     }));
 
   test.each([

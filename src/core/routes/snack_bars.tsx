@@ -28,15 +28,30 @@ const toastDuration = 2000;
 
 /** The snack bars open or queued (not the toasts), so that a new titled one can replace them. */
 const openSnackBars = new Set<SnackbarKey>();
+/** The toasts open or queued, so that they can be closed before their time (a sign-in). */
+const openToasts = new Set<SnackbarKey>();
 
 function forget(_event: unknown, _reason: unknown, key?: SnackbarKey): void {
   if (key !== undefined) openSnackBars.delete(key);
 }
 
+function forgetToast(_event: unknown, _reason: unknown, key?: SnackbarKey): void {
+  if (key !== undefined) openToasts.delete(key);
+}
+
+function closeAll(keys: Set<SnackbarKey>): void {
+  for (const key of keys) closeSnackbar(key);
+  keys.clear();
+}
+
 /** Closes every snack bar that is open or queued; toasts stay. */
 export function closeAllSnackBars(): void {
-  for (const key of openSnackBars) closeSnackbar(key);
-  openSnackBars.clear();
+  closeAll(openSnackBars);
+}
+
+/** Closes every toast that is open or queued, the short ones too; snack bars stay. */
+export function closeAllToasts(): void {
+  closeAll(openToasts);
 }
 
 /** The titled snack bar at the bottom, shown for 3 s, replacing any snack bar open before it. */
@@ -72,24 +87,30 @@ export function showPlainSnackBar(title: string, message: string, look: PlainSna
 
 /** A toast at the top trailing corner that closes by itself after 2 s. */
 export function showToast(message: string, type: SnackBarType): SnackbarKey {
-  return enqueueSnackbar({
+  const key = enqueueSnackbar({
     variant: 'toast',
     toastType: type,
     message,
     anchorOrigin: { vertical: 'top', horizontal: 'right' },
     autoHideDuration: toastDuration,
     transitionDuration: { enter: 300, exit: 300 },
+    onClose: forgetToast,
   });
+  openToasts.add(key);
+  return key;
 }
 
 /** The system's short toast: a line of text at the bottom of the screen for 2 s. */
 export function showShortToast(message: string): SnackbarKey {
-  return enqueueSnackbar({
+  const key = enqueueSnackbar({
     variant: 'short',
     message,
     anchorOrigin: { vertical: 'bottom', horizontal: 'center' },
     autoHideDuration: toastDuration,
+    onClose: forgetToast,
   });
+  openToasts.add(key);
+  return key;
 }
 
 type WithRef<P> = P & { ref?: Ref<HTMLDivElement> };
@@ -210,7 +231,7 @@ function ShortToast({ ref, message, style }: WithRef<CustomContentProps>) {
   );
 }
 
-provideSnackBars({ closeAllSnackBars, showTitledSnackBar, showPlainSnackBar, showToast, showShortToast });
+provideSnackBars({ closeAllSnackBars, closeAllToasts, showTitledSnackBar, showPlainSnackBar, showToast, showShortToast });
 
 /**
  * A snack bar's frame spans the screen's width while its card is narrower: taps on the frame's

@@ -104,7 +104,7 @@ describe('MoneyAmount.minus and percent', () => {
     ['0.01', 1, '0.0001'],
     ['100', 0, '0.0'],
     ['-200', 3, '-6.0'],
-  ])('%s at %d %% is %s', (text, rate, charge) => {
+  ])('%s at %d per cent is %s', (text, rate, charge) => {
     expect(MoneyAmount.parse(text)!.percent(rate).exactText(1)).toBe(charge);
   });
 

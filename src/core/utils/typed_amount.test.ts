@@ -42,14 +42,14 @@ describe('readTypedAmount', () => {
 
 describe('readTypedDigits', () => {
   test.each([
-    ['01711000000', 11, '01711000000'],
-    [' 01711000000 ', 11, '01711000000'],
-    ['0171100000', 11, undefined],
-    ['017abcdefgh', 11, undefined],
-    ['+8801711000000', 11, undefined],
-    ['0171-1000000', 11, undefined],
-    ['', 11, undefined],
-  ])('%j with at least %i digits reads %j', (typed, minimum, read) => {
+    ['01711000000', 11, 'reads "01711000000"', '01711000000'],
+    [' 01711000000 ', 11, 'reads "01711000000"', '01711000000'],
+    ['0171100000', 11, 'is refused', undefined],
+    ['017abcdefgh', 11, 'is refused', undefined],
+    ['+8801711000000', 11, 'is refused', undefined],
+    ['0171-1000000', 11, 'is refused', undefined],
+    ['', 11, 'is refused', undefined],
+  ])('%j with at least %i digits %s', (typed, minimum, _outcome, read) => {
     expect(readTypedDigits(typed, minimum)).toBe(read);
   });
 });

@@ -19,10 +19,10 @@ describe('utility-bill models', () => {
   });
 
   test.each([
-    [undefined, undefined],
-    [null, undefined],
-    [[], []],
-  ])('a biller list whose "data" is %j has %j', (data, expected) => {
+    ['absent', 'no list', undefined, undefined],
+    ['null', 'no list', null, undefined],
+    ['an empty list', 'an empty list', [], []],
+  ])('a biller list whose "data" is %s has %s', (_data, _has, data, expected) => {
     expect(UtilityServiceListModel.fromJson({ status: true, data }).data).toEqual(expected);
   });
 

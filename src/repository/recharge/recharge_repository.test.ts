@@ -13,7 +13,7 @@ import { RechargeRepository } from './recharge_repository';
 const harness = memberServerForTests();
 const repository = () => injector.get(RechargeRepository);
 
-const decoded = (reply: Record<string, unknown>) => ({ reply, paths: everyPath(reply) });
+const decoded = (reply: Record<string, unknown>, except: string[] = []) => ({ reply, paths: everyPath(reply, except) });
 
 describe('RechargeRepository', () => {
   describeOperations(harness, [
@@ -52,7 +52,8 @@ describe('RechargeRepository', () => {
         ['category', '0'],
         ['country', 'BD'],
       ],
-      decoded: decoded({ error: 0, error_report: 'Sent', uniqueid: 42 }),
+      // "uniqueid" is read as text whatever its type: no type of it can fail the reply.
+      decoded: decoded({ error: 0, error_report: 'Sent', uniqueid: 42 }, ['uniqueid']),
     },
   ]);
 
@@ -76,7 +77,6 @@ describe('RechargeRepository', () => {
     ['RECHARGE_INFO', { minimum: 10.5 }, () => repository().getRechargeInfo('M7')],
     ['RECHARGE_REPORT', { report: [{ Amount: 100 }] }, () => repository().getRechargeReport('M7')],
     ['RECHARGE_REPORT', { report: {} }, () => repository().getRechargeReport('M7')],
-    ['RECHARGE_REQUEST', { uniqueid: '42' }, () => repository().mobileRechargeRequest('M7', 'p', '0', '1', '1', '1')],
     ['RECHARGE_REQUEST', { error_report: 5 }, () => repository().mobileRechargeRequest('M7', 'p', '0', '1', '1', '1')],
   ])('%s replying %j fails', async (key, json, call) => {
     harness.server.state.override(key, { json });
@@ -84,13 +84,14 @@ describe('RechargeRepository', () => {
   });
 
   test.each([
-    [{ report: [] }, new RechargeReportResponse({ report: [] })],
-    [{ error: 0 }, new RechargeReportResponse({ error: 0 })],
+    [{ report: [] }, 'no rows', new RechargeReportResponse({ report: [] })],
+    [{ error: 0 }, 'its "error" and no list', new RechargeReportResponse({ error: 0 })],
     [
       { report: [{ Date: 'd', Amount: '5', mobile: '017', Status: 'Done' }] },
+      'its row',
       new RechargeReportResponse({ report: [new Report({ date: 'd', amount: '5', mobile: '017', status: 'Done' })] }),
     ],
-  ])('the report %j decodes as %o', async (json, model) => {
+  ])('the report %j decodes as %s', async (json, _decoded, model) => {
     harness.server.state.override('RECHARGE_REPORT', { json });
     const result = await repository().getRechargeReport('M7');
     expect(result).toEqual(new DataSuccess(model));
@@ -99,11 +100,23 @@ describe('RechargeRepository', () => {
 
   test('a top-up gives its request id, and a refusal its report', async () => {
     expect((await repository().mobileRechargeRequest('M7', 'p', '01711000000', '100', '1', '7')).data).toEqual(
-      new RechargeRequestResponse({ error: 0, errorReport: 'Recharge request received', uniqueid: 784512 }),
+      new RechargeRequestResponse({ error: 0, errorReport: 'Recharge request received', uniqueid: '784512' }),
     );
     expectFailure(
       await repository().mobileRechargeRequest('M7', 'p', '01711000000', '5000', '1', '7'),
       'Amount must be between 10 and 1000!',
     );
+  });
+
+  test.each([
+    ['a text that is no integer', 'A-17', 'A-17'],
+    ['an integer', 42, '42'],
+    ['a number with a fraction', 17.5, '17.5'],
+    ['an object', { ref: 1 }, '{"ref":1}'],
+    ['null', null, undefined],
+  ])('a top-up whose "uniqueid" is %s succeeds and keeps it as text', async (_case, uniqueid, kept) => {
+    harness.server.state.override('RECHARGE_REQUEST', { json: { error: 0, uniqueid } });
+    const result = await repository().mobileRechargeRequest('M7', 'p', '01711000000', '100', '1', '7');
+    expect(result).toEqual(new DataSuccess(new RechargeRequestResponse({ error: 0, uniqueid: kept })));
   });
 });

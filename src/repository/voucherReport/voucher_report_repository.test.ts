@@ -98,7 +98,12 @@ describe('VoucherReportRepository', () => {
     },
   ]);
 
-  test.each(reportTypes)('report type %s lists from %s, acts at %s and details at %s', async (type, list, action, details, signal) => {
+  test.each(
+    reportTypes.map(
+      ([type, list, action, details, signal]) =>
+        [type, list, action === undefined ? 'has no action' : `acts at ${action}`, details, action, signal] as const,
+    ),
+  )('report type %s lists from %s, %s and details at %s', async (type, list, _acts, details, action, signal) => {
     const listed = (await repository().getVouchers(30, type, '', 'M7')).data ?? [];
     expect(listed.length).toBeGreaterThan(0);
     const voucher = listed[0]!.voucher ?? '';
@@ -144,18 +149,23 @@ describe('VoucherReportRepository', () => {
   });
 
   test.each([
-    [{ cash_back_wallet: 120, reports: [] }, new CashBackInvoice2Model({ cashBackWallet: '120', waitingWallet: 'null', reports: [] })],
+    [
+      { cash_back_wallet: 120, reports: [] },
+      'the wallets as text, "null" for the missing one, and no rows',
+      new CashBackInvoice2Model({ cashBackWallet: '120', waitingWallet: 'null', reports: [] }),
+    ],
     [
       { cash_back_wallet: '1.50', waiting_wallet: 3.25, reports: [{ Voucher: 'V', Date: 'D', Amount: '9', bonus: '1' }] },
+      'both wallets as text and its row',
       new CashBackInvoice2Model({
         cashBackWallet: '1.50',
         waitingWallet: '3.25',
         reports: [new Voucher({ voucher: 'V', date: 'D', amount: '9', bonus: '1' })],
       }),
     ],
-    [{ cash_back_wallet: 120 }, new CashBackInvoice2Model()],
-    [{ cash_back_wallet: 120, reports: null }, new CashBackInvoice2Model()],
-  ])('the cash-back reply %j gives %o', async (json, model) => {
+    [{ cash_back_wallet: 120 }, 'an empty invoice', new CashBackInvoice2Model()],
+    [{ cash_back_wallet: 120, reports: null }, 'an empty invoice', new CashBackInvoice2Model()],
+  ])('the cash-back reply %j gives %s', async (json, _gives, model) => {
     harness.server.state.override('cashBackInvoice2', { json });
     expect(await repository().getCashBackInvoices2(30, 'M7')).toEqual(new DataSuccess(model));
   });

@@ -61,6 +61,22 @@ describe('TransferMethodsDropdown', () => {
     expect(field).toHaveTextContent('E-Point');
   });
 
+  test('choosing the entry already chosen tells onSelected again, by pointer or by keyboard', async () => {
+    const onSelected = vi.fn();
+    const user = userEvent.setup();
+    render(<Owner onSelected={onSelected} form={new FormController()} />);
+    await pick(user, 'Transfer for', { name: 'E-Point' });
+    await pick(user, 'Transfer for', { name: 'E-Point' });
+    const field = screen.getByRole('combobox', { name: 'Transfer for' });
+    field.focus();
+    await user.keyboard('{Enter}');
+    await screen.findByRole('listbox');
+    await user.keyboard('{Enter}');
+    await waitFor(() => expect(screen.queryByRole('listbox')).not.toBeInTheDocument());
+    expect(onSelected.mock.calls).toEqual([['1'], ['1'], ['1']]);
+    expect(field).toHaveTextContent('E-Point');
+  });
+
   test('an owner that clears its choice shows the hint again; an empty choice fails the form with "Required field!"', async () => {
     const user = userEvent.setup();
     const form = new FormController();

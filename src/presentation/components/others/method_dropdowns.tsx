@@ -19,7 +19,7 @@ interface MethodDropdownProps {
   value: string | undefined;
   choices: readonly MethodChoice[];
   hint: string;
-  /** Told of each choice, never of nothing. */
+  /** Told of each choice, the one already chosen included; never of nothing. */
   onSelected: (id: string) => void;
   /** Runs when the enclosing form validates; without one the field is never in error. */
   validator?: (value: string) => string | undefined;
@@ -68,6 +68,14 @@ const MethodDropdown = observer(function MethodDropdown({ value, choices, hint, 
     field.setText(value ?? '');
   }
   useFormValidation(field, validator);
+  // Every choice is told, also of the entry already chosen: its owner loads it again (a balance
+  // that failed to come, the report's first page). The select itself reports only a change.
+  const choose = (chosen: string) => {
+    if (chosen === '') return;
+    field.setText(chosen);
+    field.setError(undefined);
+    onSelected(chosen);
+  };
   return (
     <TextField
       select
@@ -76,13 +84,6 @@ const MethodDropdown = observer(function MethodDropdown({ value, choices, hint, 
       value={field.text}
       error={field.error !== undefined}
       helperText={field.error}
-      onChange={(event) => {
-        const chosen = event.target.value;
-        if (chosen === '') return;
-        field.setText(chosen);
-        field.setError(undefined);
-        onSelected(chosen);
-      }}
       slotProps={{
         select: {
           displayEmpty: true,
@@ -94,7 +95,13 @@ const MethodDropdown = observer(function MethodDropdown({ value, choices, hint, 
       sx={dropdownLook}
     >
       {choices.map((choice, index) => (
-        <MenuItem key={index} value={choice.id ?? ''} aria-label={choice.label ? undefined : 'No name'} sx={menuItemLook}>
+        <MenuItem
+          key={index}
+          value={choice.id ?? ''}
+          onClick={() => choose(choice.id ?? '')}
+          aria-label={choice.label ? undefined : 'No name'}
+          sx={menuItemLook}
+        >
           {choice.label ?? ''}
         </MenuItem>
       ))}

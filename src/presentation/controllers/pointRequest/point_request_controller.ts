@@ -89,13 +89,20 @@ export abstract class PointRequestController<V extends PointRequestContract> ext
     if (!loaded) this.view?.onFailure(new Failure(failedToLoadData));
   }
 
-  /** The chosen method's balance, under the progress dialog; a failure keeps the information held before. */
+  /**
+   * The chosen method's balance, under the progress dialog; choosing the method already chosen
+   * asks again (the way to retry a balance that did not come). A failure forgets the information
+   * held before: it belonged to the method chosen before, and its balance must not stand for this one.
+   */
   onTransferMethodSelected(method: string): Promise<void> {
     return this.requests.run('methodInformation', this.view, async ({ signedIn, send }) => {
       this.chooseMethod(method);
       const member = signedIn(this.member(), () => this.view?.onFailure(signInFirstFailure));
       const result = await send(() => this.fetchInfo(method, member.id));
-      if (result instanceof DataError) return this.view?.onFailure(result.error);
+      if (result instanceof DataError) {
+        this.setInfo(undefined);
+        return this.view?.onFailure(result.error);
+      }
       this.setInfo(result.data);
       this.view?.onBonusAmountFound(result.data?.balance ?? '');
     });

@@ -3,7 +3,7 @@ import { DataSuccess } from '../../../../core/abstractions/data_state';
 import type { GetStorageManager } from '../../../../core/storage/get_storage_manager';
 import type { PermissionManager } from '../../../../core/utils/permission_manager';
 import type { DeviceLocation } from '../../../../platform/device_location';
-import type { ImagePicker, PickedImage } from '../../../../platform/image_picker';
+import { NotAPicture, type ImagePicker, type PickedImage } from '../../../../platform/image_picker';
 import type { BonusTransferRepository } from '../../../../repository/bonusTransfer/bonus_transfer_repository';
 import type { TransferRequestContract } from '../../../contracts/transfer_request_contract';
 import { offeredMethods, PointRequestController } from '../../pointRequest/point_request_controller';
@@ -62,7 +62,7 @@ export class BonusTransferRequestController extends PointRequestController<Trans
   captureImage(): Promise<void> {
     return this.requests.run(captureAction, undefined, async ({ wait }) => {
       const photo = await wait(this.imagePicker.pickImage({ source: 'camera', imageQuality: transferPhotoQuality }));
-      if (!photo) return this.fail(failedToCaptureImage);
+      if (!photo || photo instanceof NotAPicture) return this.fail(failedToCaptureImage);
       runInAction(() => (this.photo = photo));
       this.view?.onImageCaptured();
     });

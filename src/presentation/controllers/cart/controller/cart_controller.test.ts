@@ -10,7 +10,6 @@ import { memberServerForTests } from '../../../../test_support/member_server';
 import { freshCart, lockedCart } from '../../../../test_support/shop';
 import { openTestDevice } from '../../../../test_support/storage_manager';
 import type { CartContract } from '../../../pages/cart/contract/cart_contract';
-import { cartUnavailableMessage } from '../cart_storage_failure';
 import { rowTotalText } from '../cart_totals';
 import { CartController, noAgentText, orderFailed, orderPartlyFailed, orderSubmitted } from './cart_controller';
 
@@ -180,10 +179,10 @@ describe('CartController', () => {
   });
 
   test.each([
-    { from: 1, step: -1, ids: [], quantity: undefined },
-    { from: 9, step: 1, ids: ['101'], quantity: 10 },
-    { from: 3, step: -1, ids: ['101'], quantity: 2 },
-  ])('a quantity of $from changed by $step leaves rows $ids', async ({ from, step, ids, quantity }) => {
+    { from: 1, step: -1, left: 'no row', ids: [], quantity: undefined },
+    { from: 9, step: 1, left: 'the row', ids: ['101'], quantity: 10 },
+    { from: 3, step: -1, left: 'the row', ids: ['101'], quantity: 2 },
+  ])('a quantity of $from changed by $step leaves $left', async ({ from, step, ids, quantity }) => {
     const { cart } = await cartWith([rice.copyWith(from)]);
     const [row] = cart.cartItems;
     await cart.updateProductQuantity(row!.id, row!.product.copyWith(from + step));
@@ -199,11 +198,11 @@ describe('CartController', () => {
     expect(cart.agentSelectionText).toBe('Rahim Store\nMirpur');
   });
 
-  test('a cart that cannot be opened says so, and the badge keeps its number', async () => {
+  test('a cart that cannot be opened is marked unavailable for its page to say, without a snack bar; the badge keeps its number', async () => {
     db = lockedCart();
     const { cart, page } = await cartWith([]);
     expect(cart.isUnavailable).toBe(true);
-    expect(page.calls).toEqual([`failure: ${cartUnavailableMessage}`]);
+    expect(page.calls).toEqual([]);
     expect(await cart.refreshItemCount()).toBe(0);
   });
 });

@@ -69,10 +69,9 @@ export class CartController extends Controller {
     return this.itemCount;
   }
 
+  /** A cart that cannot be read is `isUnavailable`, which the cart page says in its own words (once, not also in a snack bar). */
   async getCartItems(): Promise<void> {
-    const rows = await cartOperation(() => this.db.getCartItems());
-    this.setRows(rows);
-    if (rows === undefined) this.view?.onFailure(cartUnavailable);
+    this.setRows(await cartOperation(() => this.db.getCartItems()));
   }
 
   setAgent(agent: AgentModel | undefined): void {

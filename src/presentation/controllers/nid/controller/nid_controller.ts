@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { Controller } from '../../../../core/abstractions/controller';
-import { DataError, DataSuccess } from '../../../../core/abstractions/data_state';
+import { DataError, DataSuccess, Failure } from '../../../../core/abstractions/data_state';
 import type { NetworkResultHandler } from '../../../../core/abstractions/network_contracts';
 import type { GuardedPage } from '../../../../core/abstractions/request_guard';
 import { imageUrl } from '../../../../core/constants/api_endpoints';
@@ -78,7 +78,9 @@ export class NIDController extends Controller {
     const page = this.view;
     return this.requests.run('pickImage', page, async ({ signedIn, wait, send }) => {
       const signIn = signedIn(readStoredMember(this.storage), () => page?.onFailure(signInFirstFailure));
-      const picked = await pickChosenPicture(wait, page, this.imagePicker, nidImageQuality);
+      const picked = await pickChosenPicture(wait, page, this.imagePicker, nidImageQuality, (message) =>
+        page?.onFailure(new Failure(message)),
+      );
       if (!picked) return;
       this.keepPicked(side, picked);
       const result = await send(() => this.repository.uploadNIDImage(picked, nidSideWord[side], signIn));

@@ -72,17 +72,18 @@ describe('ProductListController', () => {
     await vi.waitFor(() => expect(page.onFailure).toHaveBeenCalledWith(new Failure('Failed to load data!')));
   });
 
-  test.each([[{ type: '0' }], [{ categoryName: '', type: '0' }], [undefined]])(
-    'without a category name (%j) nothing is asked and no dialog opens',
-    async (routeArguments) => {
-      const getCategoryWiseProducts = vi.fn(() => Promise.resolve(rows(30)));
-      const controller = new ProductListController({ getCategoryWiseProducts }, readProductListArguments(routeArguments));
-      const page = { onRequestStart: vi.fn(), onRequestEnd: vi.fn(), onFailure: vi.fn() };
-      controller.view = page;
-      controller.ready();
-      await controller.scrolledToEnd();
-      expect(getCategoryWiseProducts).not.toHaveBeenCalled();
-      expect(page.onRequestStart).not.toHaveBeenCalled();
-    },
-  );
+  test.each([
+    ['arguments without one', { type: '0' }],
+    ['an empty one', { categoryName: '', type: '0' }],
+    ['no arguments at all', undefined],
+  ])('without a category name (%s) nothing is asked and no dialog opens', async (_case, routeArguments) => {
+    const getCategoryWiseProducts = vi.fn(() => Promise.resolve(rows(30)));
+    const controller = new ProductListController({ getCategoryWiseProducts }, readProductListArguments(routeArguments));
+    const page = { onRequestStart: vi.fn(), onRequestEnd: vi.fn(), onFailure: vi.fn() };
+    controller.view = page;
+    controller.ready();
+    await controller.scrolledToEnd();
+    expect(getCategoryWiseProducts).not.toHaveBeenCalled();
+    expect(page.onRequestStart).not.toHaveBeenCalled();
+  });
 });

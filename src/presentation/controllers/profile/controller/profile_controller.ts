@@ -109,7 +109,7 @@ export class ProfileController extends Controller {
     const page = this.editAccountContract;
     return this.requests.run('pickImage', page, async ({ signedIn, wait, send }) => {
       const signIn = signedIn(readStoredMember(this.storage), () => page?.onFailure(signInFirst));
-      const picked = await pickChosenPicture(wait, page, this.imagePicker, profilePictureQuality);
+      const picked = await pickChosenPicture(wait, page, this.imagePicker, profilePictureQuality, (message) => page?.onFailure(message));
       if (!picked) return;
       const result = await send(() => this.repository.uploadProfilePicture(picked, signIn));
       await this.afterProfileChange(page, result, 'Profile image uploaded successfully!');

@@ -17,7 +17,7 @@ describeRequestGuard([
       const server = heldReplies();
       const repository = {
         getRechargeInfo: () => Promise.resolve(new DataSuccess(new RechargeInfo({ minimum: 20, maximum: 1000, wallet: 500 }))),
-        mobileRechargeRequest: server.reply(new DataSuccess(new RechargeRequestResponse({ error: 0, uniqueid: 7 }))),
+        mobileRechargeRequest: server.reply(new DataSuccess(new RechargeRequestResponse({ error: 0, uniqueid: '7' }))),
       };
       const controller = new MobileRechargeController(repository as unknown as RechargeRepository, storage);
       let pageClosed = false;

@@ -17,7 +17,7 @@ beforeEach(async () => {
 function controllerWith(info = new RechargeInfo({ minimum: 20, maximum: 1000, wallet: 500 })) {
   const repository = {
     getRechargeInfo: vi.fn(() => Promise.resolve(new DataSuccess(info))),
-    mobileRechargeRequest: vi.fn(() => Promise.resolve(new DataSuccess(new RechargeRequestResponse({ error: 0, uniqueid: 7 })))),
+    mobileRechargeRequest: vi.fn(() => Promise.resolve(new DataSuccess(new RechargeRequestResponse({ error: 0, uniqueid: '7' })))),
   };
   const controller = new MobileRechargeController(repository as unknown as RechargeRepository, storage);
   const view = {
@@ -81,10 +81,10 @@ describe('MobileRechargeController operator', () => {
 
 describe('MobileRechargeController form', () => {
   test.each([
-    ['0171100000', 'Enter a valid phone'],
-    ['017abcdefgh', 'Enter a valid phone'],
-    ['01711000000', undefined],
-  ])('a phone number %s shows %j', (phone, error) => {
+    ['0171100000', '"Enter a valid phone"', 'Enter a valid phone'],
+    ['017abcdefgh', '"Enter a valid phone"', 'Enter a valid phone'],
+    ['01711000000', 'no error line', undefined],
+  ])('a phone number %s shows %s', (phone, _shown, error) => {
     const { controller } = controllerWith();
     controller.phoneController.setText(phone);
     controller.validateForm();
@@ -106,15 +106,15 @@ describe('MobileRechargeController form', () => {
   });
 
   test.each([
-    ['1000', undefined],
-    ['20', undefined],
-    ['1001', 'Amount should not be maximum amount'],
-    ['19', 'Amount should not be minimum amount'],
-    ['12.5', notWholeAmount],
-    ['1,000', notWholeAmount],
-    ['0', notWholeAmount],
-    ['-5', notWholeAmount],
-  ])('with limits 20 to 1000 an amount of %s gives %j', async (amount, refusal) => {
+    ['1000', 'a top-up', undefined],
+    ['20', 'a top-up', undefined],
+    ['1001', '"Amount should not be maximum amount"', 'Amount should not be maximum amount'],
+    ['19', '"Amount should not be minimum amount"', 'Amount should not be minimum amount'],
+    ['12.5', `"${notWholeAmount}"`, notWholeAmount],
+    ['1,000', `"${notWholeAmount}"`, notWholeAmount],
+    ['0', `"${notWholeAmount}"`, notWholeAmount],
+    ['-5', `"${notWholeAmount}"`, notWholeAmount],
+  ])('with limits 20 to 1000 an amount of %s gives %s', async (amount, _outcome, refusal) => {
     const { controller, repository, view } = await filled(amount);
     await controller.topUp('1');
     if (refusal === undefined) expect(repository.mobileRechargeRequest).toHaveBeenCalledOnce();
@@ -145,7 +145,10 @@ describe('MobileRechargeController form', () => {
     expect([controller.balanceText, [controller.minimum, controller.maximum]]).toEqual([line, limits]);
   });
 
-  test.each([[undefined], ['']])('a valid form without an operator type (%j) says so and sends nothing', async (typeId) => {
+  test.each([
+    ['none chosen', undefined],
+    ['an empty id', ''],
+  ])('a valid form without an operator type (%s) says so and sends nothing', async (_case, typeId) => {
     const { controller, repository, view } = await filled('100');
     await controller.topUp(typeId);
     expect(view.onTopUpRefused).toHaveBeenCalledWith('Select Operator Type');
@@ -170,10 +173,10 @@ describe('MobileRechargeController form', () => {
   });
 
   test.each([
-    ['"error" 0', new RechargeRequestResponse({ error: 0 }), 'done', 'Recharge successfully'],
-    ['another "error"', new RechargeRequestResponse({ error: 2, errorReport: 'Operator busy' }), 'refused', 'Operator busy'],
-    ['no "error"', new RechargeRequestResponse({}), 'refused', 'Something went wrong!'],
-  ])('a reply with %s is %s', async (_case, reply, outcome, message) => {
+    ['"error" 0', 'done', new RechargeRequestResponse({ error: 0 }), 'Recharge successfully'],
+    ['another "error"', 'refused', new RechargeRequestResponse({ error: 2, errorReport: 'Operator busy' }), 'Operator busy'],
+    ['no "error"', 'refused', new RechargeRequestResponse({}), 'Something went wrong!'],
+  ])('a reply with %s is %s', async (_case, outcome, reply, message) => {
     const { controller, repository, view } = await filled('100');
     repository.mobileRechargeRequest.mockResolvedValueOnce(new DataSuccess(reply));
     await controller.topUp('1');

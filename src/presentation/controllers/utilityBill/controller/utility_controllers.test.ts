@@ -6,7 +6,7 @@ import { UserModel } from '../../../../models/user_model';
 import { UtilityBillError, type UtilityBillService, type UtilityReply } from '../../../../repository/utilityBill/utility_bill_service';
 import { openTestDevice } from '../../../../test_support/storage_manager';
 import { UtilityBillController } from './utility_bill_controller';
-import { payFailed, UtilityPayBillController } from './utility_pay_bill_controller';
+import { billPaid, payFailed, UtilityPayBillController } from './utility_pay_bill_controller';
 import { configFile } from '../../../../core/constants/config_file';
 
 const reply = (statusCode: number, body: unknown): UtilityReply => ({
@@ -185,19 +185,26 @@ describe('UtilityPayBillController', () => {
   });
 
   test.each([
-    ['HTTP 200 with "status" true', reply(200, { status: true, message: 'Bill paid' }), 'Bill paid', SnackBarType.success],
+    ['HTTP 200 with "status" true', 'Bill paid', SnackBarType.success, reply(200, { status: true, message: 'Bill paid' })],
     [
       'HTTP 200 with "status" false',
-      reply(200, { status: false, message: 'Wrong meter number' }),
       'Wrong meter number',
       SnackBarType.error,
+      reply(200, { status: false, message: 'Wrong meter number' }),
     ],
-    ['HTTP 500 with "status" true', reply(500, { status: true, message: 'Server trouble' }), 'Server trouble', SnackBarType.error],
-    ['HTTP 400 with "status" false', reply(400, { status: false, message: 'Refused' }), 'Refused', SnackBarType.error],
-    ['no "message"', reply(200, { status: true }), payFailed, SnackBarType.error],
-    ['a "message" that is not text', reply(200, { status: true, message: 5 }), payFailed, SnackBarType.error],
-    ['a body that is not JSON', reply(200, 'OK'), payFailed, SnackBarType.error],
-  ])('a payment reply with %s shows %j', async (_case, answer, message, type) => {
+    ['HTTP 500 with "status" true', 'Server trouble', SnackBarType.error, reply(500, { status: true, message: 'Server trouble' })],
+    ['HTTP 400 with "status" false', 'Refused', SnackBarType.error, reply(400, { status: false, message: 'Refused' })],
+    ['HTTP 200 with "status" true and no "message"', billPaid, SnackBarType.success, reply(200, { status: true })],
+    [
+      'HTTP 200 with "status" true and a "message" that is not text',
+      billPaid,
+      SnackBarType.success,
+      reply(200, { status: true, message: 5 }),
+    ],
+    ['a refusal without "message"', payFailed, SnackBarType.error, reply(200, { status: false })],
+    ['a refusal whose "message" is not text', payFailed, SnackBarType.error, reply(500, { status: true, message: 5 })],
+    ['a body that is not JSON', payFailed, SnackBarType.error, reply(200, 'OK')],
+  ])('a payment reply with %s shows %j (%s)', async (_case, message, type, answer) => {
     const { controller, view } = payScreen(2, 5, { payBill: () => Promise.resolve(answer) });
     await controller.payBill(entries);
     expect(view.showToast.mock.calls).toEqual([[message, type]]);

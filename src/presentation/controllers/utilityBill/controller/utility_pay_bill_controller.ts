@@ -13,6 +13,7 @@ import { showsAmount, type UtilityBillEntries } from './utility_bill_form';
 import { failureText, goodReply, replyObject } from './utility_reply';
 
 export const payFailed = 'Failed to pay! Please try again.';
+export const billPaid = 'Bill paid successfully!';
 export const enterValidAmount = 'Please enter a valid amount';
 
 /**
@@ -76,7 +77,9 @@ export class UtilityPayBillController extends Controller {
 
   /**
    * Posts the eight fields in their order; only HTTP 200 with "status" true is a payment made
-   * (the green toast with the reply's "message"); any other answer shows the red one. A form that
+   * (the green toast with the reply's "message", or "Bill paid successfully!" when it has no text
+   * of its own: a paid bill never reads as a failure, or the member may pay twice); any other
+   * answer shows the red one with its "message". A form that
    * asks for the amount sends only an amount above 0 with at most two decimals, without the
    * blanks around it. A payment goes once however fast the taps.
    */
@@ -106,14 +109,16 @@ export class UtilityPayBillController extends Controller {
     });
   }
 
-  /** The payment's answer; undefined when it failed on the way (logged). */
+  /** The payment's answer; undefined when it failed on the way, or was refused without a text (logged). */
   private async pay(fields: Record<string, string>, serviceId: number): Promise<{ message: string; paid: boolean } | undefined> {
     try {
       const reply = await this.service.payBill(fields, payBillPathFor(serviceId));
       const body = replyObject(reply);
       const message = body['message'];
+      const paid = reply.statusCode === 200 && body['status'] === true;
+      if (paid) return { message: typeof message === 'string' ? message : billPaid, paid };
       if (typeof message !== 'string') throw new Error('The reply has no message');
-      return { message, paid: reply.statusCode === 200 && body['status'] === true };
+      return { message, paid };
     } catch (error) {
       console.error('\nError while paying bill : ' + failureText(error) + '\n');
       return undefined;

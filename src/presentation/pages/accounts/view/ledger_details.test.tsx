@@ -79,15 +79,17 @@ describe.each(pages)('%s', (route, key) => {
     expect(screen.queryByRole('table')).not.toBeInTheDocument();
   });
 
-  test.each([undefined, {}, { title: '' }, { title: 7 }])(
-    'opened with %j it sends nothing and ends the spinner',
-    async (routeArguments) => {
-      await openDetails(route, routeArguments);
-      expect(harness.server.state.requestsFor(key)).toEqual([]);
-      expect(screen.queryByRole('table')).not.toBeInTheDocument();
-      expect(screen.getByRole('status')).toHaveTextContent('No data found!');
-    },
-  );
+  test.each([
+    ['no arguments', undefined],
+    ['arguments without a title', {}],
+    ['an empty title', { title: '' }],
+    ['a title that is no text', { title: 7 }],
+  ])('opened with %s it sends nothing and ends the spinner', async (_case, routeArguments) => {
+    await openDetails(route, routeArguments);
+    expect(harness.server.state.requestsFor(key)).toEqual([]);
+    expect(screen.queryByRole('table')).not.toBeInTheDocument();
+    expect(screen.getByRole('status')).toHaveTextContent('No data found!');
+  });
 
   test('the back arrow returns to the page below', async () => {
     const app = await showScreen('/accounts', { device: await deviceSignedIn() });

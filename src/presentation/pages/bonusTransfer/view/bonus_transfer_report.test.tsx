@@ -64,6 +64,26 @@ describe('BonusTransferReport', () => {
     expect(historyRequests().map((fields) => fields['limit'])).toEqual(limits);
   });
 
+  test('choosing the method again, after paging on, reloads its first page', async () => {
+    harness.server.state.override('BONUS_TRANSFER_HISTORY', { json: { report: rows(30) } });
+    const user = await showReport();
+    await screen.findByRole('combobox', { name: 'Report for' });
+    await choose(user, 'Report for', 'E-Point');
+    const list = await screen.findByRole('list', { name: 'Transfers' });
+    await waitFor(() => expect(historyRequests()).toHaveLength(1));
+    await progressGone();
+    scrollToEnd(list);
+    await waitFor(() => expect(historyRequests()).toHaveLength(2));
+    await progressGone();
+    await choose(user, 'Report for', 'E-Point');
+    await waitFor(() => expect(historyRequests()).toHaveLength(3));
+    expect(historyRequests().map((fields) => [fields['type'], fields['limit']])).toEqual([
+      ['1', '30'],
+      ['1', '60'],
+      ['1', '30'],
+    ]);
+  });
+
   test('an empty history says "No data found!"', async () => {
     const user = await showReport();
     await screen.findByRole('combobox', { name: 'Report for' });

@@ -1,6 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
 import { demoAgent } from '../../../../../member-server/features/members';
+import { NotAPicture } from '../../../../platform/image_picker';
 import { PermissionStatus } from '../../../../platform/location_permission';
 import { FakeDeviceLocation } from '../../../../test_support/device_location';
 import { pickedPhoto } from '../../../../test_support/image_picker';
@@ -57,6 +58,30 @@ describe('BonusTransferRequest', () => {
       ['member_id', '1001'],
       ['type', '1'],
     ]);
+  });
+
+  test('with one method offered, a balance that failed comes on choosing the method again', async () => {
+    harness.server.state.override('BONUS_TRANSFER_METHODS', { json: { forms: [{ id: '1', Name: 'E-Point', on: '1' }] } });
+    harness.server.state.override('TRANSFER_INFO', { json: { error: 1, error_report: 'Try again later!' }, times: 1 });
+    const { user } = await openForm();
+    await choose(user, 'Transfer for', 'E-Point');
+    expect(await screen.findByText('Try again later!')).toBeInTheDocument();
+    await progressGone();
+    expect(screen.queryByRole('textbox', { name: 'Your Bonus' })).not.toBeInTheDocument();
+    await choose(user, 'Transfer for', 'E-Point');
+    expect(await screen.findByRole('textbox', { name: 'Your Bonus' })).toHaveValue('5250.00');
+    expect(harness.server.state.requestsFor('TRANSFER_INFO')).toHaveLength(2);
+  });
+
+  test("a balance that fails for another method takes the earlier method's balance off the form", async () => {
+    const { user } = await openForm();
+    await choose(user, 'Transfer for', 'E-Point');
+    expect(await screen.findByRole('textbox', { name: 'Your Bonus' })).toHaveValue('5250.00');
+    await progressGone();
+    harness.server.state.override('TRANSFER_INFO', { json: { error: 1, error_report: 'Try again later!' }, times: 1 });
+    await choose(user, 'Transfer for', 'Shopping Point');
+    expect(await screen.findByText('Try again later!')).toBeInTheDocument();
+    expect(screen.queryByRole('textbox', { name: 'Your Bonus' })).not.toBeInTheDocument();
   });
 
   test('a location permission that is denied keeps the consent page with its message', async () => {
@@ -187,6 +212,15 @@ describe('BonusTransferRequest', () => {
 
   test('leaving the camera without a photo: "Failed to capture image!" and nothing sent', async () => {
     const { user } = await openForm();
+    await fill(user, { method: 'Shopping Point' });
+    await answer(user, photoQuestion, 'Yes');
+    expect(await screen.findByText('Failed to capture image!')).toBeInTheDocument();
+    expect(transfers()).toHaveLength(0);
+  });
+
+  test('a camera file that is no picture: "Failed to capture image!" and nothing sent', async () => {
+    const { user, picker } = await openForm();
+    picker.willPick(new NotAPicture('receipt.pdf'));
     await fill(user, { method: 'Shopping Point' });
     await answer(user, photoQuestion, 'Yes');
     expect(await screen.findByText('Failed to capture image!')).toBeInTheDocument();

@@ -6,7 +6,8 @@ import { ProductModel } from '../../../../models/product_model';
 import { UserModel } from '../../../../models/user_model';
 import { showScreen, type ShownApp } from '../../../../test_support/screen_harness';
 import { memberServerForTests } from '../../../../test_support/member_server';
-import { freshCart } from '../../../../test_support/shop';
+import { freshCart, lockedCart } from '../../../../test_support/shop';
+import { cartUnavailableMessage } from '../../../controllers/cart/cart_storage_failure';
 import { orderQuestion } from './cart';
 
 const harness = memberServerForTests();
@@ -35,6 +36,17 @@ describe('Cart', { timeout: 30_000 }, () => {
     await openCart();
     expect(await screen.findByText('Empty cart!')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Order' })).not.toBeInTheDocument();
+  });
+
+  test('a cart that cannot be opened here (a second tab) says so once, on the page, and in no snack bar', async () => {
+    lockedCart();
+    await openCart();
+    expect(await screen.findByRole('alert')).toHaveTextContent(cartUnavailableMessage);
+    // Long enough for a snack bar to have shown (its host loads when first asked for).
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    expect(screen.getAllByText(cartUnavailableMessage)).toHaveLength(1);
+    expect(screen.queryByText('Failed!')).not.toBeInTheDocument();
+    expect(screen.queryByText('Empty cart!')).not.toBeInTheDocument();
   });
 
   test('"No" sends nothing; "Yes" sends the order, empties the cart and says so', async () => {

@@ -5,6 +5,7 @@ import { demoMember } from '../../../../../member-server/features/members';
 import { storageKeys } from '../../../../core/storage/get_storage_manager';
 import { showScreen, type ShownApp } from '../../../../test_support/screen_harness';
 import { memberServerForTests, sentFields } from '../../../../test_support/member_server';
+import { freshCart } from '../../../../test_support/shop';
 
 const harness = memberServerForTests();
 
@@ -43,6 +44,31 @@ describe('Login', () => {
     expect(app.protectedStorage.entries.get('password')).toBe(demoMember.password);
     expect(localStorage.getItem(`zorvek_test.${storageKeys.user}`)).toContain('"user_name":"ZG1002"');
     expect(Object.values({ ...localStorage }).join()).not.toContain(demoMember.password);
+  });
+
+  test('a visitor\'s "Login First", and an earlier refusal, are gone once the member has signed in', async () => {
+    await freshCart();
+    const app = await showScreen('/home');
+    const user = userEvent.setup();
+    await user.click(await screen.findByRole('tab', { name: 'Others' }));
+    expect(await screen.findByText('Login First')).toBeInTheDocument();
+    harness.server.state.override('LOGIN', { json: { error: 1, error_report: 'Wrong password!' }, times: 1 });
+    await user.click(await screen.findByLabelText('User number'));
+    await user.paste(demoMember.userName);
+    await user.click(screen.getByLabelText('Password'));
+    await user.paste(demoMember.password);
+    await user.click(screen.getByRole('button', { name: 'Login' }));
+    expect(await screen.findByText('Wrong password!')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Login' }));
+    await waitFor(() => expect(app.routeNames()).toEqual(['/home']));
+    // Well before the refusal would close by itself, 3 s after it showed.
+    await waitFor(
+      () => {
+        expect(screen.queryByText('Login First')).not.toBeInTheDocument();
+        expect(screen.queryByText('Wrong password!')).not.toBeInTheDocument();
+      },
+      { timeout: 1500 },
+    );
   });
 
   test('a user number with a trailing blank is sent and stored with the blank', async () => {

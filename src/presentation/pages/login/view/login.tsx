@@ -5,6 +5,7 @@ import { alpha } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useController, useNavigator, useViewContract } from '../../../../core/routes/route_context';
+import { closeAllMessages } from '../../../../core/routes/snack_bar_service';
 import { primaryColor } from '../../../../core/theme/app_theme';
 import { TextFieldController } from '../../../../core/utils/form_controller';
 import { finishAutofillContext } from '../../../../platform/autofill';
@@ -48,6 +49,8 @@ export const Login = observer(function Login() {
     onLoginFormValid: () => void controller.login(userNameController.text, passwordController.text),
     onSuccess: () => {
       finishAutofillContext(userNameController.text, passwordController.text);
+      // What the visitor's pages said ("Login First", an earlier refusal) is not the member's news.
+      closeAllMessages();
       // A visitor's shell (or a page that asked for a member) lies below: a fresh shell alone replaces them all.
       void navigator.offAllNamed('/home');
     },

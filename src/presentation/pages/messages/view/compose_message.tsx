@@ -73,7 +73,7 @@ export const ComposeMessage = observer(function ComposeMessage() {
         actions={
           controller.isDetailsMode && (
             <Button onClick={forward} sx={{ color: primaryColor, fontWeight: 700, mr: 1 }}>
-              Forward
+              FORWARD
             </Button>
           )
         }

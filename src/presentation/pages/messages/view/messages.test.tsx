@@ -140,7 +140,7 @@ describe('Messages', () => {
     expect(fieldsOf('SEND_MESSAGE')).toEqual([]);
   });
 
-  test('an opened message shows its details read-only; Forward makes a new message of it', async () => {
+  test('an opened message shows its details read-only; "FORWARD" makes a new message of it', async () => {
     const user = userEvent.setup();
     await openMessages();
     const [first] = within(screen.getByRole('list', { name: 'Inbox' })).getAllByRole('button');
@@ -159,12 +159,25 @@ describe('Messages', () => {
     await user.click(topPage().getByRole('textbox', { name: 'To:' }));
     expect(topPage().getByRole('heading', { name: 'Mail Details' })).toBeInTheDocument();
 
-    await user.click(topPage().getByRole('button', { name: 'Forward' }));
+    await user.click(topPage().getByRole('button', { name: 'FORWARD' }));
     expect(topPage().getByRole('heading', { name: 'Compose Mail' })).toBeInTheDocument();
     expect(topPage().getByRole('textbox', { name: 'To:' })).toHaveValue('');
     expect(topPage().getByRole('textbox', { name: 'Subject:' })).not.toHaveAttribute('readonly');
     await user.click(topPage().getByRole('button', { name: 'Send' }));
     expect(await screen.findByText('Select Receiver!')).toBeInTheDocument();
+  });
+
+  test('the subject grows with its text as the message does; Enter starts a new line only in the message', async () => {
+    const user = userEvent.setup();
+    await openMessages();
+    await openCompose(user);
+    const subject = topPage().getByRole('textbox', { name: 'Subject:' });
+    const message = topPage().getByRole('textbox', { name: 'Write message' });
+    expect([subject.tagName, message.tagName]).toEqual(['TEXTAREA', 'TEXTAREA']);
+    await user.type(subject, 'Delivery{Enter} on Sunday');
+    await user.type(message, 'Hello{Enter}there');
+    expect(subject).toHaveValue('Delivery on Sunday');
+    expect(message).toHaveValue('Hello\nthere');
   });
 
   test('every change of the search text is sent, the empty text too; only the reply for the current text shows', async () => {

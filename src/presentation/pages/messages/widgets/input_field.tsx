@@ -16,7 +16,11 @@ export interface InputFieldProps {
 
 const teal = '#009688';
 
-/** A field of the compose page: a teal-bordered box with its label (when given) beside the text. */
+/**
+ * A field of the compose page: a teal-bordered box with its label (when given) beside the text.
+ * Every field grows with its text, at least `minLines` high: a long subject wraps and shows
+ * whole. Only the multi-line keyboard starts a new line with Enter.
+ */
 export const InputField = observer(function InputField({
   controller,
   label,
@@ -40,10 +44,11 @@ export const InputField = observer(function InputField({
         onChange={(event) => controller.setText(event.target.value)}
         placeholder={hint}
         readOnly={onTap !== undefined || !enabled}
-        multiline={keyboardType === 'multiline'}
-        minRows={minLines}
+        multiline
+        minRows={minLines ?? 1}
         onClick={onTap}
         onKeyDown={(event) => {
+          if (event.key === 'Enter' && keyboardType !== 'multiline') event.preventDefault();
           if (onTap && (event.key === 'Enter' || event.key === ' ')) onTap();
         }}
         inputProps={{ 'aria-labelledby': label === undefined ? undefined : labelId, 'aria-label': label === undefined ? hint : undefined }}

@@ -2,7 +2,9 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { demoMember } from '../../../../../member-server/features/members';
+import { NotAPicture } from '../../../../platform/image_picker';
 import { pickedPhoto } from '../../../../test_support/image_picker';
+import { notAPictureMessage } from '../../../controllers/picture_choice';
 import { memberServerForTests, sentFields } from '../../../../test_support/member_server';
 import { openFromProfileMenu, showProfileTab, type ShownProfile } from '../../../../test_support/profile_screens';
 
@@ -43,6 +45,17 @@ describe('the NID page', () => {
     serverPicturesFail();
     expect(within(card('NID Front')).getByText('Select Image')).toBeInTheDocument();
     expect(within(card('NID Back')).getByText('Select Image')).toBeInTheDocument();
+  });
+
+  test('a chosen file that is no picture says so under "Failed!", sends nothing and keeps the card as it was', async () => {
+    const app = await openNidPage();
+    serverPicturesFail();
+    app.picker.willPick(new NotAPicture('notes.pdf'));
+    await choose('NID Front', 'Gallery');
+    expect(await screen.findByText(notAPictureMessage)).toBeInTheDocument();
+    expect(screen.getByText('Failed!')).toBeInTheDocument();
+    expect(harness.server.state.requestsFor('NID_IMAGE_UPLOAD')).toEqual([]);
+    expect(within(card('NID Front')).getByText('Select Image')).toBeInTheDocument();
   });
 
   test('a failed load shows the report, and the cards can still be tapped', async () => {

@@ -5,9 +5,12 @@ import { TextStyles } from '../../../../core/styles/text_styles';
 import type { PickedImage } from '../../../../platform/image_picker';
 import { PickedImageView } from '../../../components/others/picked_image_view';
 
+/** A picture fitted whole inside its card, whatever its shape. */
+const fitted = { objectFit: 'contain' } as const;
+
 /** Without a picked photo, an upload sign over "Select Image"; with one, that photo. */
 function ImageUploaderView({ picked, title }: { picked: PickedImage | undefined; title: string }) {
-  if (picked) return <PickedImageView image={picked} alt={`${title}, picked photo`} sx={{ borderRadius: '8px' }} />;
+  if (picked) return <PickedImageView image={picked} alt={`${title}, picked photo`} sx={{ ...fitted, borderRadius: '8px' }} />;
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 0.5 }}>
       <CloudUploadOutlined aria-hidden sx={{ fontSize: 30, color: 'grey.500' }} />
@@ -24,17 +27,23 @@ export interface NidImageCardProps {
   title: string;
 }
 
-/** One side of the card: a box to tap, showing the server's picture when it loads, and the side's title under it. */
+/**
+ * One side of the card: a box to tap, showing the server's picture when it loads, and the side's
+ * title under it. The card takes its share of the page whatever it shows: its picture lies over
+ * the box instead of sizing it, so that a tall photo cannot push the other card off the screen.
+ */
 export function NidImageCard({ picked, imageUrl, onTap, title }: NidImageCardProps) {
   const [failedUrl, setFailedUrl] = useState<string | undefined>(undefined);
   const failed = imageUrl === '' || failedUrl === imageUrl;
   return (
-    <Box sx={{ flex: 3, minHeight: 150, display: 'flex', flexDirection: 'column' }}>
+    <Box sx={{ flex: '3 1 0', minHeight: 150, display: 'flex', flexDirection: 'column' }}>
       <ButtonBase
         aria-label={`${title}: choose a photo`}
         onClick={onTap}
         sx={{
-          flex: 1,
+          flex: '1 1 0',
+          minHeight: 0,
+          position: 'relative',
           width: '100%',
           bgcolor: '#F0F0F0',
           border: '2px solid #9E9E9E',
@@ -43,17 +52,19 @@ export function NidImageCard({ picked, imageUrl, onTap, title }: NidImageCardPro
           display: 'block',
         }}
       >
-        {failed ? (
-          <ImageUploaderView picked={picked} title={title} />
-        ) : (
-          <Box
-            component="img"
-            src={imageUrl}
-            alt={title}
-            onError={() => setFailedUrl(imageUrl)}
-            sx={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-          />
-        )}
+        <Box sx={{ position: 'absolute', inset: 0 }}>
+          {failed ? (
+            <ImageUploaderView picked={picked} title={title} />
+          ) : (
+            <Box
+              component="img"
+              src={imageUrl}
+              alt={title}
+              onError={() => setFailedUrl(imageUrl)}
+              sx={{ ...fitted, width: '100%', height: '100%', display: 'block' }}
+            />
+          )}
+        </Box>
       </ButtonBase>
       <Typography component="h2" sx={{ mt: '20px', fontSize: 16, color: '#0D2C6B', textDecoration: 'underline', textAlign: 'center' }}>
         {title}

@@ -74,10 +74,10 @@ describe('ProductDetails', { timeout: 30_000 }, () => {
   });
 
   test.each([
-    { stock: 0, availability: 'Sold Out', bar: false },
-    { stock: 1, availability: 'Available', bar: true },
-    { stock: null, availability: 'Sold Out', bar: false },
-  ])('stock $stock shows "$availability" and the bottom bar: $bar', async ({ stock, availability, bar }) => {
+    ['a stock of 0', 'Sold Out', 'no bottom bar', 0, false],
+    ['a stock of 1', 'Available', 'the bottom bar', 1, true],
+    ['no stock', 'Sold Out', 'no bottom bar', null, false],
+  ])('%s shows "%s" and %s', async (_case, availability, _bar, stock, bar) => {
     harness.server.state.override('PRODUCT_DETAILS', { json: product({ stock }) });
     await openDetails();
     expect(screen.getByText(availability)).toBeInTheDocument();

@@ -2,7 +2,9 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { demoMember } from '../../../../../member-server/features/members';
+import { NotAPicture } from '../../../../platform/image_picker';
 import { pickedPhoto } from '../../../../test_support/image_picker';
+import { notAPictureMessage } from '../../../controllers/picture_choice';
 import { memberServerForTests, sentFields } from '../../../../test_support/member_server';
 import { openFromProfileMenu, pageTitled, showProfileTab, type ShownProfile } from '../../../../test_support/profile_screens';
 
@@ -166,6 +168,16 @@ describe('the profile-editing page', () => {
         `${harness.server.url}/uploads/profile/1002.png`,
       ),
     );
+  });
+
+  test('a chosen file that is no picture says so under "Failed!" and sends nothing', async () => {
+    const app = await openEditPage();
+    app.picker.willPick(new NotAPicture('notes.pdf'));
+    await userEvent.click(screen.getByRole('button', { name: 'Change photo' }));
+    await userEvent.click(within(await screen.findByRole('dialog', { name: 'Choose a picture' })).getByRole('button', { name: 'Gallery' }));
+    expect(await screen.findByText(notAPictureMessage)).toBeInTheDocument();
+    expect(screen.getByText('Failed!')).toBeInTheDocument();
+    expect(harness.server.state.requestsFor('PROFILE_IMAGE_UPDATE')).toEqual([]);
   });
 
   test('a cancelled picture choice sends and shows nothing', async () => {

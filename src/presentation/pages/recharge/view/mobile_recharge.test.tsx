@@ -71,6 +71,26 @@ describe('MobileRecharge', () => {
     ]);
   });
 
+  test('opened from the hub, a top-up returns to that hub: one hub on the stack, the one that was there', async () => {
+    const { app, fill, topUp } = await openForm({ fromHub: true });
+    const hub = app.navigator.stack[0];
+    await fill('01711000000', '100', 'Prepaid');
+    await topUp();
+    expect(await screen.findByText('Recharge successfully')).toBeInTheDocument();
+    await waitFor(() => expect(app.routeNames()).toEqual(['/recharge']));
+    expect(app.navigator.stack[0]).toBe(hub);
+  });
+
+  test('a top-up whose reference is not a number ("A-17") is still done', async () => {
+    harness.server.state.override('RECHARGE_REQUEST', { json: { error: 0, error_report: 'Recharge request received', uniqueid: 'A-17' } });
+    const { app, fill, topUp } = await openForm();
+    await fill('01711000000', '100', 'Prepaid');
+    await topUp();
+    expect(await screen.findByText('Recharge successfully')).toBeInTheDocument();
+    expect(screen.queryByText('Something went wrong!')).not.toBeInTheDocument();
+    await waitFor(() => expect(app.routeNames()).toEqual(['/recharge']));
+  });
+
   test('a refusal of the server shows "Error" with its report and keeps the form as filled in', async () => {
     const { app, fill, topUp } = await openForm();
     await fill('01911000000', '600', 'Postpaid');

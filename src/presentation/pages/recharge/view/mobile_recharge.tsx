@@ -61,7 +61,8 @@ export const MobileRecharge = observer(function MobileRecharge() {
     onTopUpRefused: (message) => showPlainSnackBar('Error', message),
     onTopUpDone: (message) => {
       showPlainSnackBar('Success', message);
-      void navigator.offNamed('/recharge');
+      // Back to the hub that opened the form, never a second one above it.
+      navigator.offUntilNamed('/recharge');
     },
   });
   useControllerReady(controller);

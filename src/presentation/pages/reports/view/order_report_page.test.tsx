@@ -40,8 +40,11 @@ const rowButtons = (row: HTMLElement) =>
     .filter((button) => button.getAttribute('aria-expanded') === null)
     .map((button) => button.textContent);
 
+/** How a report's name tells what its rows' last button sends to. */
+const actsAt = (action: string | undefined) => (action === undefined ? 'acts nowhere' : `acts at ${action}`);
+
 describe('the order reports', () => {
-  test.each([
+  const reports: [string, string, string, string | undefined, string[]][] = [
     [
       '/order-page-1-repurchase',
       'Products to Accept',
@@ -74,7 +77,12 @@ describe('the order reports', () => {
       'VESMAR_CLUB_ORDER_ACCEPT',
       ['Voucher Details', 'Cancel', 'Deliver'],
     ],
-  ])('%s is "%s", lists from %s, acts at %s and shows %j', async (route, title, list, action, buttons) => {
+  ];
+  test.each(
+    reports.map(
+      ([route, title, list, action, buttons]) => [route, title, list, actsAt(action), buttons.join(', '), action, buttons] as const,
+    ),
+  )('%s is "%s", lists from %s, %s and shows %s', async (route, title, list, _acts, _shown, action, buttons) => {
     const { app, row } = await openFirstRow(route);
     const shownVouchers = () => app.navigator.top!.scope.get(VoucherReportController).vouchers.items.map((shown) => shown.voucher);
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(title);

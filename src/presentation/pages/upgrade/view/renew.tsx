@@ -8,12 +8,15 @@ import { CustomAppBar } from '../../../components/custom_app_bar';
 import { useStandardReactions } from '../../../components/standard_reactions';
 import { RenewController } from '../../../controllers/upgrade/controller/renew_controller';
 
-/** One tap renews the account; a renewal that went through opens the home shell in the page's place. */
+/**
+ * One tap renews the account; a renewal that went through returns to the home shell below (the
+ * stack under it as it was), or opens one in the page's place when there is none.
+ */
 export const Renew = observer(function Renew() {
   const controller = useController(RenewController);
   const navigator = useNavigator();
   const reactions = useStandardReactions();
-  useViewContract(controller, { ...reactions, onSuccess: () => void navigator.offNamed('/home') });
+  useViewContract(controller, { ...reactions, onSuccess: () => navigator.offUntilNamed('/home') });
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: '#FFFFFF' }}>
       <CustomAppBar title="Renew Now" onBack={() => navigator.back()} />

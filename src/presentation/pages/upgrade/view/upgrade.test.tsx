@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { showScreen } from '../../../../test_support/screen_harness';
@@ -119,6 +119,18 @@ describe('Renew', () => {
       ],
     ]);
     expect(screen.queryByText('Failed!')).not.toBeInTheDocument();
+  });
+
+  test('a renewal opened above the home shell returns to that shell, the stack below it as it was', async () => {
+    const user = userEvent.setup();
+    const app = await showScreen('/home', { device: await deviceSignedIn() });
+    const home = app.navigator.stack[0];
+    act(() => void app.navigator.toNamed('/upgrade'));
+    await user.click(await screen.findByRole('button', { name: 'Renew Now' }));
+    await user.click(await screen.findByRole('button', { name: 'Renew' }));
+    await waitFor(() => expect(app.routeNames()).toEqual(['/home']));
+    expect(app.navigator.stack[0]).toBe(home);
+    expect(renewals()).toHaveLength(1);
   });
 
   test.each([1, '1', true])(
