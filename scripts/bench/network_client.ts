@@ -6,7 +6,7 @@ import { LoggerInterceptor } from '../../src/core/network/interceptors/logger_in
 import { ResponseInterceptor } from '../../src/core/network/interceptors/response_interceptor';
 import { NetworkClient } from '../../src/core/network/network_client';
 import { NetworkInfo } from '../../src/core/network/network_info';
-import { parseJson, requireObject } from '../../src/core/utils/json_decoding';
+import { requireObject } from '../../src/core/utils/json_decoding';
 import { median, single, type Benchmark } from './figure';
 
 const warmUp = 100;
@@ -60,7 +60,7 @@ export const networkClientOverhead: Benchmark = async () => {
     new ResponseInterceptor(),
   ]);
   const bare = axios.create();
-  const viaClient = async () => requireObject(parseJson(await (await client.post(fields, url)).bodyText()));
+  const viaClient = async () => requireObject(await (await client.post(fields, url)).json());
   const viaAxios = async () => (await bare.post<unknown>(url, new URLSearchParams(fields))).data;
   const clientTimes: number[] = [];
   const bareTimes: number[] = [];
