@@ -37,8 +37,14 @@ const scrollScript = (rowSelector: string) => `(async () => {
   return frames;
 })()`;
 
-/** Frame lengths while the list of the rows scrolls, with the CPU as the page is set. */
+/**
+ * Frame lengths while the list of the rows scrolls, with the CPU as the page is set. A finger
+ * leaves no pointer over the page: the driver's mouse leaves it first, or the rows scrolling
+ * under it would fire hover events at every frame that a phone never sees.
+ */
 export async function scrollFrames(page: Page, rowSelector: string): Promise<number[]> {
+  await page.mouse.move(-10, -10);
+  await page.waitForTimeout(200);
   return page.evaluate<number[]>(scrollScript(rowSelector));
 }
 

@@ -12,8 +12,12 @@ const laterOpens = 2;
 const firstCard = `document.querySelector('[data-route="/page_one"]:not([hidden]) [data-avatar]')`;
 const cards = '[data-route="/page_one"]:not([hidden]) [data-avatar]';
 
+/** A member takes in the hub before tapping; the bench's own next step would come at once. */
+const lookAtTheHubMs = 500;
+
 /** The tap on "Purchase" in the sales hub to the painted frame that shows the first cards; then back to the hub. */
 async function openTheTree(page: Page, scroll: boolean): Promise<{ openMs: number; frames: number[] }> {
+  await page.waitForTimeout(lookAtTheHubMs);
   const timing = await timedTap(page, shownRoute(page, '/sales').getByRole('button', { name: 'Purchase' }), firstCard, 60_000);
   if (timing.shownMs === undefined) throw new Error('The team tree showed no cards.');
   const frames = scroll ? await scrollFrames(page, cards) : [];
