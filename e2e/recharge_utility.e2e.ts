@@ -3,7 +3,7 @@ import { describe, expect, test } from 'vitest';
 import { demoMember } from '../member-server/features/members';
 import { demoStoragePref } from '../member-server/settings_file';
 import { journeyPerTest } from './support/harness';
-import { shownRoute } from './support/routes';
+import { backFrom, shownRoute } from './support/routes';
 
 async function signInFromHomeTab(page: Page): Promise<void> {
   await shownRoute(page, '/home').waitFor({ timeout: 15000 });
@@ -61,9 +61,9 @@ describe('recharge and utility bills', () => {
     const firstCard = shownRoute(page, '/recharge-report').getByRole('article').first();
     await firstCard.waitFor();
     expect(await firstCard.innerText()).toContain('Amount : 75\nMobile : 01611000000\nStatus : Pending');
-    await shownRoute(page, '/recharge-report').getByRole('button', { name: 'Back' }).click();
+    await backFrom(page, '/recharge-report');
     // The top-up put a new hub in the form's place, above the hub that opened the form.
-    for (let hub = 0; hub < 2; hub += 1) await shownRoute(page, '/recharge').getByRole('button', { name: 'Back' }).click();
+    for (let hub = 0; hub < 2; hub += 1) await backFrom(page, '/recharge');
 
     await shownRoute(page, '/home').getByRole('button', { name: 'Electricity Bill' }).click();
     const billers = shownRoute(page, 'UtilityBillScreen');
@@ -89,7 +89,7 @@ describe('recharge and utility bills', () => {
         ['amount', '450'],
       ],
     ]);
-    await payment.getByRole('button', { name: 'Back' }).click();
+    await backFrom(page, 'PayUtilityBillScreen');
     await billers.getByRole('button', { name: 'Back' }).click();
     await shownRoute(page, '/home').waitFor();
   });

@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { demoAgent } from '../member-server/features/members';
 import { demoNetwork, networkRoot } from '../member-server/features/sales_network';
 import { journeyPerTest } from './support/harness';
-import { shownRoute } from './support/routes';
+import { backFrom, shownRoute } from './support/routes';
 import { signInFromHomeTab } from './support/sign_in';
 
 describe('the sales network', () => {
@@ -22,9 +22,9 @@ describe('the sales network', () => {
     const details = shownRoute(page, '/vesmar-club-generation-details');
     await details.getByText(`User Name : ${second[0]!.user}`).waitFor();
     expect(await details.getByRole('listitem').count()).toBe(Math.min(second.length, 100));
-    await details.getByRole('button', { name: 'Back', exact: true }).click();
+    await backFrom(page, '/vesmar-club-generation-details');
     await generations.getByRole('button', { name: /2nd Generation/ }).waitFor();
-    await generations.getByRole('button', { name: 'Back', exact: true }).click();
+    await backFrom(page, '/vesmar-club');
 
     await hub.getByRole('button', { name: 'Purchase' }).click();
     const tree = shownRoute(page, '/page_one');
@@ -49,7 +49,7 @@ describe('the sales network', () => {
       await scrollToMembers(children.length);
       member = children.find((child) => demoNetwork.childrenOf(child.id).length > 0) ?? children[0]!;
     }
-    await tree.getByRole('button', { name: 'Back', exact: true }).click();
+    await backFrom(page, '/page_one');
     await hub.getByRole('button', { name: 'Purchase' }).waitFor();
     await hub.getByRole('button', { name: 'Back', exact: true }).click();
     await shownRoute(page, '/home').waitFor();
