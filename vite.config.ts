@@ -5,9 +5,21 @@ import { chunkGrouping } from './scripts/build/chunk_groups.ts';
 const buildNumber = process.env.APP_BUILD_NUMBER ?? '1';
 const chunks = chunkGrouping();
 
+/**
+ * The app plays its animation with lottie's light build (no expressions, so no `eval`). lottie-react
+ * also names the player's two builds that run expressions through `eval`; they resolve to the light
+ * one, so that no code that calls `eval` enters the build, nor its warning.
+ */
+const lightLottie = 'lottie-web/build/player/lottie_light.js';
+const lottieBuildsWithEval = [/^lottie-web$/, /^lottie-web\/build\/player\/lottie_svg\.js$/].map((find) => ({
+  find,
+  replacement: lightLottie,
+}));
+
 export default defineConfig({
   root: import.meta.dirname,
   plugins: [react(), chunks.plugin],
+  resolve: { alias: lottieBuildsWithEval },
   // The deployment settings file lives under public/ and is fetched at run time,
   // so Vite must not treat it as its own env file.
   envDir: false,

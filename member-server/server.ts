@@ -3,8 +3,8 @@ import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize } from 'node:path';
-import { gzip } from 'node:zlib';
-import { promisify } from 'node:util';
+import { Readable } from 'node:stream';
+import { compressed, compressionThreshold, negotiatedCoding } from './compression';
 import { createDemoData, type DemoData } from './demo_data';
 import { registerDemoGames } from './demo_games';
 import { apiPrefix, endpointPath, ostrelPrefix, utilityPrefix } from './endpoint_paths';
@@ -56,7 +56,6 @@ const contentTypes: Record<string, string> = {
 
 /** Kinds that a host compresses; pictures and fonts are compressed already. */
 const compressible = new Set(['.html', '.js', '.css', '.json', '.wasm', '.svg', '.txt']);
-const gzipped = promisify(gzip);
 
 /** Each file is compressed once per version (its modification time), as a host's cache would. */
 const compressedFiles = new Map<string, { mtimeMs: number; body: Promise<Buffer> }>();
@@ -65,7 +64,7 @@ async function compressedFile(path: string): Promise<Buffer> {
   const { mtimeMs } = await stat(path);
   let cached = compressedFiles.get(path);
   if (cached?.mtimeMs !== mtimeMs) {
-    cached = { mtimeMs, body: readFile(path).then((content) => gzipped(content)) };
+    cached = { mtimeMs, body: readFile(path).then((content) => compressed(content, 'gzip')) };
     compressedFiles.set(path, cached);
   }
   return cached.body;
@@ -83,7 +82,8 @@ function cachePolicy(file: string, isPage: boolean): string {
   return hashedName.test(file) ? 'public, max-age=31536000, immutable' : 'public, max-age=3600';
 }
 
-const acceptsGzip = (request: FastifyRequest) => /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''));
+/** The build's files go in gzip only, so that the sizes the bench reads are gzip sizes, as its aims are written. */
+const acceptsGzip = (request: FastifyRequest) => negotiatedCoding(request.headers['accept-encoding'], ['gzip']) === 'gzip';
 
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -113,18 +113,30 @@ function headerMap(request: FastifyRequest): Record<string, string> {
   return headers;
 }
 
-async function answer(reply: FastifyReply, override: Override | undefined, produce: () => unknown): Promise<void> {
+/**
+ * A JSON body as a real host sends it: compressed in the coding the client takes (brotli before
+ * gzip) once it is large enough to gain from it.
+ */
+async function sendJson(request: FastifyRequest, reply: FastifyReply, body: string): Promise<void> {
+  reply.type('application/json').header('vary', 'accept-encoding');
+  const coding =
+    Buffer.byteLength(body) >= compressionThreshold ? negotiatedCoding(request.headers['accept-encoding'], ['br', 'gzip']) : undefined;
+  if (coding === undefined) {
+    await reply.send(body);
+    return;
+  }
+  // As a stream: Fastify would write a buffer of JSON type as JSON where the test's DOM brings its own ArrayBuffer.
+  await reply.header('content-encoding', coding).send(Readable.from([await compressed(Buffer.from(body), coding)]));
+}
+
+async function answer(request: FastifyRequest, reply: FastifyReply, override: Override | undefined, produce: () => unknown): Promise<void> {
   if (override?.delayMs) await delay(override.delayMs);
   if (override && (override.raw !== undefined || override.json !== undefined || override.status !== undefined)) {
     reply.status(override.status ?? 200);
-    if (override.raw !== undefined) {
-      await reply.type('application/json').send(override.raw);
-    } else {
-      await reply.type('application/json').send(JSON.stringify(override.json ?? {}));
-    }
+    await sendJson(request, reply, override.raw ?? JSON.stringify(override.json ?? {}));
     return;
   }
-  await reply.type('application/json').send(JSON.stringify(await produce()));
+  await sendJson(request, reply, JSON.stringify(await produce()));
 }
 
 export async function startMemberServer(options: MemberServerOptions = {}): Promise<MemberServer> {
@@ -191,7 +203,7 @@ export async function startMemberServer(options: MemberServerOptions = {}): Prom
       recoveryCodeInReply: state.recoveryCodeInReply,
       log: options.log ?? (() => {}),
     };
-    await answer(reply, state.takeOverride(entry.key), () => entry.handler(endpointRequest));
+    await answer(request, reply, state.takeOverride(entry.key), () => entry.handler(endpointRequest));
     return reply;
   };
   // The billers' pictures, under the utility base as their "image" paths name them.

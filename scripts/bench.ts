@@ -1,11 +1,18 @@
 import { benchmarks } from './bench/index';
-import { printed } from './bench/figure';
+import { misses, printed } from './bench/figure';
 
-/** Prints one line per figure: its name, value and unit, and its aim with a pass or a miss. */
+/**
+ * Prints one line per figure: its name and readings, each reading with its aim and a PASS or a
+ * MISS. Names given after "--" run only those benchmarks ("npm run bench -- teamTree").
+ */
+const chosen = process.argv.slice(2);
+const unknown = chosen.filter((name) => !(name in benchmarks));
+if (unknown.length > 0) throw new Error(`No benchmark named ${unknown.join(', ')}; there are ${Object.keys(benchmarks).join(', ')}.`);
 let missed = 0;
-for (const benchmark of benchmarks) {
+for (const [name, benchmark] of Object.entries(benchmarks)) {
+  if (chosen.length > 0 && !chosen.includes(name)) continue;
   for (const figure of await benchmark()) {
-    if (figure.aim && !figure.aim.met) missed += 1;
+    missed += misses(figure);
     console.log(printed(figure));
   }
 }

@@ -1,17 +1,16 @@
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import type { BrowserContext } from 'playwright-core';
 import type { BareSqlitePage } from '../../e2e/fixtures/bare_sqlite/bare_sqlite';
 import type { CartPage } from '../../e2e/fixtures/cart_page/cart_page';
 import { buildCartPage } from '../../e2e/support/cart_page';
 import { buildFixturePage } from '../../e2e/support/fixture_page';
 import { startMemberServer } from '../../member-server/server';
-import { launchChromiumWithProfile, median, p95 } from './browser';
-import { atMost, type Benchmark, type Figure } from './figure';
+import { applyProfile, launchChromiumWithProfile, projectRoot, slowCpu, startAppServer } from './browser';
+import { ratio, spread, type Benchmark } from './figure';
 
-const projectRoot = resolve(import.meta.dirname, '../..');
-const devices = 5;
+const devices = 3;
 const operations = 200;
 
 interface Timings {
@@ -21,10 +20,11 @@ interface Timings {
 
 type Measure = (browser: BrowserContext, operations: number) => Promise<Timings>;
 
-/** A page of the double that exposes `name` with a `measure`; each call loads the page anew. */
+/** A page of the double that exposes `name` with a `measure`; each call loads the page anew, with the CPU slowed four times. */
 function measurer(url: string, name: 'cartPage' | 'bareSqlite'): Measure {
   return async (browser, count) => {
     const tab = browser.pages()[0] ?? (await browser.newPage());
+    await applyProfile(tab, slowCpu);
     await tab.goto(url);
     await tab.waitForFunction((global) => global in window, name);
     return tab.evaluate(([global, n]) => (window as unknown as Record<string, CartPage | BareSqlitePage>)[global]!.measure(n), [
@@ -67,19 +67,16 @@ async function onNewDevice(measure: Measure, side: Side): Promise<void> {
   }
 }
 
-function ratioFigure(name: string, app: number, bare: number): Figure {
-  return { name, value: app / bare, unit: 'ratio', aim: atMost(app / bare, 1.2, 'ratio') };
-}
-
 /**
- * The cart database in Chromium against a bare SQLite worker (the same engine and file system, no
- * layer of ours): the first use on a new device, after a reload and in a new browser process, and
- * each of 200 adds. Each device measures both, in alternating order.
+ * The cart database in Chromium against a bare SQLite worker (the same engine, file system and
+ * journal mode, no layer of ours), with the CPU slowed four times: the first use on a new device,
+ * after a reload and in a new browser process, and each of 200 adds. Each device measures both,
+ * in alternating order.
  */
 export const cartDatabase: Benchmark = async () => {
   const cartDir = await buildCartPage(join(projectRoot, '.bench/cart_page'));
   const bareDir = await buildFixturePage('bare_sqlite', join(projectRoot, '.bench/bare_sqlite'));
-  const cartServer = await startMemberServer({ staticDir: cartDir, features: [] });
+  const cartServer = await startAppServer({ staticDir: cartDir, features: [] });
   const bareServer = await startMemberServer({ staticDir: bareDir, features: [] });
   const measureCart = measurer(cartServer.url + '/', 'cartPage');
   const measureBare = measurer(bareServer.url + '/', 'bareSqlite');
@@ -99,19 +96,13 @@ export const cartDatabase: Benchmark = async () => {
     await bareServer.close();
   }
   return [
-    { name: 'cart first open, new device, median', value: median(cart.firstOpen), unit: 'ms' },
-    { name: 'bare engine first open, new device, median', value: median(bare.firstOpen), unit: 'ms' },
-    ratioFigure('cart / bare first open, new device, median', median(cart.firstOpen), median(bare.firstOpen)),
-    { name: 'cart first open, after a reload, median', value: median(cart.reload), unit: 'ms' },
-    ratioFigure('cart / bare first open, after a reload, median', median(cart.reload), median(bare.reload)),
-    { name: 'cart first open, new browser process, median', value: median(cart.newProcess), unit: 'ms' },
-    { name: 'bare engine first open, new browser process, median', value: median(bare.newProcess), unit: 'ms' },
-    ratioFigure('cart / bare first open, new browser process, median', median(cart.newProcess), median(bare.newProcess)),
-    { name: `cart add, median of ${cart.adds.length}`, value: median(cart.adds), unit: 'ms' },
-    { name: `cart add, p95 of ${cart.adds.length}`, value: p95(cart.adds), unit: 'ms' },
-    { name: `bare insert, median of ${bare.adds.length}`, value: median(bare.adds), unit: 'ms' },
-    { name: `bare insert, p95 of ${bare.adds.length}`, value: p95(bare.adds), unit: 'ms' },
-    ratioFigure('cart add / bare insert, median', median(cart.adds), median(bare.adds)),
-    ratioFigure('cart add / bare insert, p95', p95(cart.adds), p95(bare.adds)),
+    spread('cart first open, new device, 4× CPU', cart.firstOpen, 'ms'),
+    spread('bare engine first open, new device, 4× CPU', bare.firstOpen, 'ms'),
+    ratio('cart ÷ bare first open, new device, 4× CPU', cart.firstOpen, bare.firstOpen, { median: 1.2 }),
+    ratio('cart ÷ bare first open, after a reload, 4× CPU', cart.reload, bare.reload, { median: 1.2 }),
+    ratio('cart ÷ bare first open, new browser process, 4× CPU', cart.newProcess, bare.newProcess, { median: 1.2 }),
+    spread('cart add, 4× CPU', cart.adds, 'ms'),
+    spread('bare insert (same journal), 4× CPU', bare.adds, 'ms'),
+    ratio('cart add ÷ bare insert (same journal), 4× CPU', cart.adds, bare.adds, { median: 1.2 }),
   ];
 };

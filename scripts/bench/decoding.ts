@@ -1,7 +1,7 @@
 import { ledgerEntries } from '../../member-server/features/accounts';
 import { parseJson, requireObject } from '../../src/core/utils/json_decoding';
 import { ServiceLedgerDetailsApiResponse } from '../../src/models/service_ledger_details_api_response';
-import { atMost, type Benchmark } from './figure';
+import { single, type Benchmark } from './figure';
 
 const rows = 300;
 const rounds = 2000;
@@ -19,12 +19,7 @@ export const decodingBenchmark: Benchmark = () => {
   const bare = timePerRound(() => JSON.parse(text));
   const decoded = timePerRound(() => ServiceLedgerDetailsApiResponse.fromJson(requireObject(parseJson(text))));
   return Promise.resolve([
-    { name: `decode a ${rows}-row ledger reply`, value: decoded * 1000, unit: 'µs' },
-    {
-      name: `decode a ${rows}-row ledger reply / JSON.parse`,
-      value: decoded / bare,
-      unit: 'ratio',
-      aim: atMost(decoded / bare, 3, 'ratio'),
-    },
+    single(`decode a ${rows}-row ledger reply`, decoded * 1000, 'µs'),
+    single(`decode a ${rows}-row ledger reply ÷ JSON.parse`, decoded / bare, 'ratio', 3),
   ]);
 };

@@ -6,9 +6,8 @@ import { LoggerInterceptor } from '../../src/core/network/interceptors/logger_in
 import { ResponseInterceptor } from '../../src/core/network/interceptors/response_interceptor';
 import { NetworkClient } from '../../src/core/network/network_client';
 import { NetworkInfo } from '../../src/core/network/network_info';
-import { parseJson, requireObject } from '../../src/core/utils/json_decoding';
-import { median } from './browser';
-import { atMost, type Benchmark } from './figure';
+import { requireObject } from '../../src/core/utils/json_decoding';
+import { median, single, type Benchmark } from './figure';
 
 const warmUp = 100;
 const rounds = 600;
@@ -61,7 +60,7 @@ export const networkClientOverhead: Benchmark = async () => {
     new ResponseInterceptor(),
   ]);
   const bare = axios.create();
-  const viaClient = async () => requireObject(parseJson(await (await client.post(fields, url)).bodyText()));
+  const viaClient = async () => requireObject(await (await client.post(fields, url)).json());
   const viaAxios = async () => (await bare.post<unknown>(url, new URLSearchParams(fields))).data;
   const clientTimes: number[] = [];
   const bareTimes: number[] = [];
@@ -80,7 +79,7 @@ export const networkClientOverhead: Benchmark = async () => {
   const clientMs = median(clientTimes);
   const bareMs = median(bareTimes);
   return [
-    { name: 'member-server request through the client', value: clientMs * 1000, unit: 'µs' },
-    { name: 'client request / bare axios request', value: clientMs / bareMs, unit: 'ratio', aim: atMost(clientMs / bareMs, 1.2, 'ratio') },
+    single('member-server request through the client, median', clientMs * 1000, 'µs'),
+    single('client request ÷ bare axios request, median', clientMs / bareMs, 'ratio', 1.2),
   ];
 };

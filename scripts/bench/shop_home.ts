@@ -1,9 +1,6 @@
-import { join, resolve } from 'node:path';
-import { startMemberServer } from '../../member-server/server';
-import { launchChromium, median } from './browser';
-import { atMost, type Benchmark } from './figure';
+import { launchChromium, startAppServer } from './browser';
+import { spread, type Benchmark } from './figure';
 
-const projectRoot = resolve(import.meta.dirname, '../..');
 const runs = 9;
 const cpuSlowdown = 4;
 
@@ -29,7 +26,7 @@ async function tapAndWaitForShopHome(tabName: string): Promise<number> {
 
 /** The shop home's first paint after a tab tap, on a phone-sized page with the CPU slowed four times. */
 export const shopHomeAfterTabTap: Benchmark = async () => {
-  const server = await startMemberServer({ staticDir: join(projectRoot, 'dist') });
+  const server = await startAppServer();
   const browser = await launchChromium();
   const times: number[] = [];
   try {
@@ -45,8 +42,5 @@ export const shopHomeAfterTabTap: Benchmark = async () => {
     await browser.close();
     await server.close();
   }
-  const shown = median(times);
-  return [
-    { name: `shop home shown after a tab tap (${cpuSlowdown}x CPU slowdown)`, value: shown, unit: 'ms', aim: atMost(shown, 1000, 'ms') },
-  ];
+  return [spread(`shop home loaded and shown after a tab tap, ${cpuSlowdown}× CPU`, times, 'ms', { median: 1000 })];
 };

@@ -1,80 +1,74 @@
-import { join, resolve } from 'node:path';
-import type { Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
+import { shownRoute } from '../../e2e/support/routes';
+import { signInFromHomeTab } from '../../e2e/support/sign_in';
 import { demoAgent } from '../../member-server/features/members';
-import { startMemberServer } from '../../member-server/server';
-import { launchChromium, median } from './browser';
-import { atMost, type Benchmark } from './figure';
+import { freshPage, launchChromium, slowCpu, startAppServer } from './browser';
+import { spread, type Benchmark } from './figure';
+import { scrollFigures, scrollFrames } from './scroll_frames';
+import { tapWatcher, timedTap } from './touch_taps';
 
-const projectRoot = resolve(import.meta.dirname, '../..');
-const frameBudgetMs = 1000 / 60;
+const freshStarts = 3;
+const laterOpens = 2;
+const firstCard = `document.querySelector('[data-route="/page_one"]:not([hidden]) [data-avatar]')`;
+const cards = '[data-route="/page_one"]:not([hidden]) [data-avatar]';
 
-const shownRoute = (page: Page, name: string) => page.locator(`[data-route="${name}"]:not([hidden])`);
+/** A member takes in the hub before tapping; the bench's own next step would come at once. */
+const lookAtTheHubMs = 500;
 
-async function signInAndOpenTheTeamTree(page: Page, url: string): Promise<number> {
-  await page.goto(url + '/');
-  await shownRoute(page, '/home').waitFor({ timeout: 30000 });
-  await page.getByRole('tab', { name: 'Home' }).click();
-  const login = shownRoute(page, '/login');
-  await login.getByLabel('User number').fill(demoAgent.userName);
-  await login.getByLabel('Password', { exact: true }).fill(demoAgent.password);
-  await login.getByRole('button', { name: 'Login' }).click();
-  await login.waitFor({ state: 'detached' });
-  await page.getByRole('tab', { name: 'Home' }).click();
-  await page.getByRole('button', { name: 'Community' }).click();
-  const started = Date.now();
-  await shownRoute(page, '/sales').getByRole('button', { name: 'Purchase' }).click();
-  await shownRoute(page, '/page_one').getByRole('heading', { name: 'Total Community' }).waitFor({ timeout: 60000 });
-  return Date.now() - started;
+/** The tap on "Purchase" in the sales hub to the painted frame that shows the first cards; then back to the hub. */
+async function openTheTree(page: Page, scroll: boolean): Promise<{ openMs: number; frames: number[] }> {
+  await page.waitForTimeout(lookAtTheHubMs);
+  const timing = await timedTap(page, shownRoute(page, '/sales').getByRole('button', { name: 'Purchase' }), firstCard, 60_000);
+  if (timing.shownMs === undefined) throw new Error('The team tree showed no cards.');
+  const frames = scroll ? await scrollFrames(page, cards) : [];
+  await page.evaluate(() => history.back());
+  await shownRoute(page, '/sales').waitFor();
+  return { openMs: timing.shownMs, frames };
+}
+
+interface Opens {
+  readonly first: number[];
+  readonly later: number[];
+  frames: number[];
+}
+
+/** A new start of the app: the agent signs in, opens the sales hub and the tree, then opens it again. */
+async function startAndOpen(browser: Browser, url: string, opens: Opens, scroll: boolean): Promise<void> {
+  const { page, close } = await freshPage(browser, slowCpu);
+  try {
+    await page.addInitScript(tapWatcher);
+    await page.goto(url + '/');
+    await shownRoute(page, '/home').waitFor({ timeout: 30000 });
+    await signInFromHomeTab(page, demoAgent);
+    await page.getByRole('button', { name: 'Community' }).click();
+    await shownRoute(page, '/sales').waitFor();
+    const first = await openTheTree(page, scroll);
+    opens.first.push(first.openMs);
+    if (scroll) opens.frames = first.frames;
+    for (let open = 0; open < laterOpens; open += 1) opens.later.push((await openTheTree(page, false)).openMs);
+  } finally {
+    await close();
+  }
 }
 
 /**
- * Scrolls the team's body from top to bottom in steady steps and records every frame's length.
- * Written as page text: the bench runner renames functions, which the page could not resolve.
+ * The team tree of the agent's 3,000-member network, with the CPU slowed four times: the tap on
+ * "Purchase" to the first cards painted, at the first open of a start (its code loads then) and
+ * at later opens; and the frames while its column scrolls.
  */
-const timeScrollFrames = `new Promise((done) => {
-  const body = document.querySelector('[data-route="/page_one"] main');
-  const frames = [];
-  let last = performance.now();
-  requestAnimationFrame(function step(now) {
-    frames.push(now - last);
-    last = now;
-    body.scrollTop += 60;
-    if (body.scrollTop + body.clientHeight < body.scrollHeight - 1 && frames.length < 1200) requestAnimationFrame(step);
-    else done(frames.slice(1));
-  });
-})`;
-
-/** The team tree of a 3,000-member network on a phone-sized page whose CPU runs four times slower. */
 export const teamTree: Benchmark = async () => {
-  const server = await startMemberServer({ staticDir: join(projectRoot, 'dist') });
+  const server = await startAppServer();
   const browser = await launchChromium();
+  const opens: Opens = { first: [], later: [], frames: [] };
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const openMs = await signInAndOpenTheTeamTree(page, server.url);
-    const frames = await page.evaluate<number[]>(timeScrollFrames);
-    const dropped = frames.filter((ms) => ms > frameBudgetMs * 1.5).length;
-    const medianFrame = median(frames);
-    const droppedShare = frames.length ? dropped / frames.length : 0;
-    return [
-      { name: 'team tree (3,000 members, 4x CPU): tap to first cards', value: openMs, unit: 'ms' },
-      {
-        name: 'team tree (3,000 members, 4x CPU): median frame while scrolling',
-        value: medianFrame,
-        unit: 'ms',
-        aim: atMost(medianFrame, 16.7, 'ms'),
-      },
-      {
-        name: 'team tree (3,000 members, 4x CPU): dropped frames while scrolling',
-        value: droppedShare,
-        unit: 'ratio',
-        aim: atMost(droppedShare, 0.05, 'ratio'),
-      },
-    ];
+    for (let start = 0; start < freshStarts; start += 1) await startAndOpen(browser, server.url, opens, start === 0);
   } finally {
     await browser.close();
     await server.close();
   }
+  return [
+    spread('team tree (3,000 members): tap to first cards, first open of a start, 4× CPU', opens.first, 'ms', { median: 700 }),
+    spread('team tree (3,000 members): tap to first cards, later opens, 4× CPU', opens.later, 'ms'),
+    ...scrollFigures('team tree (3,000 members), 4× CPU', opens.frames),
+  ];
 };

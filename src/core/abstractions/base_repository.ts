@@ -2,7 +2,7 @@ import { NetworkException, ResponseException, UnexpectedReplyException, type Jso
 import { ErrorParser, unknownError } from '../error/error_parser';
 import type { HttpReply } from '../network/http_types';
 import type { FormFields, NetworkRequests, UploadFile } from '../network/network_requests';
-import { parseJson, requireList, requireObject } from '../utils/json_decoding';
+import { requireList, requireObject } from '../utils/json_decoding';
 import { injector } from '../utils/service_locator';
 import { DataError, DataSuccess, Failure, somethingWentWrong, somethingWentWrongError, type DataState } from './data_state';
 
@@ -52,8 +52,9 @@ export async function guarded<T>(operation: () => Promise<T>): Promise<DataState
   }
 }
 
+/** The reply's JSON, as the response check parsed it already, decoded into the operation's result. */
 async function decodeReply<T>(reply: HttpReply, decode: ReplyDecoder<T>): Promise<T> {
-  return decode(requireObject(parseJson(await reply.bodyText())));
+  return decode(requireObject(await reply.json()));
 }
 
 /**

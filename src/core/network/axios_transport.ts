@@ -1,5 +1,5 @@
 import type { AxiosInstance, AxiosStatic } from 'axios';
-import type { HttpRequest } from './http_types';
+import { ReplyBody, type HttpRequest } from './http_types';
 import { lowerCaseHeaders, TransportTimedOut, type HttpTransport, type TransportReply } from './http_transport';
 
 let sharedAxios: Promise<AxiosStatic> | undefined;
@@ -59,7 +59,7 @@ export class AxiosTransport implements HttpTransport {
         status: response.status,
         statusText: response.statusText,
         headers: lowerCaseHeaders(response.headers),
-        bytes: new Uint8Array(response.data),
+        body: ReplyBody.ofBytes(new Uint8Array(response.data)),
       };
     } catch (error) {
       if (isAxiosTimeout(error)) throw new TransportTimedOut();

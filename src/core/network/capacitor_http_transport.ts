@@ -1,5 +1,5 @@
 import { CapacitorHttp, type HttpOptions, type HttpResponse } from '@capacitor/core';
-import type { HttpRequest } from './http_types';
+import { ReplyBody, type HttpRequest } from './http_types';
 import { lowerCaseHeaders, TransportTimedOut, type HttpTransport, type TransportReply } from './http_transport';
 
 /** One part of a multipart body as Android's HTTP plugin writes it. */
@@ -49,17 +49,17 @@ async function nativeBody(request: HttpRequest): Promise<{ data?: unknown; dataT
 }
 
 /**
- * The body's bytes. Android hands a JSON reply over already parsed, so it is written back as JSON
- * text (a reply it could not parse arrives as the text it was); an error status arrives as text;
- * any other body as base64.
+ * The body. Android hands a JSON reply over already parsed, and that parse is the reply's JSON
+ * (a reply it could not parse arrives as the text it was); an error status arrives as text; any
+ * other body as base64.
  */
-function replyBytes(reply: HttpResponse, headers: Readonly<Record<string, string>>): Uint8Array {
+function replyBody(reply: HttpResponse, headers: Readonly<Record<string, string>>): ReplyBody {
   const data: unknown = reply.data;
   if ((headers['content-type'] ?? '').includes('application/json')) {
-    return new TextEncoder().encode(typeof data === 'string' ? data : JSON.stringify(data));
+    return typeof data === 'string' ? ReplyBody.ofBytes(new TextEncoder().encode(data)) : ReplyBody.ofParsedJson(data);
   }
-  if (typeof data !== 'string') return new Uint8Array();
-  return reply.status >= 400 ? new TextEncoder().encode(data) : fromBase64(data);
+  if (typeof data !== 'string') return ReplyBody.ofBytes(new Uint8Array());
+  return ReplyBody.ofBytes(reply.status >= 400 ? new TextEncoder().encode(data) : fromBase64(data));
 }
 
 function isNativeTimeout(error: unknown): boolean {
@@ -92,6 +92,6 @@ export class CapacitorHttpTransport implements HttpTransport {
       throw error;
     }
     const replyHeaders = lowerCaseHeaders(reply.headers);
-    return { status: reply.status, statusText: '', headers: replyHeaders, bytes: replyBytes(reply, replyHeaders) };
+    return { status: reply.status, statusText: '', headers: replyHeaders, body: replyBody(reply, replyHeaders) };
   }
 }

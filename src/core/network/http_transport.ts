@@ -1,11 +1,11 @@
-import type { HttpRequest } from './http_types';
+import type { HttpRequest, ReplyBody } from './http_types';
 
-/** A reply as it came off the wire: the status, the headers under lower-case names, the body's bytes. */
+/** A reply as it came off the wire: the status, the headers under lower-case names, the body. */
 export interface TransportReply {
   readonly status: number;
   readonly statusText: string;
   readonly headers: Readonly<Record<string, string>>;
-  readonly bytes: Uint8Array;
+  readonly body: ReplyBody;
 }
 
 /** Raised by a transport that gave up waiting for the server within its time limit. */

@@ -5,8 +5,11 @@ import { networkEchoKey, networkEchoUrl, networkTestEndpoints } from '../../../m
 import { startMemberServer, type MemberServer } from '../../../member-server/server';
 import { settingsFor } from '../../../member-server/settings_file';
 import type { Override } from '../../../member-server/state';
+import { BaseRepository, wholeReply } from '../abstractions/base_repository';
+import { DataSuccess, type DataState } from '../abstractions/data_state';
 import { configFile } from '../constants/config_file';
-import { NetworkException, ResponseException } from '../error/app_exceptions';
+import { DecimalNumber, JsonDecodeError, readInteger, readNumber, requireObject } from '../utils/json_decoding';
+import { NetworkException, ResponseException, type JsonObject } from '../error/app_exceptions';
 import { ApiResponseError } from '../error/error_parser';
 import { ConnectivityStatus } from './connectivity_status';
 import { AcceptTypeInterceptor } from './interceptors/accept_type_interceptor';
@@ -143,6 +146,12 @@ describe('the failure table', () => {
       sent: true,
     },
     {
+      situation: 'a 200 with "error" written 1.0',
+      override: { raw: '{"error": 1.0, "error_report": "Out of stock"}' },
+      text: 'Out of stock',
+      sent: true,
+    },
+    {
       situation: 'a 200 with "error" 1 and no text report',
       override: { json: { error: 1, error_report: null } },
       text: 'Unknown error!',
@@ -253,6 +262,35 @@ describe('the transport of the platform', () => {
     const reply = await new NetworkClient(new Connected(), chain).post({ user_name: '1001' }, echoUrl);
     expect(JSON.parse(await reply.bodyText())).toMatchObject({ error: 0, fields: { user_name: '1001' } });
     expect(native).toHaveBeenCalledOnce();
+  });
+});
+
+describe.each(transportNames)('each reply is parsed once (%s)', (transport) => {
+  class EchoRepository extends BaseRepository {
+    echo(): Promise<DataState<JsonObject>> {
+      return this.post(() => echoUrl, { user_id: '1001' }, wholeReply(requireObject));
+    }
+  }
+
+  test('the reply check and the repository read one parse of the body', async () => {
+    const repository = new EchoRepository(repositoryClient(undefined, transport));
+    // The first request also loads the HTTP library, whose loading parses texts of its own.
+    await repository.echo();
+    server.state.override(networkEchoKey, { json: { error: 0, tree: [{ user: 'ZG2001', hand: 1 }] } });
+    const parse = vi.spyOn(JSON, 'parse');
+    const result = await repository.echo();
+    expect(result).toEqual(new DataSuccess({ error: 0, tree: [{ user: 'ZG2001', hand: 1 }] }));
+    // The browser's body is parsed by the client; Android's plugin parses it before the client sees it.
+    expect(parse).toHaveBeenCalledOnce();
+  });
+
+  test('integers stay apart from decimals, and an integer beyond the exact range is refused', async () => {
+    server.state.override(networkEchoKey, { raw: '{"error": 0, "count": 12, "price": 1250.5, "id": 12345678901234567890}' });
+    const reply = requireObject(await (await repositoryClient(undefined, transport).post({}, echoUrl)).json());
+    expect(readInteger(reply, 'count')).toBe(12);
+    expect(readNumber(reply, 'price')).toEqual(new DecimalNumber('1250.5'));
+    expect(() => readInteger(reply, 'id')).toThrow(JsonDecodeError);
+    expect(() => readNumber(reply, 'id')).toThrow(JsonDecodeError);
   });
 });
 

@@ -71,7 +71,7 @@ export class NetworkClient extends NetworkRequests {
     });
     const reply = await this.send({ method: 'POST', url: new URL(url).href, headers: {}, body, streamedReply: true });
     if (reply instanceof StreamedReply) {
-      return new BufferedReply(reply.status, reply.statusText, reply.headers, await reply.readBytes());
+      return new BufferedReply(reply.status, reply.statusText, reply.headers, await reply.readBody());
     }
     return reply;
   }
@@ -108,8 +108,8 @@ export class NetworkClient extends NetworkRequests {
   }
 
   private async transmit(request: HttpRequest): Promise<HttpReply> {
-    const { status, statusText, headers, bytes } = await this.transport.transmit(request, this.timeoutMs);
-    if (request.streamedReply) return new StreamedReply(status, statusText, headers, () => Promise.resolve(bytes));
-    return new BufferedReply(status, statusText, headers, bytes);
+    const { status, statusText, headers, body } = await this.transport.transmit(request, this.timeoutMs);
+    if (request.streamedReply) return new StreamedReply(status, statusText, headers, () => Promise.resolve(body));
+    return new BufferedReply(status, statusText, headers, body);
   }
 }

@@ -119,6 +119,19 @@ describe('Navigator', () => {
       expect(navigator.top!.scope.get(PageController).routeArguments).toBe('second');
     });
 
+    test('preloaded before its push, it binds at once when pushed; an unknown name loads nothing', async () => {
+      const code = bindingOnItsWay();
+      const navigator = new Navigator([page('/'), page('/late', code.loader)], new Injector());
+      void navigator.toNamed('/');
+      navigator.preload('/late');
+      navigator.preload('/nowhere');
+      await code.arrive();
+      expect(names(navigator)).toEqual(['/']);
+      void navigator.toNamed('/late', 'tapped');
+      expect(navigator.top!.binding).toBeUndefined();
+      expect(navigator.top!.scope.get(PageController).routeArguments).toBe('tapped');
+    });
+
     test('that leaves before its code arrives is never bound', async () => {
       const code = bindingOnItsWay();
       const navigator = new Navigator([page('/'), page('/late', code.loader)], new Injector());

@@ -4,7 +4,7 @@ import { debugLog } from '../utils/debug_log';
 import { Injector } from '../utils/service_locator';
 import { DialogHandle, type DialogOptions } from './dialog_handle';
 import type { PageRoute } from './page_route';
-import { arrivedBinding, loadBinding } from './route_code';
+import { arrivedBinding, loadBinding, loadRouteCode } from './route_code';
 
 function routeBelowNamed(below: RouteInstance | undefined, names: readonly string[]): boolean {
   for (let route = below; route; route = route.below) if (names.includes(route.name)) return true;
@@ -182,6 +182,16 @@ export class Navigator {
     if (!route) return;
     this.prepared?.leave(undefined);
     this.prepared = this.instantiate(route, undefined, undefined);
+  }
+
+  /**
+   * Starts loading a route's code ahead of its push (e.g. a hub's tiles, while the member reads
+   * the hub), so that the push shows the page itself at once rather than its loading frame first;
+   * a failure shows when the route is pushed.
+   */
+  preload(name: string): void {
+    const route = this.table.get(name);
+    if (route) void loadRouteCode(route).catch((error: unknown) => debugLog(`Preloading "${name}" failed: ${String(error)}`));
   }
 
   /** Pushes a route; the promise completes with what the route gives back when it leaves. */

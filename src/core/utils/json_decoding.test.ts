@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import {
   DecimalNumber,
+  fromParsedJson,
   JsonDecodeError,
   parseJson,
   readAsText,
@@ -79,6 +80,33 @@ describe('parseJson', () => {
   test('writes decimal numbers back as they were read', () => {
     const text = '{"a":2.0,"b":2,"c":[1.50,"x"],"d":null}';
     expect(stringifyJson(parseJson(text))).toBe(text);
+  });
+});
+
+describe('fromParsedJson', () => {
+  test('a tree another parser made reads as parseJson reads its text', () => {
+    // What Android's plugin would hand over for this reply is its JSON.parse.
+    const text = '{"id":12345678901234567890,"n":7,"p":1250.50,"s":"12345678901234567","rows":[{"big":1e21},{"edge":9007199254740991}]}';
+    const tree = row(fromParsedJson(JSON.parse(text)));
+    const ours = row(parseJson(text));
+    for (const readings of [tree, ours]) {
+      expect(() => readInteger(readings, 'id')).toThrow(JsonDecodeError);
+      expect(readInteger(readings, 'n')).toBe(7);
+      expect(readText(readings, 's')).toBe('12345678901234567');
+      const [first, second] = requireList(readings, 'rows', row);
+      expect(() => readInteger(first!, 'big')).toThrow(JsonDecodeError);
+      expect(readInteger(second!, 'edge')).toBe(9007199254740991);
+    }
+    // The plugin's parse lost the writing of 1250.50, not its value.
+    expect(readNumber(tree, 'p')).toEqual(new DecimalNumber('1250.5'));
+    expect(readNumber(ours, 'p')).toEqual(new DecimalNumber('1250.50'));
+  });
+
+  test('a member named "__proto__" stays a member', () => {
+    const tree = row(fromParsedJson(JSON.parse('{"__proto__":12345678901234567890}')));
+    expect(Object.getPrototypeOf(tree)).toBe(Object.prototype);
+    expect(Object.keys(tree)).toEqual(['__proto__']);
+    expect(tree['__proto__']).toBeInstanceOf(DecimalNumber);
   });
 });
 

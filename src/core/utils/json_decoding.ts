@@ -54,6 +54,28 @@ export function parseJson(text: string): unknown {
   return parseWithNumberTexts(text, parseNumber);
 }
 
+/**
+ * A tree that another JSON parser made (Android's HTTP plugin parses replies itself), in the form
+ * `parseJson` gives its text: an integer beyond the exact range is held as a `DecimalNumber` of
+ * its text, so that no integer field takes a value the parser rounded. Other numbers stay plain:
+ * the readers treat a plain fraction as the decimal it is. The tree is the caller's to give away:
+ * it is changed in place.
+ */
+export function fromParsedJson(value: unknown): unknown {
+  if (typeof value === 'number') return Number.isInteger(value) && !Number.isSafeInteger(value) ? new DecimalNumber(String(value)) : value;
+  if (typeof value !== 'object' || value === null) return value;
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length; i += 1) value[i] = fromParsedJson(value[i]);
+    return value;
+  }
+  for (const [key, member] of Object.entries(value)) {
+    const kept = fromParsedJson(member);
+    // Defined rather than assigned: a member named "__proto__" stays a member.
+    if (kept !== member) Object.defineProperty(value, key, { value: kept, writable: true, enumerable: true, configurable: true });
+  }
+  return value;
+}
+
 /** Writes a decoded tree back as JSON text, each `DecimalNumber` exactly as it was read. */
 export function stringifyJson(value: unknown): string {
   const text = stringifyWithNumberTexts(value, (candidate) => (candidate instanceof DecimalNumber ? candidate.text : undefined));

@@ -117,10 +117,22 @@ export interface ModelClass<S extends Schema, Extra extends object> {
   readonly fromJson: (value: unknown) => Fields<S> & Extra;
 }
 
+/** A schema's fields in their order, listed once per schema rather than for every row decoded or written. */
+const fieldLists = new WeakMap<Schema, readonly (readonly [string, AnyField])[]>();
+
+function fieldsOf(schema: Schema): readonly (readonly [string, AnyField])[] {
+  let fields = fieldLists.get(schema);
+  if (!fields) {
+    fields = Object.entries(schema);
+    fieldLists.set(schema, fields);
+  }
+  return fields;
+}
+
 /** Reads every field of the schema; a value of another JSON type anywhere throws. */
 export function decodeFields<S extends Schema>(json: JsonObject, schema: S, options: ModelOptions = {}): FieldsInput<S> {
   const fields: Record<string, unknown> = {};
-  for (const [name, field] of Object.entries(schema)) {
+  for (const [name, field] of fieldsOf(schema)) {
     const value = field.read(json);
     if (value !== undefined) fields[name] = value;
     else if (field.presence === 'required') throw new JsonDecodeError(`${options.what ?? 'The reply'} has no "${field.key}"`);
@@ -133,7 +145,7 @@ export function decodeFields<S extends Schema>(json: JsonObject, schema: S, opti
 export function encodeFields(model: object, schema: Schema): JsonObject {
   const values = new Map<string, unknown>(Object.entries(model));
   const json: JsonObject = {};
-  for (const [name, field] of Object.entries(schema)) {
+  for (const [name, field] of fieldsOf(schema)) {
     const value = values.get(name);
     if (value !== undefined) json[field.key] = field.write(value);
     else if (!field.leftOutWhenAbsent) json[field.key] = null;
@@ -141,10 +153,12 @@ export function encodeFields(model: object, schema: Schema): JsonObject {
   return json;
 }
 
-function fallbacks(schema: Schema): Record<string, unknown> {
-  const values: Record<string, unknown> = {};
-  for (const [name, field] of Object.entries(schema)) if (field.fallback) values[name] = field.fallback();
-  return values;
+/** Sets the fallback of each defaulted field; the schema's defaulted fields are found once. */
+function fallbackSetter(schema: Schema): (model: object) => void {
+  const defaulted = fieldsOf(schema).filter(([, field]) => field.fallback !== undefined);
+  return (model) => {
+    for (const [name, field] of defaulted) (model as Record<string, unknown>)[name] = field.fallback!();
+  };
 }
 
 // The cast adds the schema's fields, which the constructor assigns, to the instance type.
@@ -153,9 +167,16 @@ function withFromJson<S extends Schema, Extra extends object>(
   options: ModelOptions,
   Model: new (fields?: FieldsInput<S>) => Extra,
 ): ModelClass<S, Extra> {
+  // Each class (a subclass too) gets its decoder once, at its first use, rather than at every row.
+  const decoders = new WeakMap<object, (value: unknown) => unknown>();
   Object.defineProperty(Model, 'fromJson', {
     get(this: new (fields: FieldsInput<S>) => unknown) {
-      return (value: unknown) => new this(decodeFields(requireObject(value, options.what), schema, options));
+      let decoder = decoders.get(this);
+      if (!decoder) {
+        decoder = (value: unknown) => new this(decodeFields(requireObject(value, options.what), schema, options));
+        decoders.set(this, decoder);
+      }
+      return decoder;
     },
   });
   return Model as unknown as ModelClass<S, Extra>;
@@ -163,12 +184,14 @@ function withFromJson<S extends Schema, Extra extends object>(
 
 /** A model read from the server and never written back. */
 export function decodedModel<S extends Schema>(schema: S, options: ModelOptions = {}): ModelClass<S, object> {
+  const setFallbacks = fallbackSetter(schema);
   return withFromJson(
     schema,
     options,
     class {
       constructor(fields?: FieldsInput<S>) {
-        Object.assign(this, fallbacks(schema), fields);
+        setFallbacks(this);
+        Object.assign(this, fields);
       }
     },
   );
@@ -176,12 +199,14 @@ export function decodedModel<S extends Schema>(schema: S, options: ModelOptions 
 
 /** A model that `toJson` writes back under the same keys, in the same order. */
 export function jsonModel<S extends Schema>(schema: S, options: ModelOptions = {}): ModelClass<S, { toJson(): JsonObject }> {
+  const setFallbacks = fallbackSetter(schema);
   return withFromJson(
     schema,
     options,
     class {
       constructor(fields?: FieldsInput<S>) {
-        Object.assign(this, fallbacks(schema), fields);
+        setFallbacks(this);
+        Object.assign(this, fields);
       }
 
       toJson(): JsonObject {

@@ -1,7 +1,7 @@
 import { screen, fireEvent } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
-import type { Navigator } from '../../core/routes/navigator';
+import { Navigator } from '../../core/routes/navigator';
 import { GetStorageManager } from '../../core/storage/get_storage_manager';
 import { injector } from '../../core/utils/service_locator';
 import { ServiceModel } from '../../models/service_model';
@@ -56,6 +56,12 @@ test('the tiles cannot be dragged: a long press carried onto another tile moves 
       .slice(1),
   ).toEqual(['Purchase', 'Zorvek Club', 'Cash Back Program']);
   expect(toNamed).not.toHaveBeenCalled();
+});
+
+test("while the hub shows, its tiles' pages' code loads, so that a tap shows the page at once", async () => {
+  const preload = vi.spyOn(Navigator.prototype, 'preload');
+  await hub();
+  expect(preload.mock.calls.map(([route]) => route)).toEqual(ServiceModel.salesServices.map((service) => service.route));
 });
 
 test('the back arrow closes the page', async () => {

@@ -1,5 +1,6 @@
 import { Box } from '@mui/material';
-import { usePageBack } from '../../core/routes/route_context';
+import { useEffect } from 'react';
+import { useNavigator, usePageBack } from '../../core/routes/route_context';
 import type { ServiceModel } from '../../models/service_model';
 import { CustomAppBar } from './custom_app_bar';
 import { ServiceGridView } from './grids/service_grid_view';
@@ -13,9 +14,14 @@ export interface HubPageProps {
 /**
  * A hub page: `CustomAppBar` with the title and a back arrow over a white page holding a fixed
  * (not draggable) tile grid. A hub has no state: `<HubPage title="Community" services={ServiceModel.salesServices} />`.
+ * While it is shown, its tiles' pages' code loads, so that a tap shows the page at once.
  */
 export function HubPage({ title, services }: HubPageProps) {
   const closePage = usePageBack();
+  const navigator = useNavigator();
+  useEffect(() => {
+    for (const service of services) if (service.route !== undefined) navigator.preload(service.route);
+  }, [navigator, services]);
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: '#FFFFFF' }}>
       <CustomAppBar title={title} onBack={closePage} />

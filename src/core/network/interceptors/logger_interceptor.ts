@@ -8,7 +8,6 @@ import { HttpInterceptor } from './http_interceptor';
 export class LoggerInterceptor extends HttpInterceptor {
   override async interceptResponse(reply: HttpReply): Promise<HttpReply> {
     if (!(reply instanceof StreamedReply)) return reply;
-    const bytes = await reply.readBytes();
-    return new BufferedReply(reply.status, reply.statusText, reply.headers, bytes);
+    return new BufferedReply(reply.status, reply.statusText, reply.headers, await reply.readBody());
   }
 }

@@ -7,7 +7,10 @@ import { HttpInterceptor } from './http_interceptor';
 
 const answered = new Set([200, 201, 202]);
 
-/** Accepts only 200, 201 and 202 replies whose body is a JSON object not marked as a failure by its "error". */
+/**
+ * Accepts only 200, 201 and 202 replies whose body is a JSON object not marked as a failure by its
+ * "error". The body's JSON is parsed here once; the repository reads the same tree.
+ */
 export class ResponseInterceptor extends HttpInterceptor {
   override shouldInterceptRequest(): Promise<boolean> {
     return Promise.resolve(false);
@@ -15,7 +18,7 @@ export class ResponseInterceptor extends HttpInterceptor {
 
   override async interceptResponse(reply: HttpReply): Promise<HttpReply> {
     if (!answered.has(reply.status)) throw new NetworkException(somethingWentWrong);
-    const decoded: unknown = JSON.parse(await reply.bodyText());
+    const decoded = await reply.json();
     if (!isJsonObject(decoded)) throw new TypeError('The reply is not a JSON object');
     if (isFailureMarker(decoded['error'])) throw new ResponseException(decoded);
     return reply;

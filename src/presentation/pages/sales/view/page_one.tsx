@@ -4,7 +4,7 @@ import GroupsOutlined from '@mui/icons-material/GroupsOutlined';
 import PeopleOutlined from '@mui/icons-material/PeopleOutlined';
 import Refresh from '@mui/icons-material/Refresh';
 import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
-import { alpha, styled } from '@mui/material/styles';
+import { alpha } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { memo, useCallback, useMemo, type ReactNode } from 'react';
 import { useMemberBack, usePageBack } from '../../../../core/routes/route_context';
@@ -41,8 +41,13 @@ function teamItems({ treeList, uniTreeList }: PageOneTeam): TeamItem[] {
 
 const keyOf = (item: TeamItem, index: number) =>
   item.kind === 'total' || item.kind === 'member' ? `${item.kind}-${item.index}` : `${item.kind}-${index}`;
-const estimateHeight = (item: TeamItem) =>
-  item.kind === 'header' ? 52 : item.kind === 'gap' ? 40 : item.kind === 'empty' ? 240 : item.kind === 'member' ? 200 : 170;
+/**
+ * The heights the rows have with the app's fonts (a card with its slot's gap). A row that differs
+ * (a name that wraps) is put right when it is measured, which moves the rows below it and
+ * lengthens the column: with the heights right, a row that scrolls into view changes nothing else.
+ */
+const rowHeights: Readonly<Record<TeamItem['kind'], number>> = { header: 46, total: 173, member: 201, empty: 240, gap: 40 };
+const estimateHeight = (item: TeamItem) => rowHeights[item.kind];
 
 function SectionHeader({ icon, title, count }: { icon: ReactNode; title: string; count: number }) {
   return (
@@ -84,7 +89,8 @@ function EmptyTeam() {
   );
 }
 
-const CardSlot = styled('div')({ padding: '0 12px 10px' });
+/** A card's place in the column, drawn for every card that scrolls into view: a plain style, worked out once. */
+const cardSlot = { padding: '0 12px 10px' } as const;
 
 /** Kept as drawn while the column scrolls: only rows that come into view are built. */
 const TeamRow = memo(function TeamRow({ item, onOpen }: { item: TeamItem; onOpen: (entry: Tree) => void }) {
@@ -98,7 +104,7 @@ const TeamRow = memo(function TeamRow({ item, onOpen }: { item: TeamItem; onOpen
     case 'total': {
       const { entry } = item;
       return (
-        <CardSlot>
+        <div style={cardSlot}>
           <TeamMemberCard
             name={entry.name ?? ''}
             userName={entry.user ?? ''}
@@ -107,13 +113,13 @@ const TeamRow = memo(function TeamRow({ item, onOpen }: { item: TeamItem; onOpen
             join={entry.join ?? ''}
             gender={entry.gender ?? ''}
           />
-        </CardSlot>
+        </div>
       );
     }
     case 'member': {
       const { entry } = item;
       return (
-        <CardSlot>
+        <div style={cardSlot}>
           <TeamMemberCard
             name={entry.name ?? ''}
             userName={entry.user ?? ''}
@@ -124,7 +130,7 @@ const TeamRow = memo(function TeamRow({ item, onOpen }: { item: TeamItem; onOpen
             refer={entry.refer ?? ''}
             onTap={entry.subId ? () => onOpen(entry) : undefined}
           />
-        </CardSlot>
+        </div>
       );
     }
   }

@@ -6,10 +6,11 @@ import PersonOutlined from '@mui/icons-material/PersonOutlined';
 import TouchAppOutlined from '@mui/icons-material/TouchAppOutlined';
 import Wc from '@mui/icons-material/Wc';
 import WorkOutlined from '@mui/icons-material/WorkOutlined';
-import { ButtonBase } from '@mui/material';
-import { alpha, styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { primaryColor } from '../../../../core/theme/app_theme';
+import { addStyleRules } from '../../../../core/styles/add_style_rules';
+import cardRules from './team_member_card.css?inline';
+
+addStyleRules(cardRules);
 
 /** What a team card shows; an absent value comes as an empty text. */
 export interface TeamMemberCardProps {
@@ -25,84 +26,13 @@ export interface TeamMemberCardProps {
   onTap?: () => void;
 }
 
-// Fixed styles, made once: a team may draw thousands of cards as the member scrolls.
-const tint = alpha(primaryColor, 0.1);
-const cardStyle = {
-  display: 'block',
-  width: '100%',
-  boxSizing: 'border-box',
-  background: '#FFFFFF',
-  borderRadius: 12,
-  padding: 12,
-  textAlign: 'left',
-  font: 'inherit',
-} as const;
-const PlainCard = styled('div')({ ...cardStyle, border: '1px solid #E0E0E0' });
-const TappableCard = styled(ButtonBase)({ ...cardStyle, border: `2px solid ${alpha(primaryColor, 0.35)}` });
-const Heading = styled('div')({ display: 'flex', alignItems: 'center', gap: 10, width: '100%' });
-const Avatar = styled('div')({
-  width: 44,
-  height: 44,
-  borderRadius: '50%',
-  flexShrink: 0,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  background: tint,
-  color: primaryColor,
-});
-const Names = styled('div')({ flex: 1, minWidth: 0 });
-const Name = styled('p')({ margin: 0, fontWeight: 700, fontSize: 15, color: '#212121', overflowWrap: 'anywhere' });
-const UserName = styled('p')({
-  margin: 0,
-  display: 'flex',
-  alignItems: 'center',
-  gap: 4,
-  fontSize: 13,
-  color: '#607D8B',
-  overflowWrap: 'anywhere',
-  '& svg': { fontSize: 15 },
-});
-const RankPill = styled('span')({
-  flexShrink: 0,
-  padding: '3px 10px',
-  borderRadius: 12,
-  fontSize: 12,
-  fontWeight: 600,
-  background: tint,
-  color: primaryColor,
-});
-const Details = styled('div')({ marginTop: 10, padding: '8px 10px', borderRadius: 8, background: '#F5F7FA', display: 'grid', gap: 4 });
-const Detail = styled('p')({
-  margin: 0,
-  display: 'flex',
-  alignItems: 'center',
-  gap: 6,
-  fontSize: 13,
-  color: '#455A64',
-  '& svg': { fontSize: 16, color: alpha(primaryColor, 0.7) },
-});
-const DetailLabel = styled('span')({ fontWeight: 600, flexShrink: 0 });
-const DetailValue = styled('span')({ overflowWrap: 'anywhere', minWidth: 0 });
-const Hint = styled('p')({
-  margin: '8px 0 0',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  gap: 4,
-  color: primaryColor,
-  fontSize: 12,
-  fontWeight: 600,
-  '& svg': { fontSize: 16 },
-});
-
 function DetailRow({ icon, label, value }: { icon: ReactNode; label: string; value: string }) {
   return (
-    <Detail>
+    <p className="team-card__detail">
       {icon}
-      <DetailLabel>{`${label}:`}</DetailLabel>
-      <DetailValue>{value}</DetailValue>
-    </Detail>
+      <span className="team-card__label">{`${label}:`}</span>
+      <span className="team-card__value">{value}</span>
+    </p>
   );
 }
 
@@ -111,30 +41,42 @@ export function TeamMemberCard({ name, userName, rank, status, join, gender, ref
   const male = gender.toLowerCase() === 'male';
   const content = (
     <>
-      <Heading>
-        <Avatar data-avatar={male ? 'filled' : 'outlined'}>{male ? <Person aria-hidden /> : <PersonOutlined aria-hidden />}</Avatar>
-        <Names>
-          <Name>{name}</Name>
-          <UserName>
+      <div className="team-card__heading">
+        <div className="team-card__avatar" data-avatar={male ? 'filled' : 'outlined'}>
+          {male ? <Person aria-hidden /> : <PersonOutlined aria-hidden />}
+        </div>
+        <div className="team-card__names">
+          <p className="team-card__name">{name}</p>
+          <p className="team-card__user">
             <BadgeOutlined aria-hidden />
             {userName}
-          </UserName>
-        </Names>
-        {rank !== '' && <RankPill data-rank-pill>{rank}</RankPill>}
-      </Heading>
-      <Details>
+          </p>
+        </div>
+        {rank !== '' && (
+          <span className="team-card__rank" data-rank-pill>
+            {rank}
+          </span>
+        )}
+      </div>
+      <div className="team-card__details">
         <DetailRow icon={<WorkOutlined aria-hidden />} label="Position" value={status} />
         <DetailRow icon={<CalendarMonthOutlined aria-hidden />} label="Joined" value={join} />
         <DetailRow icon={<Wc aria-hidden />} label="Gender" value={gender} />
         {refer !== undefined && refer !== '' && <DetailRow icon={<LinkOutlined aria-hidden />} label="Affiliate" value={refer} />}
-      </Details>
+      </div>
       {onTap && (
-        <Hint>
+        <p className="team-card__hint">
           <TouchAppOutlined aria-hidden />
           Tap to view network
-        </Hint>
+        </p>
       )}
     </>
   );
-  return onTap ? <TappableCard onClick={onTap}>{content}</TappableCard> : <PlainCard>{content}</PlainCard>;
+  return onTap ? (
+    <button type="button" className="team-card team-card--tappable" onClick={onTap}>
+      {content}
+    </button>
+  ) : (
+    <div className="team-card">{content}</div>
+  );
 }

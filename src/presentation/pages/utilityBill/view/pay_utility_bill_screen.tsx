@@ -1,5 +1,5 @@
 import { Box, Typography } from '@mui/material';
-import { Lottie } from 'lottie-react';
+import { LottieLight } from 'lottie-react';
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import type { RequestTicket } from '../../../../core/abstractions/network_contracts';
@@ -56,7 +56,7 @@ export const PayUtilityBillScreen = observer(function PayUtilityBillScreen() {
           </Box>
         ) : (
           <Box sx={{ p: '15px' }}>
-            <Lottie
+            <LottieLight
               src={assetUrl('assets/utility_bill.json')}
               autoplay
               loop

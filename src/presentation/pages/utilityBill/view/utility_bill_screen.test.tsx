@@ -10,7 +10,7 @@ import { deviceSignedIn } from '../../../../test_support/signed_in';
 import { openUtilityBillScreen } from '../../../controllers/utilityBill/binding/utility_bill_routes';
 
 // The animation player needs a canvas, which the test DOM has not; the browser journey plays it.
-vi.mock('lottie-react', () => ({ Lottie: ({ src }: { src: string }) => <div role="img" aria-label="Animation" data-src={src} /> }));
+vi.mock('lottie-react', () => ({ LottieLight: ({ src }: { src: string }) => <div role="img" aria-label="Animation" data-src={src} /> }));
 
 const harness = memberServerForTests();
 quietScreensBetweenTests();
