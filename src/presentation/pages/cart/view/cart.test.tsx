@@ -6,10 +6,12 @@ import { ProductModel } from '../../../../models/product_model';
 import { UserModel } from '../../../../models/user_model';
 import { showScreen, type ShownApp } from '../../../../test_support/screen_harness';
 import { memberServerForTests } from '../../../../test_support/member_server';
+import { layOutAsAPhoneScreen } from '../../../../test_support/layout';
 import { freshCart } from '../../../../test_support/shop';
 import { orderQuestion } from './cart';
 
 const harness = memberServerForTests();
+layOutAsAPhoneScreen();
 
 let db: DBManager;
 
