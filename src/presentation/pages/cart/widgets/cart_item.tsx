@@ -2,6 +2,7 @@ import Add from '@mui/icons-material/Add';
 import ImageOutlined from '@mui/icons-material/ImageOutlined';
 import Remove from '@mui/icons-material/Remove';
 import { Box, IconButton, Typography } from '@mui/material';
+import { alpha } from '@mui/material/styles';
 import { primaryColor } from '../../../../core/theme/app_theme';
 import type { CartModel } from '../../../../models/cart_model';
 import { NetworkImage } from '../../../components/others/network_image';
@@ -13,7 +14,18 @@ export interface CartItemProps {
   onDecrease: () => void;
 }
 
-const stepButton = { width: 32, height: 32, border: `1px solid ${primaryColor}`, borderRadius: '8px', color: primaryColor } as const;
+/**
+ * A press shows as a tint rather than the toolkit's ripple: the ripple is drawn by React and
+ * animated frame by frame, which on a slow phone costs more than storing the new quantity.
+ */
+const stepButton = {
+  width: 32,
+  height: 32,
+  border: `1px solid ${primaryColor}`,
+  borderRadius: '8px',
+  color: primaryColor,
+  '&:active': { bgcolor: alpha(primaryColor, 0.16) },
+} as const;
 
 /** One cart row: picture, title, the quantity control, the unit price and the row total. */
 export function CartItem({ cartRow, onIncrease, onDecrease }: CartItemProps) {
@@ -37,13 +49,13 @@ export function CartItem({ cartRow, onIncrease, onDecrease }: CartItemProps) {
           {title}
         </Typography>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
-          <IconButton aria-label={`One less ${title}`} onClick={onDecrease} sx={stepButton}>
+          <IconButton aria-label={`One less ${title}`} onClick={onDecrease} disableTouchRipple sx={stepButton}>
             <Remove fontSize="small" />
           </IconButton>
           <Typography aria-label="Quantity" sx={{ minWidth: 24, textAlign: 'center', fontWeight: 600 }}>
             {quantityOf(product)}
           </Typography>
-          <IconButton aria-label={`One more ${title}`} onClick={onIncrease} sx={stepButton}>
+          <IconButton aria-label={`One more ${title}`} onClick={onIncrease} disableTouchRipple sx={stepButton}>
             <Add fontSize="small" />
           </IconButton>
         </Box>
