@@ -8,7 +8,21 @@ import { showScreen, type ShownApp } from '../../../../test_support/screen_harne
 import { memberServerForTests } from '../../../../test_support/member_server';
 import { layOutAsAPhoneScreen } from '../../../../test_support/layout';
 import { freshCart } from '../../../../test_support/shop';
+import type { CartItemProps } from '../widgets/cart_item';
 import { orderQuestion } from './cart';
+
+/** The row id of every drawing of a cart row, in order. */
+const rowsDrawn = vi.hoisted(() => [] as (number | undefined)[]);
+vi.mock('../widgets/cart_item', async (importOriginal) => {
+  const original = await importOriginal<typeof import('../widgets/cart_item')>();
+  return {
+    ...original,
+    CartItem: (props: CartItemProps) => {
+      rowsDrawn.push(props.cartRow.id);
+      return original.CartItem(props);
+    },
+  };
+});
 
 const harness = memberServerForTests();
 layOutAsAPhoneScreen();
@@ -96,6 +110,27 @@ describe('Cart', { timeout: 30_000 }, () => {
     await user.click(await screen.findByRole('button', { name: 'One less Miniket Rice 5 kg' }));
     expect(await screen.findByText('Empty cart!')).toBeInTheDocument();
     expect(await db.getCartItemCount()).toBe(0);
+  });
+
+  test.each([
+    { tap: 'One more Lentils 1 kg', quantity: '2', totalPrice: 'Total price: ৳820.00', drawn: ['Lentils 1 kg'] },
+    { tap: 'One less Lentils 1 kg', quantity: undefined, totalPrice: 'Total price: ৳580.00', drawn: [] },
+  ])('$tap draws that row alone, and the totals', async ({ tap, quantity, totalPrice, drawn }) => {
+    const lentils = new ProductModel({ id: '102', title: 'Lentils 1 kg', proPrice: '120', point: '3', quantity: 1, type: '0' });
+    const tea = new ProductModel({ id: '103', title: 'Tea 400 g', proPrice: '130', point: '2', quantity: 1, type: '0' });
+    for (const product of [rice, lentils, tea]) await db.addToCart(product);
+    const rowIds = new Map((await db.getCartItems()).map((row) => [row.id, row.product.title]));
+    await openCart();
+    const button = await screen.findByRole('button', { name: tap });
+    await waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(3));
+    rowsDrawn.length = 0;
+    await userEvent.setup().click(button);
+    expect(await screen.findByText(totalPrice)).toBeInTheDocument();
+    const row = screen.queryByRole('listitem', { name: 'Lentils 1 kg' });
+    if (quantity === undefined) expect(row).not.toBeInTheDocument();
+    else expect(within(row!).getByLabelText('Quantity')).toHaveTextContent(quantity);
+    expect(screen.getAllByRole('listitem')).toHaveLength(quantity === undefined ? 2 : 3);
+    expect(rowsDrawn.map((id) => rowIds.get(id))).toEqual(drawn);
   });
 
   test('an agent chosen on agent selection shows on the row; a new visit starts without one', async () => {
