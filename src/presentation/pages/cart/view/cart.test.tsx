@@ -8,16 +8,16 @@ import { showScreen, type ShownApp } from '../../../../test_support/screen_harne
 import { memberServerForTests } from '../../../../test_support/member_server';
 import { layOutAsAPhoneScreen } from '../../../../test_support/layout';
 import { freshCart } from '../../../../test_support/shop';
-import type { CartItemProps } from '../widgets/cart_item';
+import type * as CartItemModule from '../widgets/cart_item';
 import { orderQuestion } from './cart';
 
 /** The row id of every drawing of a cart row, in order. */
 const rowsDrawn = vi.hoisted(() => [] as (number | undefined)[]);
 vi.mock('../widgets/cart_item', async (importOriginal) => {
-  const original = await importOriginal<typeof import('../widgets/cart_item')>();
+  const original = await importOriginal<typeof CartItemModule>();
   return {
     ...original,
-    CartItem: (props: CartItemProps) => {
+    CartItem: (props: CartItemModule.CartItemProps) => {
       rowsDrawn.push(props.cartRow.id);
       return original.CartItem(props);
     },
@@ -114,8 +114,9 @@ describe('Cart', { timeout: 30_000 }, () => {
 
   test.each([
     { tap: 'One more Lentils 1 kg', quantity: '2', totalPrice: 'Total price: ৳820.00', drawn: ['Lentils 1 kg'] },
-    { tap: 'One less Lentils 1 kg', quantity: undefined, totalPrice: 'Total price: ৳580.00', drawn: [] },
-  ])('$tap draws that row alone, and the totals', async ({ tap, quantity, totalPrice, drawn }) => {
+    // The rows after a removed one move up a place.
+    { tap: 'One less Lentils 1 kg', quantity: undefined, totalPrice: 'Total price: ৳580.00', drawn: ['Miniket Rice 5 kg', 'Tea 400 g'] },
+  ])('$tap draws the rows it changes, and the totals', async ({ tap, quantity, totalPrice, drawn }) => {
     const lentils = new ProductModel({ id: '102', title: 'Lentils 1 kg', proPrice: '120', point: '3', quantity: 1, type: '0' });
     const tea = new ProductModel({ id: '103', title: 'Tea 400 g', proPrice: '130', point: '2', quantity: 1, type: '0' });
     for (const product of [rice, lentils, tea]) await db.addToCart(product);
@@ -129,7 +130,11 @@ describe('Cart', { timeout: 30_000 }, () => {
     const row = screen.queryByRole('listitem', { name: 'Lentils 1 kg' });
     if (quantity === undefined) expect(row).not.toBeInTheDocument();
     else expect(within(row!).getByLabelText('Quantity')).toHaveTextContent(quantity);
-    expect(screen.getAllByRole('listitem')).toHaveLength(quantity === undefined ? 2 : 3);
+    // Only the rows near the view are in the page: each tells its place and the cart's length.
+    const places = screen
+      .getAllByRole('listitem')
+      .map((item) => `${item.getAttribute('aria-posinset')}/${item.getAttribute('aria-setsize')}`);
+    expect(places).toEqual(quantity === undefined ? ['1/2', '2/2'] : ['1/3', '2/3', '3/3']);
     expect(rowsDrawn.map((id) => rowIds.get(id))).toEqual(drawn);
   });
 

@@ -12,6 +12,8 @@ export interface CartItemProps {
   cartRow: CartModel;
   onIncrease: () => void;
   onDecrease: () => void;
+  /** The row's place in the cart, from 1, and the cart's rows: a long cart has only the rows near the view in the page. */
+  place?: { readonly position: number; readonly of: number };
 }
 
 /**
@@ -28,11 +30,17 @@ const stepButton = {
 } as const;
 
 /** One cart row: picture, title, the quantity control, the unit price and the row total. */
-export function CartItem({ cartRow, onIncrease, onDecrease }: CartItemProps) {
+export function CartItem({ cartRow, onIncrease, onDecrease, place }: CartItemProps) {
   const { product } = cartRow;
   const title = product.title ?? '';
   return (
-    <Box role="listitem" aria-label={title} sx={{ display: 'flex', gap: '12px', p: '12px 16px' }}>
+    <Box
+      role="listitem"
+      aria-label={title}
+      aria-posinset={place?.position}
+      aria-setsize={place?.of}
+      sx={{ display: 'flex', gap: '12px', p: '12px 16px' }}
+    >
       <Box sx={{ flex: '0 0 84px', height: 84, borderRadius: '12px', overflow: 'hidden', bgcolor: '#F7F7F7' }}>
         <NetworkImage
           path={product.image}
