@@ -43,7 +43,7 @@ describe('opening', () => {
     const afterRestart = new DBManager(recordingOpener);
     expect(await afterRestart.getCartItems()).toEqual(await cart.getCartItems());
     expect(statements[0]).toBe('PRAGMA journal_mode = PERSIST');
-    expect(statements.some((sql) => sql.startsWith('CREATE'))).toBe(false);
+    expect(statements.some((sql) => sql.startsWith('CREATE TABLE'))).toBe(false);
   });
 
   test('a failed opening fails the operation with its error and is tried again at the next use', async () => {
@@ -89,6 +89,32 @@ describe('adding', () => {
     const cart = new DBManager(recordingOpener);
     await cart.addToCart(product(undefined));
     expect(messageOf(await cart.addToCart(product(undefined, 1, 'Other')))).toBe(alreadyInCart);
+  });
+
+  test('a removed product can be added again; one changed to another id blocks that id instead', async () => {
+    const cart = new DBManager(recordingOpener);
+    await cart.addToCart(product('1'));
+    await cart.addToCart(product('2'));
+    const [first, second] = await cart.getCartItems();
+    await cart.deleteFromCart(first!.id!);
+    await cart.updateCartItem(second!.id!, product('3'));
+    expect((await Promise.all(['1', '2', '3'].map((id) => cart.addToCart(product(id))))).map(messageOf)).toEqual([
+      'success',
+      'success',
+      alreadyInCart,
+    ]);
+    const afterRestart = new DBManager(recordingOpener);
+    expect(messageOf(await afterRestart.addToCart(product('2')))).toBe(alreadyInCart);
+    expect(messageOf(await afterRestart.addToCart(product('4')))).toBe('success');
+  });
+
+  test('an add and a removal give the rows in the cart after them', async () => {
+    const cart = new DBManager(recordingOpener);
+    expect((await cart.addToCart(product('1', 5))).data).toBe(1);
+    expect((await cart.addToCart(product('2'))).data).toBe(2);
+    const [first] = await cart.getCartItems();
+    expect((await cart.deleteFromCart(first!.id!)).data).toBe(1);
+    await expect(cart.getCartItemCount()).resolves.toBe(1);
   });
 
   test('the count is of products, not of their quantities', async () => {

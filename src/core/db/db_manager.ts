@@ -2,7 +2,7 @@ import { CartModel } from '../../models/cart_model';
 import { ProductModel } from '../../models/product_model';
 import { DataError, DataSuccess, Failure, type DataState } from '../abstractions/data_state';
 import { JsonDecodeError, parseJson, stringifyJson } from '../utils/json_decoding';
-import type { SqlDatabase, SqlDatabaseOpener } from './sql_database';
+import type { SqlDatabase, SqlDatabaseOpener, SqlResult } from './sql_database';
 import { openWorkerDatabase } from './worker_database';
 
 export const alreadyInCart = 'Already added to Cart!';
@@ -14,6 +14,16 @@ const written = new DataSuccess(true);
 
 function productText(product: ProductModel): string {
   return stringifyJson(product.toJson());
+}
+
+/** A row's product id in SQL: the first of "Id" and "ID" that is not null, as decoding the row would read it. */
+function productIdOf(productText: string): string {
+  return `coalesce(json_extract(${productText}, '$.Id'), json_extract(${productText}, '$.ID'))`;
+}
+
+/** The "count" of a statement's first row. */
+function rowCount({ rows }: SqlResult): number {
+  return Number(rows[0]?.['count'] ?? 0);
 }
 
 /**
@@ -30,14 +40,46 @@ export class DBManager {
   private database: Promise<SqlDatabase> | undefined;
 
   /**
+   * The product id of every row, kept by the open connection in memory (never in the file) and
+   * by its own triggers, so that the duplicate check of an add reads one index entry instead of
+   * the text of every row. It is filled from the table at each opening.
+   */
+  private readonly productIndex = (() => {
+    const [id, product] = this.columns;
+    const table = this.tableName;
+    // A trigger's statements name their table without its schema; a temporary one finds it first.
+    const ids = `${table}ProductIds`;
+    return {
+      lookup: `temp.${ids}`,
+      create: [
+        `CREATE TEMP TABLE IF NOT EXISTS ${ids} (RowId INTEGER PRIMARY KEY, ProductId)`,
+        `CREATE INDEX IF NOT EXISTS temp.${ids}ByProduct ON ${ids} (ProductId)`,
+        `CREATE TEMP TRIGGER IF NOT EXISTS ${table}ProductAdded AFTER INSERT ON main.${table} BEGIN ` +
+          `INSERT INTO ${ids} VALUES (new.${id}, ${productIdOf(`new.${product}`)}); END`,
+        `CREATE TEMP TRIGGER IF NOT EXISTS ${table}ProductChanged AFTER UPDATE OF ${product} ON main.${table} BEGIN ` +
+          `UPDATE ${ids} SET ProductId = ${productIdOf(`new.${product}`)} WHERE RowId = new.${id}; END`,
+        `CREATE TEMP TRIGGER IF NOT EXISTS ${table}ProductRemoved AFTER DELETE ON main.${table} BEGIN ` +
+          `DELETE FROM ${ids} WHERE RowId = old.${id}; END`,
+        // Filled afresh at each opening: the file may have changed since this connection last saw it.
+        `DELETE FROM temp.${ids}`,
+        `INSERT INTO temp.${ids} SELECT ${id}, ${productIdOf(product)} FROM main.${table}`,
+      ].join(';\n'),
+    };
+  })();
+
+  /** The rows of the table once a write has run, given back by the write's own statement. */
+  private readonly rowsAfter = `RETURNING (SELECT COUNT(*) FROM ${this.tableName}) AS count`;
+
+  /**
    * The duplicate check and the insert as one statement, so that two adds of one product started
-   * together give one row however they interleave. A row's product id is the first of "Id" and
-   * "ID" that is not null, as decoding the row would read it; `IS` makes two absent ids equal.
+   * together give one row however they interleave; `IS` makes two absent ids equal.
    */
   private readonly addUnlessPresent = (() => {
     const [, column] = this.columns;
-    const rowProductId = `coalesce(json_extract(${column}, '$.Id'), json_extract(${column}, '$.ID'))`;
-    return `INSERT INTO ${this.tableName} (${column}) SELECT ? WHERE NOT EXISTS (SELECT 1 FROM ${this.tableName} WHERE ${rowProductId} IS ?)`;
+    return (
+      `INSERT INTO ${this.tableName} (${column}) SELECT ? ` +
+      `WHERE NOT EXISTS (SELECT 1 FROM ${this.productIndex.lookup} WHERE ProductId IS ?) ${this.rowsAfter}`
+    );
   })();
 
   /** The default starts the SQLite worker, and so loads the engine, only at the first operation. */
@@ -64,15 +106,17 @@ export class DBManager {
   }
 
   async getCartItemCount(): Promise<number> {
-    const { rows } = await (await this.db()).execute(`SELECT COUNT(*) AS count FROM ${this.tableName}`);
-    return Number(rows[0]?.['count'] ?? 0);
+    return rowCount(await (await this.db()).execute(`SELECT COUNT(*) AS count FROM ${this.tableName}`));
   }
 
-  /** A product already in the cart (the same id; two absent ids are the same) is refused, not merged. */
-  async addToCart(product: ProductModel): Promise<DataState<boolean>> {
-    const { changes, insertedRowId } = await (await this.db()).execute(this.addUnlessPresent, [productText(product), product.id ?? null]);
-    if (changes === 0) return new DataError(new Failure(alreadyInCart));
-    return insertedRowId !== 0 ? written : new DataError(new Failure(failedToAdd));
+  /**
+   * A product already in the cart (the same id; two absent ids are the same) is refused, not
+   * merged. A success gives the number of rows in the cart with the new one.
+   */
+  async addToCart(product: ProductModel): Promise<DataState<number>> {
+    const result = await (await this.db()).execute(this.addUnlessPresent, [productText(product), product.id ?? null]);
+    if (result.changes === 0) return new DataError(new Failure(alreadyInCart));
+    return result.insertedRowId !== 0 ? new DataSuccess(rowCount(result)) : new DataError(new Failure(failedToAdd));
   }
 
   async updateCartItem(rowId: number, product: ProductModel): Promise<DataState<boolean>> {
@@ -83,10 +127,11 @@ export class DBManager {
     return changes > 0 ? written : new DataError(new Failure(failedToUpdate));
   }
 
-  async deleteFromCart(rowId: number): Promise<DataState<boolean>> {
+  /** A success gives the number of rows left in the cart. */
+  async deleteFromCart(rowId: number): Promise<DataState<number>> {
     const [id] = this.columns;
-    const { changes } = await (await this.db()).execute(`DELETE FROM ${this.tableName} WHERE ${id} = ?`, [rowId]);
-    return changes > 0 ? written : new DataError(new Failure(failedToRemove));
+    const result = await (await this.db()).execute(`DELETE FROM ${this.tableName} WHERE ${id} = ? ${this.rowsAfter}`, [rowId]);
+    return result.changes > 0 ? new DataSuccess(rowCount(result)) : new DataError(new Failure(failedToRemove));
   }
 
   private async open(): Promise<SqlDatabase> {
@@ -94,6 +139,7 @@ export class DBManager {
     await database.execute('PRAGMA journal_mode = PERSIST');
     const { rows } = await database.execute('PRAGMA user_version');
     if (rows[0]?.['user_version'] === 0) await this.create(database);
+    await database.execute(this.productIndex.create);
     return database;
   }
 

@@ -1,12 +1,11 @@
 // @vitest-environment node
 import { describe, expect, test } from 'vitest';
-import { CartModel } from '../../../models/cart_model';
 import { ProductModel } from '../../../models/product_model';
-import { cartTotals, rowTotalText } from './cart_totals';
+import { cartTotals, rowAmounts, rowTotalText } from './cart_totals';
 
 const product = (proPrice: string | undefined, quantity: number | undefined, point = '0') =>
   new ProductModel({ proPrice, quantity, point });
-const cart = (...products: ProductModel[]) => products.map((row) => new CartModel({ product: row }));
+const cart = (...products: ProductModel[]) => products.map(rowAmounts);
 
 describe('the cart totals are exact, whatever a double would make of the prices', () => {
   test.each([

@@ -1,20 +1,28 @@
 import { wholeNumberOrZero } from '../../../core/utils/decimal_text';
 import { MoneyAmount } from '../../../core/utils/money_amount';
-import type { CartModel } from '../../../models/cart_model';
 import type { ProductModel } from '../../../models/product_model';
 
 /** A row's units; a row stored without a quantity holds one, as every new row does. */
 export const quantityOf = (product: ProductModel): number => product.quantity ?? 1;
 
-/** A price that is not a number counts as 0 here; the order refuses such a row by itself. */
-const rowPrice = (product: ProductModel): MoneyAmount =>
-  (MoneyAmount.parse(product.proPrice ?? '') ?? MoneyAmount.zero).times(quantityOf(product));
+/** What one row adds to the totals: its price times its quantity, and its points times its quantity. */
+export interface RowAmounts {
+  readonly price: MoneyAmount;
+  readonly point: number;
+}
 
-const rowPoint = (product: ProductModel): number => wholeNumberOrZero(product.point ?? '') * quantityOf(product);
+/** A price that is not a number counts as 0 here; the order refuses such a row by itself. */
+export function rowAmounts(product: ProductModel): RowAmounts {
+  const quantity = quantityOf(product);
+  return {
+    price: (MoneyAmount.parse(product.proPrice ?? '') ?? MoneyAmount.zero).times(quantity),
+    point: wholeNumberOrZero(product.point ?? '') * quantity,
+  };
+}
 
 /** The row's total in taka, with two decimals. */
 export function rowTotalText(product: ProductModel): string {
-  return rowPrice(product).twoDecimalText();
+  return rowAmounts(product).price.twoDecimalText();
 }
 
 export interface CartTotals {
@@ -22,8 +30,8 @@ export interface CartTotals {
   readonly totalPoint: string;
 }
 
-export function cartTotals(rows: readonly CartModel[]): CartTotals {
-  const price = rows.reduce((sum, row) => sum.plus(rowPrice(row.product)), MoneyAmount.zero);
-  const point = rows.reduce((sum, row) => sum + rowPoint(row.product), 0);
+export function cartTotals(rows: readonly RowAmounts[]): CartTotals {
+  const price = rows.reduce((sum, row) => sum.plus(row.price), MoneyAmount.zero);
+  const point = rows.reduce((sum, row) => sum + row.point, 0);
   return { totalPrice: price.twoDecimalText(), totalPoint: point.toFixed(0) };
 }

@@ -1,3 +1,4 @@
+import { vi } from 'vitest';
 import { DataSuccess } from '../../../../core/abstractions/data_state';
 import type { GuardedPage } from '../../../../core/abstractions/request_guard';
 import { ProductModel } from '../../../../models/product_model';
@@ -25,9 +26,10 @@ async function cartScene(signedIn: boolean, answers: Parameters<typeof recording
   await cart.getCartItems();
   return {
     cart,
+    db,
     server,
     close: () => (pageClosed = true),
-    observed: () => ({ noticed: noticed(), rows: cart.cartItems.map((row) => row.product.id), badge: cart.itemCount }),
+    observed: () => ({ noticed: noticed(), rows: cart.cartItems.map((row) => [row.product.id, row.quantity]), badge: cart.itemCount }),
   };
 }
 
@@ -46,6 +48,25 @@ describeRequestGuard([
       const answers = heldReplies();
       const { cart, close, observed } = await cartScene(signedIn, { getConfirmation: answers.reply(undefined) });
       return { act: () => cart.confirmOrder(), sent: () => answers.calls, release: () => answers.release(), close, observed };
+    },
+  },
+  {
+    // A visitor's cart is on the device too; the change is bound to the cart's controller, which
+    // outlives the cart page.
+    name: 'quantity change',
+    needsMember: false,
+    async setUp(signedIn): Promise<GuardScene> {
+      const { cart, db, observed } = await cartScene(signedIn);
+      const writes = heldReplies();
+      vi.spyOn(db, 'updateCartItem').mockImplementation(writes.reply(new DataSuccess(true)));
+      const [row] = cart.cartItems;
+      return {
+        act: () => cart.updateProductQuantity(row!.id, row!.product.copyWith(row!.quantity + 1)),
+        sent: () => writes.calls,
+        release: () => writes.release(),
+        close: () => cart.onClose(),
+        observed,
+      };
     },
   },
 ]);

@@ -1,3 +1,4 @@
+import { autorun } from 'mobx';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import type { Failure } from '../../../../core/abstractions/data_state';
 import type { DBManager } from '../../../../core/db/db_manager';
@@ -189,6 +190,95 @@ describe('CartController', () => {
     expect(await idsIn()).toEqual(ids);
     await vi.waitFor(() => expect(cart.cartItems[0]?.product.quantity).toBe(quantity));
     expect(cart.itemCount).toBe(ids.length);
+  });
+
+  describe('a quantity change touches its own row only', () => {
+    /** Every quantity the page could have shown for the row of `id`, from now on. */
+    function quantitiesShown(cart: CartController, id: string) {
+      const seen: (number | undefined)[] = [];
+      const stop = autorun(() => seen.push(cart.cartItems.find((row) => row.product.id === id)?.quantity));
+      return { seen, stop };
+    }
+
+    test.each([
+      { change: '"+" on 9', from: 9, step: 1, stored: 10, rows: 3, totalPrice: '20512.00' },
+      { change: '"−" on 3', from: 3, step: -1, stored: 2, rows: 3, totalPrice: '16912.00' },
+      { change: '"−" on the last unit', from: 1, step: -1, stored: undefined, rows: 2, totalPrice: '16012.00' },
+    ])('$change: the table and the page hold $stored, the totals follow, the other rows stay as they were', async (row) => {
+      const { cart } = await cartWith([rice.copyWith(row.from), fan, saline]);
+      const [changed, ...others] = cart.cartItems;
+      const reads = [vi.spyOn(db, 'getCartItems'), vi.spyOn(db, 'getCartItemCount')];
+      await cart.updateProductQuantity(changed!.id, changed!.product.copyWith(row.from + row.step));
+      expect(reads.map((read) => read.mock.calls.length)).toEqual([0, 0]);
+      expect((await db.getCartItems()).find((stored) => stored.id === changed!.id)?.product.quantity).toBe(row.stored);
+      expect(cart.cartItems.find((shown) => shown.id === changed!.id)?.quantity).toBe(row.stored);
+      // The other rows are the very same row models: nothing about them was read or drawn again.
+      expect(cart.cartItems.filter((shown) => shown !== changed)).toEqual(others);
+      expect(cart.cartItems.filter((shown) => shown !== changed).every((shown, index) => shown === others[index])).toBe(true);
+      expect([cart.totals.totalPrice, cart.itemCount]).toEqual([row.totalPrice, row.rows]);
+    });
+
+    test.each([
+      {
+        failure: 'the row has left the table meanwhile',
+        arrange: async (rowId: number) => void (await db.deleteFromCart(rowId)),
+        step: 1,
+        shownAfter: undefined,
+      },
+      {
+        failure: 'the database fails the update',
+        arrange: async () => void vi.spyOn(db, 'updateCartItem').mockRejectedValueOnce(new Error('disk I/O error')),
+        step: 1,
+        shownAfter: 3,
+      },
+      {
+        failure: 'the database fails the removal',
+        arrange: async () => void vi.spyOn(db, 'deleteFromCart').mockRejectedValueOnce(new Error('disk I/O error')),
+        step: -3,
+        shownAfter: 3,
+      },
+    ])('a failed write ($failure) never shows what the table does not hold', async ({ arrange, step, shownAfter }) => {
+      const { cart, page } = await cartWith([rice.copyWith(3), saline]);
+      const [row] = cart.cartItems;
+      await arrange(row!.id!);
+      const shown = quantitiesShown(cart, '101');
+      await cart.updateProductQuantity(row!.id, row!.product.copyWith(3 + step));
+      await vi.waitFor(() => expect(shown.seen.at(-1)).toBe(shownAfter));
+      shown.stop();
+      expect(shown.seen.every((quantity) => quantity === 3 || quantity === shownAfter)).toBe(true);
+      expect((await db.getCartItems()).find((stored) => stored.product.id === '101')?.product.quantity).toBe(shownAfter);
+      await vi.waitFor(() => expect(cart.itemCount).toBe(shownAfter === undefined ? 1 : 2));
+      expect(page.calls).toEqual([]);
+    });
+
+    test("a second tap on the row while its change is stored does nothing; another row's tap goes ahead", async () => {
+      const { cart } = await cartWith([rice.copyWith(3), saline]);
+      const [riceRow, salineRow] = cart.cartItems;
+      const store = db.updateCartItem.bind(db);
+      let release = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      const writes = vi.spyOn(db, 'updateCartItem').mockImplementation(async (...write) => {
+        await held;
+        return store(...write);
+      });
+      const tap = () => cart.updateProductQuantity(riceRow!.id, riceRow!.product.copyWith(riceRow!.quantity + 1));
+      const taps = [tap(), tap(), cart.updateProductQuantity(salineRow!.id, salineRow!.product.copyWith(2))];
+      await vi.waitFor(() => expect(writes).toHaveBeenCalledTimes(2));
+      expect(riceRow!.quantity).toBe(3);
+      release();
+      await Promise.all(taps);
+      expect(writes).toHaveBeenCalledTimes(2);
+      expect(cart.cartItems.map((row) => row.quantity)).toEqual([4, 2]);
+      expect((await db.getCartItems()).map((row) => row.product.quantity)).toEqual([4, 2]);
+    });
+
+    test('a write that lands after a reload shows on the reloaded row', async () => {
+      const { cart } = await cartWith([rice.copyWith(3)]);
+      const [row] = cart.cartItems;
+      await Promise.all([cart.getCartItems(), cart.updateProductQuantity(row!.id, row!.product.copyWith(4))]);
+      expect(cart.cartItems[0]).not.toBe(row);
+      expect(cart.cartItems[0]?.quantity).toBe(4);
+    });
   });
 
   test('the agent row reads "Select agent (Optional)", else the agent\'s name over its place', async () => {

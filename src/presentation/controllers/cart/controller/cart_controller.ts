@@ -8,6 +8,7 @@ import type { CartModel } from '../../../../models/cart_model';
 import type { ProductModel } from '../../../../models/product_model';
 import type { EcommerceRepository } from '../../../../repository/ecommerce/ecommerce_repository';
 import type { CartContract } from '../../../pages/cart/contract/cart_contract';
+import { CartRow } from '../cart_row';
 import { cartOperation, cartUnavailable } from '../cart_storage_failure';
 import { cartTotals, type CartTotals } from '../cart_totals';
 
@@ -23,11 +24,14 @@ export const orderSubmitted = 'Order submitted successfully!';
 export class CartController extends Controller {
   /** Rows in the cart table, not units. */
   itemCount = 0;
-  cartItems: readonly CartModel[] = [];
+  /** The rows of the cart page, in the table's order; a quantity change replaces no more than its own row's content. */
+  cartItems: readonly CartRow[] = [];
   selectedAgent: AgentModel | undefined = undefined;
   /** The cart's database could not be used at the last load. */
   isUnavailable = false;
   view?: CartContract;
+  /** The rows shown, by row id: a write's reply finds the row shown now, also when a reload replaced the rows meanwhile. */
+  private rowsById = new Map<number, CartRow>();
 
   constructor(
     private readonly db: DBManager,
@@ -35,7 +39,7 @@ export class CartController extends Controller {
     private readonly repository: EcommerceRepository,
   ) {
     super();
-    makeObservable<CartController, 'setRows' | 'setItemCount'>(this, {
+    makeObservable<CartController, 'setRows' | 'removeRow'>(this, {
       itemCount: observable,
       cartItems: observableRef,
       selectedAgent: observableRef,
@@ -44,6 +48,7 @@ export class CartController extends Controller {
       agentSelectionText: computed,
       setAgent: action,
       setRows: action,
+      removeRow: action,
       setItemCount: action,
     });
   }
@@ -78,13 +83,24 @@ export class CartController extends Controller {
     this.selectedAgent = agent;
   }
 
-  /** A quantity of 0 removes the row; a failed write is not reported: the reload shows what is stored. */
-  async updateProductQuantity(rowId: number | undefined, product: ProductModel): Promise<void> {
-    if (rowId !== undefined) {
-      await cartOperation(() => (product.quantity === 0 ? this.db.deleteFromCart(rowId) : this.db.updateCartItem(rowId, product)));
-    }
-    void this.getCartItems();
-    void this.refreshItemCount();
+  /**
+   * Stores a row's new quantity, a quantity of 0 removing the row, and shows it once the table
+   * holds it: that row and the totals change, nothing else is read again. A tap on the row while
+   * its change is being stored does nothing. A failed write is not reported: the page reloads
+   * what the table holds.
+   */
+  updateProductQuantity(rowId: number | undefined, product: ProductModel): Promise<void> {
+    return this.requests.run(`updateProductQuantity ${rowId}`, undefined, async ({ send }) => {
+      if (rowId !== undefined && product.quantity === 0) {
+        const removed = await send(() => cartOperation(() => this.db.deleteFromCart(rowId)));
+        if (removed instanceof DataSuccess) return this.removeRow(rowId, removed.data);
+      } else if (rowId !== undefined) {
+        const updated = await send(() => cartOperation(() => this.db.updateCartItem(rowId, product)));
+        if (updated instanceof DataSuccess) return this.rowsById.get(rowId)?.stores(product);
+      }
+      void this.getCartItems();
+      void this.refreshItemCount();
+    });
   }
 
   /** The "Order" button: a signed-in member confirms first (one question, however fast the taps); a visitor is asked to sign in. */
@@ -121,7 +137,7 @@ export class CartController extends Controller {
    * The order's lines and the cart's record of them: a line the server accepted leaves the cart
    * with it, also when the page has closed meanwhile, so that it is never ordered twice.
    */
-  private async sendLines(rows: readonly CartModel[], memberId: string): Promise<{ sent: number; storageFailed: boolean }> {
+  private async sendLines(rows: readonly CartRow[], memberId: string): Promise<{ sent: number; storageFailed: boolean }> {
     const orderId = Date.now().toString();
     const agent = this.selectedAgent;
     let sent = 0;
@@ -141,12 +157,20 @@ export class CartController extends Controller {
     return id === undefined || id === '' ? undefined : id;
   }
 
-  private setRows(rows: readonly CartModel[] | undefined): void {
-    this.isUnavailable = rows === undefined;
-    this.cartItems = rows ?? [];
+  /** The number of rows, as the table gave it after a write. */
+  setItemCount(count: number): void {
+    this.itemCount = count;
   }
 
-  private setItemCount(count: number): void {
-    this.itemCount = count;
+  private setRows(rows: readonly CartModel[] | undefined): void {
+    this.isUnavailable = rows === undefined;
+    this.cartItems = (rows ?? []).map((stored) => new CartRow(stored));
+    this.rowsById = new Map(this.cartItems.flatMap((row) => (row.id === undefined ? [] : [[row.id, row] as const])));
+  }
+
+  private removeRow(rowId: number, rowsLeft: number): void {
+    this.cartItems = this.cartItems.filter((row) => row.id !== rowId);
+    this.rowsById.delete(rowId);
+    this.itemCount = rowsLeft;
   }
 }

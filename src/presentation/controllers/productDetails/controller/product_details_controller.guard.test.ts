@@ -15,7 +15,7 @@ const product = new ProductModel({ id: '77', title: 'Miniket Rice 5 kg', proPric
 async function productScene(signedIn: boolean) {
   const { storage } = signedIn ? await deviceSignedIn() : await openTestDevice({ fresh: true });
   const server = heldReplies();
-  const db = { addToCart: server.reply(new DataSuccess(true)) } as unknown as DBManager;
+  const db = { addToCart: server.reply(new DataSuccess(1)) } as unknown as DBManager;
   const repository = { getAfflitiateInfo: server.reply(new DataSuccess(['c9', 'r1'])) } as unknown as EcommerceRepository;
   const shareSheet = new FakeShareSheet();
   const controller = new ProductDetailsController(

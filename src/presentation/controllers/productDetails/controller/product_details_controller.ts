@@ -84,14 +84,14 @@ export class ProductDetailsController extends Controller {
     this.view?.onFailure(new Failure(failedToLoadProduct));
   }
 
-  /** Needs a member; the cart is on the device, so no progress dialog shows. */
+  /** Needs a member; the cart is on the device, so no progress dialog shows. The add gives the cart's new row count with it. */
   addToCart(product: ProductModel): Promise<void> {
     const view = this.view;
     return this.requests.run('addToCart', undefined, async ({ signedIn, send }) => {
       signedIn(this.services.storage.user, () => view?.askToSignIn());
       const result = await send(() => cartOperation(() => this.services.db.addToCart(product)));
       if (result === undefined) view?.onFailure(cartUnavailable);
-      else if (result instanceof DataSuccess) view?.onSuccess();
+      else if (result instanceof DataSuccess) view?.onAddedToCart(result.data);
       else view?.onFailure(result.error);
     });
   }

@@ -6,11 +6,27 @@ import { ProductModel } from '../../../../models/product_model';
 import { UserModel } from '../../../../models/user_model';
 import { showScreen, type ShownApp } from '../../../../test_support/screen_harness';
 import { memberServerForTests } from '../../../../test_support/member_server';
+import { layOutAsAPhoneScreen } from '../../../../test_support/layout';
 import { freshCart, lockedCart } from '../../../../test_support/shop';
 import { cartUnavailableMessage } from '../../../controllers/cart/cart_storage_failure';
+import type * as CartItemModule from '../widgets/cart_item';
 import { orderQuestion } from './cart';
 
+/** The row id of every drawing of a cart row, in order. */
+const rowsDrawn = vi.hoisted(() => [] as (number | undefined)[]);
+vi.mock('../widgets/cart_item', async (importOriginal) => {
+  const original = await importOriginal<typeof CartItemModule>();
+  return {
+    ...original,
+    CartItem: (props: CartItemModule.CartItemProps) => {
+      rowsDrawn.push(props.cartRow.id);
+      return original.CartItem(props);
+    },
+  };
+});
+
 const harness = memberServerForTests();
+layOutAsAPhoneScreen();
 
 let db: DBManager;
 
@@ -106,6 +122,32 @@ describe('Cart', { timeout: 30_000 }, () => {
     await user.click(await screen.findByRole('button', { name: 'One less Miniket Rice 5 kg' }));
     expect(await screen.findByText('Empty cart!')).toBeInTheDocument();
     expect(await db.getCartItemCount()).toBe(0);
+  });
+
+  test.each([
+    { tap: 'One more Lentils 1 kg', quantity: '2', totalPrice: 'Total price: ৳820.00', drawn: ['Lentils 1 kg'] },
+    // The rows after a removed one move up a place.
+    { tap: 'One less Lentils 1 kg', quantity: undefined, totalPrice: 'Total price: ৳580.00', drawn: ['Miniket Rice 5 kg', 'Tea 400 g'] },
+  ])('$tap draws the rows it changes, and the totals', async ({ tap, quantity, totalPrice, drawn }) => {
+    const lentils = new ProductModel({ id: '102', title: 'Lentils 1 kg', proPrice: '120', point: '3', quantity: 1, type: '0' });
+    const tea = new ProductModel({ id: '103', title: 'Tea 400 g', proPrice: '130', point: '2', quantity: 1, type: '0' });
+    for (const product of [rice, lentils, tea]) await db.addToCart(product);
+    const rowIds = new Map((await db.getCartItems()).map((row) => [row.id, row.product.title]));
+    await openCart();
+    const button = await screen.findByRole('button', { name: tap });
+    await waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(3));
+    rowsDrawn.length = 0;
+    await userEvent.setup().click(button);
+    expect(await screen.findByText(totalPrice)).toBeInTheDocument();
+    const row = screen.queryByRole('listitem', { name: 'Lentils 1 kg' });
+    if (quantity === undefined) expect(row).not.toBeInTheDocument();
+    else expect(within(row!).getByLabelText('Quantity')).toHaveTextContent(quantity);
+    // Only the rows near the view are in the page: each tells its place and the cart's length.
+    const places = screen
+      .getAllByRole('listitem')
+      .map((item) => `${item.getAttribute('aria-posinset')}/${item.getAttribute('aria-setsize')}`);
+    expect(places).toEqual(quantity === undefined ? ['1/2', '2/2'] : ['1/3', '2/3', '3/3']);
+    expect(rowsDrawn.map((id) => rowIds.get(id))).toEqual(drawn);
   });
 
   test('an agent chosen on agent selection shows on the row; a new visit starts without one', async () => {

@@ -1,8 +1,8 @@
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import StorefrontOutlined from '@mui/icons-material/StorefrontOutlined';
-import { Box, ButtonBase, CircularProgress, Divider, Typography } from '@mui/material';
+import { Box, ButtonBase, CircularProgress, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { Fragment, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { SnackBarMixin } from '../../../../core/mixins/snack_bar_mixin';
 import { useNavigator, usePageBack, useViewContract } from '../../../../core/routes/route_context';
 import { primaryColor } from '../../../../core/theme/app_theme';
@@ -13,10 +13,9 @@ import { askToSignIn } from '../../../components/sign_in_request';
 import { useStandardReactions } from '../../../components/standard_reactions';
 import { selectAgent } from '../../../controllers/agentSelection/select_agent';
 import { cartUnavailableMessage } from '../../../controllers/cart/cart_storage_failure';
-import { quantityOf } from '../../../controllers/cart/cart_totals';
 import { orderSubmitted, type CartController } from '../../../controllers/cart/controller/cart_controller';
 import { CartFooter } from '../widgets/cart_footer';
-import { CartItem } from '../widgets/cart_item';
+import { CartRows } from '../widgets/cart_rows';
 import { EmptyCart } from '../widgets/empty_cart';
 import { useCart } from '../../../components/others/use_cart';
 
@@ -51,21 +50,10 @@ const AgentSelectorOption = observer(function AgentSelectorOption({ cart }: { ca
   );
 });
 
-const CartRows = observer(function CartRows({ cart }: { cart: CartController }) {
-  return (
-    <Box role="list" aria-label="Cart">
-      {cart.cartItems.map((row, index) => (
-        <Fragment key={row.id ?? `row-${index}`}>
-          {index > 0 && <Divider />}
-          <CartItem
-            cartRow={row}
-            onIncrease={() => void cart.updateProductQuantity(row.id, row.product.copyWith(quantityOf(row.product) + 1))}
-            onDecrease={() => void cart.updateProductQuantity(row.id, row.product.copyWith(quantityOf(row.product) - 1))}
-          />
-        </Fragment>
-      ))}
-    </Box>
-  );
+/** The totals and the "Order" button: they follow every change of a row, the page around them does not. */
+const CartTotalsBar = observer(function CartTotalsBar({ cart }: { cart: CartController }) {
+  const { totalPrice, totalPoint } = cart.totals;
+  return <CartFooter totalPrice={totalPrice} totalPoint={totalPoint} onOrder={() => void cart.confirmOrder()} />;
 });
 
 /** The cart: its rows with quantities and totals, an optional agent, and the order. */
@@ -75,6 +63,7 @@ export const Cart = observer(function Cart() {
   const closePage = usePageBack();
   const reactions = useStandardReactions();
   const [loaded, setLoaded] = useState(false);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
   useViewContract(cart, {
     ...reactions,
     onSuccess: () => SnackBarMixin.displaySnackBar(orderSubmitted, 'Success!'),
@@ -104,11 +93,10 @@ export const Cart = observer(function Cart() {
     void cart.getCartItems().then(() => setLoaded(true));
   }, [cart]);
   const hasRows = cart.cartItems.length > 0;
-  const { totalPrice, totalPoint } = cart.totals;
   return (
-    <Box sx={{ minHeight: '100dvh', bgcolor: '#FFFFFF', display: 'flex', flexDirection: 'column' }}>
+    <Box sx={{ height: '100dvh', bgcolor: '#FFFFFF', display: 'flex', flexDirection: 'column' }}>
       <CustomAppBar title="Cart" onBack={closePage} />
-      <Box component="main" sx={{ flex: 1 }}>
+      <Box component="main" ref={setScroller} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {!loaded && !hasRows && (
           <Box sx={{ display: 'flex', justifyContent: 'center', pt: 10 }}>
             <CircularProgress aria-label="Loading the cart" />
@@ -123,13 +111,13 @@ export const Cart = observer(function Cart() {
         {hasRows && (
           <>
             <AgentSelectorOption cart={cart} />
-            <CartRows cart={cart} />
+            <CartRows cart={cart} scroller={scroller} />
           </>
         )}
       </Box>
       {hasRows && (
         <PageBottomBar>
-          <CartFooter totalPrice={totalPrice} totalPoint={totalPoint} onOrder={() => void cart.confirmOrder()} />
+          <CartTotalsBar cart={cart} />
         </PageBottomBar>
       )}
     </Box>

@@ -89,10 +89,13 @@ describe('ProductDetails', { timeout: 30_000 }, () => {
     await openDetails({ member, type: '1' });
     const user = userEvent.setup();
     expect(screen.getByRole('button', { name: 'Cart, 0 in it' })).toBeInTheDocument();
+    const counts = vi.spyOn(db, 'getCartItemCount');
     await user.click(screen.getByRole('button', { name: 'Add to Cart' }));
     expect(await screen.findByText('Added to Cart!')).toBeInTheDocument();
     expect(screen.getByText('Success!')).toBeInTheDocument();
     expect(await screen.findByRole('button', { name: 'Cart, 1 in it' })).toBeInTheDocument();
+    // The add's own statement gave the badge its number.
+    expect(counts).not.toHaveBeenCalled();
     const [row] = await db.getCartItems();
     expect(row!.product).toMatchObject({ id: '77', type: '1', quantity: 1, proPrice: '450' });
 

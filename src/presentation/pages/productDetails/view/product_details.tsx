@@ -23,8 +23,8 @@ export const ProductDetails = observer(function ProductDetails() {
   const reactions = useStandardReactions();
   useViewContract(controller, {
     ...reactions,
-    onSuccess: () => {
-      void cart.refreshItemCount();
+    onAddedToCart: (rowsInCart) => {
+      cart.setItemCount(rowsInCart);
       SnackBarMixin.displaySnackBar('Added to Cart!', 'Success!');
     },
     askToSignIn: () => askToSignIn(navigator),
