@@ -1,5 +1,6 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 import { primaryColor } from './colors';
+import { focusRing } from './focus_ring';
 
 export { primaryColor };
 const secondaryColor = '#B2DBFF';
@@ -16,9 +17,16 @@ function buildTheme(mode: 'light' | 'dark'): Theme {
     },
     typography: { fontFamily },
     components: {
-      MuiCssBaseline: { styleOverrides: { 'input, textarea': { caretColor: primaryColor } } },
+      MuiCssBaseline: {
+        styleOverrides: {
+          'input, textarea': { caretColor: primaryColor },
+          // Every control that is not the toolkit's shows the keyboard focus the same way; a text
+          // field shows it with its caret and its own border.
+          ':focus-visible:not(input, textarea)': focusRing,
+        },
+      },
       // A browser gives buttons its own font; every button here is in the app's font.
-      MuiButtonBase: { styleOverrides: { root: { fontFamily } } },
+      MuiButtonBase: { styleOverrides: { root: { fontFamily, '&.Mui-focusVisible': focusRing } } },
       // Labels are shown as written ("No", "Yes"), never upper-cased.
       MuiButton: { styleOverrides: { root: { textTransform: 'none' } } },
       MuiAppBar: {

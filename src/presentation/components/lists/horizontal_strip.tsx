@@ -1,5 +1,6 @@
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
+import { focusRingInside } from '../../../core/theme/focus_ring';
 
 /** A strip that scrolls sideways, with 16 at both ends and between its items (none after the last). */
 export function HorizontalStrip({ height, children }: { height: number; children: ReactNode }) {
@@ -14,6 +15,7 @@ export function HorizontalStrip({ height, children }: { height: number; children
         overflowY: 'hidden',
         alignItems: 'flex-start',
         scrollbarWidth: 'none',
+        '& > *': focusRingInside,
       }}
     >
       {children}

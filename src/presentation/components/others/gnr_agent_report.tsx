@@ -2,6 +2,7 @@ import { Box, ButtonBase, Card, Typography } from '@mui/material';
 import { useId, useState } from 'react';
 import { ReportType } from '../../../core/enums/report_type';
 import { primaryColor } from '../../../core/theme/app_theme';
+import { focusRingInside } from '../../../core/theme/focus_ring';
 import type { VoucherModel } from '../../../models/voucher_model';
 import { clippedRowText } from '../cards/report_box';
 import { ExpandablePanelWidget } from './expandable_panel_widget';
@@ -84,7 +85,16 @@ export function GnrAgentReport(props: GnrAgentReportProps) {
       onClick={() => setOpenFor(expanded ? undefined : voucher)}
       aria-expanded={expanded}
       aria-controls={bodyId}
-      sx={{ width: '100%', display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 1, p: '12px', textAlign: 'left' }}
+      sx={{
+        width: '100%',
+        display: 'flex',
+        justifyContent: 'space-between',
+        alignItems: 'center',
+        gap: 1,
+        p: '12px',
+        textAlign: 'left',
+        ...focusRingInside,
+      }}
     >
       {voucher.name !== undefined && (
         <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 }}>
