@@ -90,7 +90,7 @@ describe('the tabs', () => {
     }
     await userEvent.click(await tab('Profile'));
     // No member server answers here: the failed load still offers a way out.
-    expect(await screen.findByRole('button', { name: 'Logout' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: /^Logout / })).toBeInTheDocument();
   });
 
   test('each showing of a tab builds its page anew; "Shop" shown twice is built twice', async () => {
