@@ -34,7 +34,7 @@ function StatCard({ symbol, value, label }: { symbol: ReactNode; value: number; 
         {symbol}
       </Box>
       <Typography sx={{ fontSize: 22, fontWeight: 700 }}>{value}</Typography>
-      <Typography sx={{ fontSize: 12, color: '#FFFFFFCC' }}>{label}</Typography>
+      <Typography sx={{ fontSize: 12 }}>{label}</Typography>
     </Stack>
   );
 }

@@ -59,7 +59,7 @@ const UserName = styled('p')({
   alignItems: 'center',
   gap: 4,
   fontSize: 13,
-  color: '#607D8B',
+  color: '#546E7A',
   overflowWrap: 'anywhere',
   '& svg': { fontSize: 15 },
 });
