@@ -27,6 +27,8 @@ describe('the tabs', () => {
     expect(tabNames()).toEqual(['Shop', 'Pharmacy', 'Home', 'Others', 'Profile']);
     expect(selectedTab()).toEqual(['Shop']);
     expect(shownPage()).toBe('Shop');
+    // The shown tab's page is the main landmark's content.
+    expect(within(screen.getByRole('main')).getByRole('tabpanel', { name: 'Shop' })).toBeInTheDocument();
   });
 
   test('an agent sees "Agent" at index 4 and "Profile" at index 5', async () => {
