@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, type FocusEvent, type RefObject } from 'react';
+import { focusWhenShown } from './focus_when_shown';
 
 /** The page's title: its app bar's heading, else its first heading. */
 function titleOf(page: HTMLElement): HTMLElement | null {
@@ -28,9 +29,6 @@ function focusTitle(page: HTMLElement): boolean {
  */
 export type FocusHistory = RefObject<boolean>;
 
-/** How long a new page's title is waited for (its code may still be arriving) before the page is left as it is. */
-const titleWaitMs = 10000;
-
 /**
  * Where the keyboard focus goes when a page comes on top, so that a screen reader hears the new
  * page and a keyboard carries on from there: a new page's title, or, on a page shown again when the
@@ -55,18 +53,12 @@ export function usePageFocus(
       opener.focus({ preventScroll: true });
       if (document.activeElement === opener) return;
     }
-    if (focusTitle(element)) return;
-    // The page's screen is still loading: its title comes with it.
-    const observer = new MutationObserver(() => {
-      if (focusIsSettled(element) || focusTitle(element)) stop();
-    });
-    const timer = setTimeout(() => stop(), titleWaitMs);
-    const stop = () => {
-      observer.disconnect();
-      clearTimeout(timer);
-    };
-    observer.observe(element, { childList: true, subtree: true });
-    return stop;
+    // A page whose screen is still loading gets its title with it.
+    return focusWhenShown(
+      element,
+      () => focusTitle(element),
+      () => focusIsSettled(element),
+    );
   }, [page, isTop, focusHistoryRef]);
   return (event) => {
     if (!(event.target instanceof HTMLElement)) return;

@@ -1,6 +1,7 @@
 import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type ReactNode } from 'react';
+import { focusWhenShown } from '../../../core/routes/focus_when_shown';
 import { usePageBack } from '../../../core/routes/route_context';
 import type { LocationContract } from '../../contracts/location_contract';
 import { CustomAppBar } from '../custom_app_bar';
@@ -39,12 +40,24 @@ export const LocationGatedRequest = observer(function LocationGatedRequest({ tit
   const onForm = gate.page === 1;
   const consentPage = useRef<HTMLDivElement>(null);
   const formPage = useRef<HTMLDivElement>(null);
-  // "Allow" slides away with the consent page: the keyboard goes on in the form.
+  // "Allow" slides away with the consent page: the keyboard goes on in the form, once it is drawn.
   useEffect(() => {
     const form = formPage.current;
-    const active = document.activeElement;
-    const focusLeft = active === null || active === document.body || consentPage.current?.contains(active) === true;
-    if (onForm && form && focusLeft) firstControl(form)?.focus({ preventScroll: true });
+    if (!onForm || !form) return;
+    const focusLeft = () => {
+      const active = document.activeElement;
+      return active === null || active === document.body || consentPage.current?.contains(active) === true;
+    };
+    if (!focusLeft()) return;
+    return focusWhenShown(
+      form,
+      () => {
+        const control = firstControl(form);
+        control?.focus({ preventScroll: true });
+        return control !== null;
+      },
+      () => !focusLeft(),
+    );
   }, [onForm]);
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}>
