@@ -21,12 +21,15 @@ function buildTheme(mode: 'light' | 'dark'): Theme {
         styleOverrides: {
           'input, textarea': { caretColor: primaryColor },
           // Every control that is not the toolkit's shows the keyboard focus the same way; a text
-          // field shows it with its caret and its own border.
-          ':focus-visible:not(input, textarea)': focusRing,
+          // field shows it with its caret, which a field that only opens a choice has not.
+          ':focus-visible:not(input, textarea), input[readonly]:focus-visible': focusRing,
         },
       },
       // A browser gives buttons its own font; every button here is in the app's font.
       MuiButtonBase: { styleOverrides: { root: { fontFamily, '&.Mui-focusVisible': focusRing } } },
+      // A drop-down draws no border of its own when focused (its look is that of the form's fields):
+      // the ring shows it, over the field's own rule that takes every outline away.
+      MuiSelect: { styleOverrides: { select: { '&:focus-visible': focusRing } } },
       // Labels are shown as written ("No", "Yes"), never upper-cased.
       MuiButton: { styleOverrides: { root: { textTransform: 'none' } } },
       MuiAppBar: {
