@@ -1,6 +1,6 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 import { primaryColor } from './colors';
-import { focusRing } from './focus_ring';
+import { focusRing, focusRingInside } from './focus_ring';
 
 export { primaryColor };
 const secondaryColor = '#B2DBFF';
@@ -41,6 +41,8 @@ function buildTheme(mode: 'light' | 'dark'): Theme {
             boxShadow: `0 2px 4px ${surface}`,
             '& .MuiToolbar-root': { justifyContent: 'center' },
             '& .MuiTypography-root': { fontSize: 16.5, fontWeight: 400, textAlign: 'center' },
+            // Its buttons sit at the screen's edges: their rings are drawn inside.
+            '& .MuiButtonBase-root': focusRingInside,
           },
         },
       },

@@ -1,7 +1,6 @@
 import ArrowBackIosNew from '@mui/icons-material/ArrowBackIosNew';
 import { AppBar, Box, ButtonBase, Toolbar, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import { focusRingInside } from '../../core/theme/focus_ring';
 
 export interface CustomAppBarProps {
   title: string;
@@ -24,8 +23,7 @@ export function CustomAppBar({ title, actions, onBack }: CustomAppBarProps) {
       >
         <Box sx={{ display: 'flex', minWidth: 44 }}>
           {onBack && (
-            // At the screen's edge: the ring is drawn inside the arrow's area.
-            <ButtonBase aria-label="Back" onClick={onBack} sx={{ p: '12px', color: 'inherit', ...focusRingInside }}>
+            <ButtonBase aria-label="Back" onClick={onBack} sx={{ p: '12px', color: 'inherit' }}>
               <ArrowBackIosNew sx={{ fontSize: 20 }} />
             </ButtonBase>
           )}

@@ -3,7 +3,6 @@ import SearchIcon from '@mui/icons-material/Search';
 import { AppBar, Box, IconButton } from '@mui/material';
 import type { TextFieldController } from '../../../../core/utils/form_controller';
 import { SearchBarField } from '../../../components/search_bar_field';
-import { focusRingInside } from '../../../../core/theme/focus_ring';
 
 export interface SearchAppBarProps {
   controller: TextFieldController;
@@ -17,7 +16,7 @@ export function SearchAppBar({ controller, onBack, onSearch, onChanged }: Search
   return (
     <AppBar position="sticky" elevation={0}>
       <Box sx={{ height: 56, display: 'flex', alignItems: 'center', gap: '4px', pr: '12px' }}>
-        <IconButton aria-label="Back" onClick={onBack} sx={{ color: 'inherit', p: '12px', ...focusRingInside }}>
+        <IconButton aria-label="Back" onClick={onBack} sx={{ color: 'inherit', p: '12px' }}>
           <ArrowBackIosNew sx={{ fontSize: 20 }} />
         </IconButton>
         <Box sx={{ flex: 1, minWidth: 0 }}>
