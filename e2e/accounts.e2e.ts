@@ -31,7 +31,7 @@ describe('accounts', () => {
     const overview = general.getByRole('region', { name: 'General Ledger Overview' });
     await overview.waitFor();
     expect(await overview.innerText()).toMatch(/3\s*Categories[\s\S]*11\s*Total Entries/);
-    await general.getByRole('button', { name: 'Sales Bonus, 12,450.00' }).click();
+    await general.getByRole('button', { name: 'Sales Bonus 12,450.00' }).click();
     await readDetails(page, '/general-ledger-details', 'Sales Bonus');
     await general.getByRole('button', { name: 'Bonus Income' }).waitFor();
     await tapBack(page, general);
@@ -41,7 +41,7 @@ describe('accounts', () => {
     const serviceTotal = service.getByRole('region', { name: 'Total Balance' });
     await serviceTotal.getByText('৳ 5815.25').waitFor();
     await serviceTotal.getByText('Total Entries: 6').waitFor();
-    await service.getByRole('button', { name: 'Shop Purchase, 4200.00' }).click();
+    await service.getByRole('button', { name: 'Shop Purchase 4200.00' }).click();
     await readDetails(page, '/service-ledger-details', 'Shop Purchase');
     await tapBack(page, service);
 

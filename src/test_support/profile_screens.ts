@@ -37,6 +37,7 @@ export async function pageTitled(heading: string): Promise<void> {
 
 /** Opens a row of the Profile tab's menu and waits for its page. */
 export async function openFromProfileMenu(row: string, heading: string): Promise<void> {
-  await userEvent.click(screen.getByRole('button', { name: row }));
+  // A menu row is named by its title and the line under it.
+  await userEvent.click(screen.getByRole('button', { name: new RegExp(`^${row} `) }));
   await pageTitled(heading);
 }

@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { browserBackButton, type BackButton } from '../../platform/back_button';
 import { Injector } from '../utils/service_locator';
@@ -70,6 +70,34 @@ const placeholderRoutes: PageRoute[] = ['/first', '/second', '/third'].map((name
   screen: () => Promise.resolve(PlainPage),
   transition: 'none',
 }));
+
+/** A page whose buttons open another page, and a field that takes the focus itself. */
+function OpeningPage() {
+  const navigator = useNavigator();
+  return (
+    <main>
+      <h1>Opening page</h1>
+      <button type="button">Stay</button>
+      <button type="button" onClick={() => void navigator.toNamed('/second')}>
+        Open
+      </button>
+    </main>
+  );
+}
+
+function TypingPage() {
+  return (
+    <main>
+      <h1>Typing page</h1>
+      <input aria-label="Name" autoFocus />
+    </main>
+  );
+}
+
+const focusRoutes: PageRoute[] = [
+  { name: '/opening', screen: () => Promise.resolve(OpeningPage), transition: 'none' },
+  { name: '/typing', screen: () => Promise.resolve(TypingPage), transition: 'none' },
+];
 
 /** A back button the test presses itself. */
 function fakeBackButton(): BackButton & { press(): void } {
@@ -233,5 +261,48 @@ describe('NavigatorHost', () => {
     expect(navigator.stack).toHaveLength(2);
     act(() => handle.close());
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+  });
+
+  describe('the keyboard focus at a page change', () => {
+    test('is left to the browser while the app opens its first pages by itself', async () => {
+      const navigator = showApp(fakeBackButton(), focusRoutes);
+      await visibleHeading();
+      act(() => void navigator.offNamed('/opening'));
+      await screen.findByRole('heading', { name: 'Opening page' });
+      expect(document.body).toHaveFocus();
+    });
+
+    test("goes to a new page's title, once its screen has arrived", async () => {
+      let arrive!: (screen: () => ReactElement) => void;
+      const arriving = new Promise<() => ReactElement>((resolve) => (arrive = resolve));
+      const late: PageRoute = { name: '/late', screen: () => arriving, transition: 'none' };
+      const navigator = showApp(fakeBackButton(), [...focusRoutes, late]);
+      act(() => void navigator.toNamed('/opening'));
+      await userEvent.click(await screen.findByRole('button', { name: 'Open' }));
+      await waitFor(() => expect(screen.getByRole('heading', { name: 'Plain page' })).toHaveFocus());
+      expect(screen.getByRole('heading', { name: 'Plain page' })).toHaveAttribute('tabindex', '-1');
+      act(() => void navigator.toNamed('/late'));
+      await screen.findByRole('progressbar', { name: 'Loading' });
+      act(() => arrive(() => <h2>Late page</h2>));
+      await waitFor(() => expect(screen.getByRole('heading', { name: 'Late page' })).toHaveFocus());
+    });
+
+    test('comes back to the control that opened a page when that page closes', async () => {
+      const navigator = showApp(fakeBackButton(), focusRoutes);
+      act(() => void navigator.toNamed('/opening'));
+      await userEvent.click(await screen.findByRole('button', { name: 'Open' }));
+      await screen.findByText(/\(\/second\)/);
+      await waitFor(() => expect(screen.getByRole('heading', { name: 'Plain page' })).toHaveFocus());
+      await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+      expect(screen.getByRole('button', { name: 'Open' })).toHaveFocus();
+    });
+
+    test('stays on a field that the new page focused itself', async () => {
+      const navigator = showApp(fakeBackButton(), focusRoutes);
+      act(() => void navigator.toNamed('/opening'));
+      await userEvent.click(await screen.findByRole('button', { name: 'Stay' }));
+      act(() => void navigator.toNamed('/typing'));
+      await waitFor(() => expect(screen.getByRole('textbox', { name: 'Name' })).toHaveFocus());
+    });
   });
 });

@@ -1,11 +1,23 @@
 import { observer } from 'mobx-react-lite';
-import { Activity, Component, createElement, Suspense, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  Activity,
+  Component,
+  createElement,
+  Suspense,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import type { BackButton } from '../../platform/back_button';
 import { primaryColor } from '../theme/colors';
 import { debugLog } from '../utils/debug_log';
 import type { Navigator, RouteInstance } from './navigator';
 import { NavigatorContext, RouteContext, shellRoute } from './route_context';
 import { deferredComponent } from './deferred_component';
+import { usePageFocus, type FocusHistory } from './page_focus';
 import { RouteCodeUnavailable, screenFor } from './route_code';
 import { isHostWanted, watchHostWanted } from './snack_bar_service';
 import { currentThemeBaseline, watchThemeBaseline } from './themed_screen';
@@ -97,11 +109,13 @@ class PageErrorBoundary extends Component<{ children: ReactNode }, { error: unkn
 /** What a page says when it borrows a controller that no route below it has. */
 export const cannotOpenHere = 'This page cannot be opened here.';
 
-function RoutePage({ instance, isTop }: { instance: RouteInstance; isTop: boolean }) {
+function RoutePage({ instance, isTop, focusHistory }: { instance: RouteInstance; isTop: boolean; focusHistory: FocusHistory }) {
   // Chosen once per page, so that the page keeps its state.
   const [screen] = useState(() => (instance.withoutOwner ? undefined : screenFor(instance.route.screen, instance.binding)));
+  const element = useRef<HTMLDivElement>(null);
+  const followFocus = usePageFocus(element, isTop, focusHistory);
   const page = (
-    <div hidden={!isTop} inert={!isTop} data-route={instance.name} style={{ minHeight: '100dvh' }}>
+    <div ref={element} hidden={!isTop} inert={!isTop} data-route={instance.name} onFocus={followFocus} style={{ minHeight: '100dvh' }}>
       <RouteContext.Provider value={instance}>
         <PageErrorBoundary>
           {screen ? <Suspense fallback={<PageLoading />}>{createElement(screen)}</Suspense> : <PageProblem text={cannotOpenHere} />}
@@ -136,13 +150,14 @@ export const NavigatorHost = observer(function NavigatorHost({ navigator, backBu
   useEffect(() => backButton.watch(() => navigator.handleSystemBack()), [navigator, backButton]);
   const top = navigator.top;
   const ThemeBaseline = useSyncExternalStore(watchThemeBaseline, currentThemeBaseline);
+  const focusHistory: FocusHistory = useRef(false);
   return (
     <NavigatorContext.Provider value={navigator}>
       {ThemeBaseline && <ThemeBaseline />}
       {/* One list, so that a prepared page keeps its key's place and its state when its push shows it. */}
       {[...navigator.stack, ...(navigator.prepared ? [navigator.prepared] : [])].map((instance) => (
         <Activity key={instance.id} mode={instance === navigator.prepared ? 'hidden' : 'visible'}>
-          <RoutePage instance={instance} isTop={instance === top} />
+          <RoutePage instance={instance} isTop={instance === top} focusHistory={focusHistory} />
         </Activity>
       ))}
       {navigator.dialogs.map((dialog) => (

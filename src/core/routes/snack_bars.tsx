@@ -10,6 +10,7 @@ import { TextStyles } from '../styles/text_styles';
 import { Themed } from '../theme/themed';
 import { bottomBarInsetVariable } from './bottom_bar_inset';
 import { hostMounted, provideSnackBars, type PlainSnackBarLook } from './snack_bar_service';
+import { readableShades } from '../theme/colors';
 
 export type { PlainSnackBarLook };
 
@@ -154,9 +155,9 @@ function PlainSnackBar({
 }
 
 const toastLooks: Record<SnackBarType, { color: string; icon: ReactNode }> = {
-  [SnackBarType.success]: { color: '#4CAF50', icon: <CheckCircleOutlined /> },
+  [SnackBarType.success]: { color: readableShades.green, icon: <CheckCircleOutlined /> },
   [SnackBarType.warning]: { color: '#EEFF41', icon: <WarningAmberOutlined /> },
-  [SnackBarType.error]: { color: '#F44336', icon: <ErrorOutlined /> },
+  [SnackBarType.error]: { color: readableShades.red, icon: <ErrorOutlined /> },
 };
 
 function Toast({ ref, id, message, toastType, style }: WithRef<CustomContentProps & { toastType: SnackBarType }>) {

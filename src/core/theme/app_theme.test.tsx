@@ -1,5 +1,6 @@
 import { Button, ThemeProvider } from '@mui/material';
 import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { describe, expect, test } from 'vitest';
 import { GradientButton } from '../../presentation/components/gradient_button';
 import { RecoveryButton } from '../../presentation/pages/forgotPassword/widgets/recovery_page';
@@ -28,6 +29,23 @@ describe('AppTheme', () => {
     for (const name of ['No', 'Login', 'Submit']) {
       expect(getComputedStyle(screen.getByRole('button', { name })).fontFamily).toBe('"Roboto", sans-serif');
     }
+  });
+
+  test('a button reached with the keyboard shows the focus ring; a tapped one does not', async () => {
+    render(
+      <ThemeProvider theme={AppTheme.light}>
+        <GradientButton text="Login" />
+        <Button>No</Button>
+      </ThemeProvider>,
+    );
+    const login = screen.getByRole('button', { name: 'Login' });
+    await userEvent.tab();
+    expect(login).toHaveFocus();
+    expect(getComputedStyle(login).outline).toMatch(/^2px solid var\(--focus-ring-colour, #00409e\)$/i);
+    const no = screen.getByRole('button', { name: 'No' });
+    await userEvent.click(no);
+    expect(no).toHaveFocus();
+    expect(getComputedStyle(no).outlineStyle).not.toBe('solid');
   });
 
   test('each read builds a new theme', () => {

@@ -1,5 +1,6 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 import { primaryColor } from './colors';
+import { focusRing, focusRingInside } from './focus_ring';
 
 export { primaryColor };
 const secondaryColor = '#B2DBFF';
@@ -16,9 +17,19 @@ function buildTheme(mode: 'light' | 'dark'): Theme {
     },
     typography: { fontFamily },
     components: {
-      MuiCssBaseline: { styleOverrides: { 'input, textarea': { caretColor: primaryColor } } },
+      MuiCssBaseline: {
+        styleOverrides: {
+          'input, textarea': { caretColor: primaryColor },
+          // Every control that is not the toolkit's shows the keyboard focus the same way; a text
+          // field shows it with its caret, which a field that only opens a choice has not.
+          ':focus-visible:not(input, textarea), input[readonly]:focus-visible': focusRing,
+        },
+      },
       // A browser gives buttons its own font; every button here is in the app's font.
-      MuiButtonBase: { styleOverrides: { root: { fontFamily } } },
+      MuiButtonBase: { styleOverrides: { root: { fontFamily, '&.Mui-focusVisible': focusRing } } },
+      // A drop-down draws no border of its own when focused (its look is that of the form's fields):
+      // the ring shows it, over the field's own rule that takes every outline away.
+      MuiSelect: { styleOverrides: { select: { '&:focus-visible': focusRing } } },
       // Labels are shown as written ("No", "Yes"), never upper-cased.
       MuiButton: { styleOverrides: { root: { textTransform: 'none' } } },
       MuiAppBar: {
@@ -30,6 +41,8 @@ function buildTheme(mode: 'light' | 'dark'): Theme {
             boxShadow: `0 2px 4px ${surface}`,
             '& .MuiToolbar-root': { justifyContent: 'center' },
             '& .MuiTypography-root': { fontSize: 16.5, fontWeight: 400, textAlign: 'center' },
+            // Its buttons sit at the screen's edges: their rings are drawn inside.
+            '& .MuiButtonBase-root': focusRingInside,
           },
         },
       },

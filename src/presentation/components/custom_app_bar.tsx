@@ -30,7 +30,12 @@ export function CustomAppBar({ title, actions, onBack }: CustomAppBarProps) {
             </ButtonBase>
           )}
         </Box>
-        <Typography component="h1" noWrap sx={{ fontSize: 'clamp(15px, 5.2vw, 22px) !important', textAlign: 'center' }}>
+        {/* An app bar without a title leaves the page's own heading to name the page. */}
+        <Typography
+          component={title === '' ? 'span' : 'h1'}
+          noWrap
+          sx={{ fontSize: 'clamp(15px, 5.2vw, 22px) !important', textAlign: 'center' }}
+        >
           {title}
         </Typography>
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', minWidth: 'max-content' }}>{actions}</Box>

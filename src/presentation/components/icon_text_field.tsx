@@ -7,6 +7,7 @@ import { primaryColor } from '../../core/theme/app_theme';
 import { TextStyles } from '../../core/styles/text_styles';
 import type { TextFieldController } from '../../core/utils/form_controller';
 import { keyboardAttributes, keyboardScrollMargin, type KeyboardType } from './keyboard_type';
+import { readableShades } from '../../core/theme/colors';
 
 export interface IconTextFieldProps {
   controller: TextFieldController;
@@ -94,7 +95,7 @@ export const IconTextField = observer(function IconTextField({
               style: keyboardScrollMargin,
             },
           }}
-          sx={{ '& input::placeholder': { color: 'grey.600', fontSize: 12, opacity: 1 } }}
+          sx={{ '& input::placeholder': { color: readableShades.hint, fontSize: 12, opacity: 1 } }}
         />
       </Box>
       {error !== undefined && (

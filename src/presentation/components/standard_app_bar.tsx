@@ -3,6 +3,7 @@ import { AppBar, IconButton, Toolbar, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useMemberBack } from '../../core/routes/route_context';
 import { primaryColor } from '../../core/theme/app_theme';
+import { focusRingOnPrimary } from '../../core/theme/focus_ring';
 
 export interface StandardAppBarProps {
   title: string;
@@ -15,6 +16,7 @@ export interface StandardAppBarProps {
 const barStyle = {
   bgcolor: primaryColor,
   color: '#FFFFFF',
+  ...focusRingOnPrimary,
   boxShadow: 'none',
   '& .MuiToolbar-root': { justifyContent: 'flex-start' },
   '& .MuiTypography-root': { flex: 1, minWidth: 0, fontSize: 20, fontWeight: 700, textAlign: 'left' },

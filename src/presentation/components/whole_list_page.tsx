@@ -6,6 +6,7 @@ import { WholeListStatus, type WholeListState } from '../../core/abstractions/wh
 import { SnackBarMixin } from '../../core/mixins/snack_bar_mixin';
 import { useController, useControllerReady, useViewContract } from '../../core/routes/route_context';
 import type { Token } from '../../core/utils/service_locator';
+import { focusRingInside } from '../../core/theme/focus_ring';
 
 export const wholeListLoadingLabel = 'Loading the list';
 
@@ -46,7 +47,13 @@ export const WholeListView = observer(function WholeListView<T>({
 }: WholeListViewProps<T>) {
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   return (
-    <Box ref={setScroller} component={component} sx={{ flex: 1, minHeight: 0, height: '100%', overflowY: 'auto', position: 'relative' }}>
+    <Box
+      ref={setScroller}
+      component={component}
+      // A list of cards that are not controls holds nothing to focus: the keyboard scrolls the view itself.
+      tabIndex={0}
+      sx={{ flex: 1, minHeight: 0, height: '100%', overflowY: 'auto', position: 'relative', ...focusRingInside }}
+    >
       {list.status === WholeListStatus.loading && (
         <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <CircularProgress aria-label={wholeListLoadingLabel} sx={spinnerColor ? { color: spinnerColor } : undefined} />

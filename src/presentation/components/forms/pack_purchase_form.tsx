@@ -102,7 +102,7 @@ export const PackPurchaseForm = observer(function PackPurchaseForm({ controller,
             borderRadius: '2px',
             ...TextStyles.labelStyle,
             fontSize: 12,
-            color: agentName === '' ? '#8A8F95' : '#4D4D4D',
+            color: '#4D4D4D',
             textAlign: 'left',
           }}
         >

@@ -6,6 +6,7 @@ import { softShadow } from '../cards/shop_card_styles';
 import { NetworkImage } from '../others/network_image';
 import { HorizontalStrip } from './horizontal_strip';
 import { listKeys } from './list_keys';
+import { focusRingInside } from '../../../core/theme/focus_ring';
 
 export interface CategoryHorizontalListProps {
   /** May be an observable list: the strip follows it. */
@@ -19,7 +20,11 @@ export const CategoryHorizontalList = observer(function CategoryHorizontalList({
   return (
     <HorizontalStrip height={120}>
       {categories.map((category, index) => (
-        <ButtonBase key={keys[index]} onClick={() => onTap(category)} sx={{ flex: '0 0 80px', display: 'flex', flexDirection: 'column' }}>
+        <ButtonBase
+          key={keys[index]}
+          onClick={() => onTap(category)}
+          sx={{ flex: '0 0 80px', display: 'flex', flexDirection: 'column', ...focusRingInside }}
+        >
           <Box
             sx={{
               width: 80,

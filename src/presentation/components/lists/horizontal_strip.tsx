@@ -1,7 +1,10 @@
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 
-/** A strip that scrolls sideways, with 16 at both ends and between its items (none after the last). */
+/**
+ * A strip that scrolls sideways, with 16 at both ends and between its items (none after the last).
+ * It cuts off what lies above and below it: its items draw their focus ring inside.
+ */
 export function HorizontalStrip({ height, children }: { height: number; children: ReactNode }) {
   return (
     <Box

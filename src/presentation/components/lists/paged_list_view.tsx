@@ -3,6 +3,7 @@ import type { SxProps, Theme } from '@mui/material/styles';
 import { measureElement, observeElementRect, useVirtualizer, type Rect, type Virtualizer } from '@tanstack/react-virtual';
 import { useEffect, useRef, type Key, type ReactNode } from 'react';
 import type { ListScrollController } from '../../../core/paging/list_scroll_controller';
+import { focusRingInside } from '../../../core/theme/focus_ring';
 
 export interface PagedListViewProps<T> {
   /** The controller's scroll controller: it hears the end of the list and scrolls page 1 to the top. */
@@ -99,7 +100,9 @@ export function PagedListView<T>({
       ref={scrollElement}
       role="list"
       aria-label={label}
-      sx={[{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }, ...(Array.isArray(sx) ? sx : [sx])]}
+      // Rows of text only (notices) hold nothing to focus: the keyboard scrolls the list itself.
+      tabIndex={0}
+      sx={[{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', ...focusRingInside }, ...(Array.isArray(sx) ? sx : [sx])]}
     >
       <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
         {virtualizer.getVirtualItems().map((row) => (

@@ -4,6 +4,7 @@ import { ProductPicture } from '../cards/product_picture';
 import { productTitleStyle, softShadow } from '../cards/shop_card_styles';
 import { HorizontalStrip } from './horizontal_strip';
 import { listKeys } from './list_keys';
+import { focusRingInside } from '../../../core/theme/focus_ring';
 
 export interface ProductHorizontalListProps {
   products: readonly ProductModel[];
@@ -28,6 +29,7 @@ export function ProductHorizontalList({ products, onTap }: ProductHorizontalList
             bgcolor: '#FFFFFF',
             borderRadius: '16px',
             boxShadow: softShadow,
+            ...focusRingInside,
           }}
         >
           <ProductPicture product={product} height={160} />

@@ -2,6 +2,8 @@ import { Box, ButtonBase, Card, Typography } from '@mui/material';
 import { useId, useState } from 'react';
 import { ReportType } from '../../../core/enums/report_type';
 import { primaryColor } from '../../../core/theme/app_theme';
+import { readableShades } from '../../../core/theme/colors';
+import { focusRingInside } from '../../../core/theme/focus_ring';
 import type { VoucherModel } from '../../../models/voucher_model';
 import { clippedRowText } from '../cards/report_box';
 import { ExpandablePanelWidget } from './expandable_panel_widget';
@@ -28,29 +30,27 @@ interface ActionButton {
   readonly callback: keyof Pick<GnrAgentReportProps, 'onAccept' | 'onCancel' | 'onDeliver' | 'onVoucherDetails'>;
 }
 
-const teal = '#009688';
-
 /** The row's buttons in their order, and the report kinds that show each. */
 const actionButtons: readonly ActionButton[] = [
   { label: 'Voucher Details', color: '#424242', background: '#FFFFFF', shownFor: 'every kind', callback: 'onVoucherDetails' },
   {
     label: 'Cancel',
     color: '#FFFFFF',
-    background: '#F44336',
+    background: readableShades.red,
     shownFor: new Set([ReportType.OrderPage1, ReportType.OrderDDA, ReportType.vesmarClubOrderList, ReportType.vesmarClubDeliveryList]),
     callback: 'onCancel',
   },
   {
     label: 'Accept',
     color: '#FFFFFF',
-    background: teal,
+    background: readableShades.teal,
     shownFor: new Set([ReportType.OrderPage1, ReportType.OrderDDA, ReportType.vesmarClubOrderList]),
     callback: 'onAccept',
   },
   {
     label: 'Deliver',
     color: '#FFFFFF',
-    background: teal,
+    background: readableShades.teal,
     shownFor: new Set([ReportType.OrderReportPage1, ReportType.OrderReportDDA, ReportType.vesmarClubDeliveryList]),
     callback: 'onDeliver',
   },
@@ -84,7 +84,16 @@ export function GnrAgentReport(props: GnrAgentReportProps) {
       onClick={() => setOpenFor(expanded ? undefined : voucher)}
       aria-expanded={expanded}
       aria-controls={bodyId}
-      sx={{ width: '100%', display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 1, p: '12px', textAlign: 'left' }}
+      sx={{
+        width: '100%',
+        display: 'flex',
+        justifyContent: 'space-between',
+        alignItems: 'center',
+        gap: 1,
+        p: '12px',
+        textAlign: 'left',
+        ...focusRingInside,
+      }}
     >
       {voucher.name !== undefined && (
         <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 }}>

@@ -1,6 +1,7 @@
 import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { focusWhenShown } from '../../../core/routes/focus_when_shown';
 import { usePageBack } from '../../../core/routes/route_context';
 import type { LocationContract } from '../../contracts/location_contract';
 import { CustomAppBar } from '../custom_app_bar';
@@ -23,6 +24,10 @@ export interface LocationGatedRequestProps {
   form: () => ReactNode;
 }
 
+/** The first control of a page, where the keyboard goes on when the page slides in. */
+const firstControl = (page: HTMLElement) =>
+  page.querySelector<HTMLElement>('input:not([type="hidden"]), textarea, button, [role="combobox"], [tabindex="0"]');
+
 /** Each page takes exactly the screen's width, whatever its content. */
 const pageLook = { flex: '0 0 50%', minWidth: 0, height: '100%', overflowY: 'auto', overflowX: 'hidden' } as const;
 
@@ -33,6 +38,27 @@ const pageLook = { flex: '0 0 50%', minWidth: 0, height: '100%', overflowY: 'aut
 export const LocationGatedRequest = observer(function LocationGatedRequest({ title, gate, form }: LocationGatedRequestProps) {
   const closePage = usePageBack();
   const onForm = gate.page === 1;
+  const consentPage = useRef<HTMLDivElement>(null);
+  const formPage = useRef<HTMLDivElement>(null);
+  // "Allow" slides away with the consent page: the keyboard goes on in the form, once it is drawn.
+  useEffect(() => {
+    const form = formPage.current;
+    if (!onForm || !form) return;
+    const focusLeft = () => {
+      const active = document.activeElement;
+      return active === null || active === document.body || consentPage.current?.contains(active) === true;
+    };
+    if (!focusLeft()) return;
+    return focusWhenShown(
+      form,
+      () => {
+        const control = firstControl(form);
+        control?.focus({ preventScroll: true });
+        return control !== null;
+      },
+      () => !focusLeft(),
+    );
+  }, [onForm]);
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}>
       <CustomAppBar title={title} onBack={closePage} />
@@ -47,7 +73,7 @@ export const LocationGatedRequest = observer(function LocationGatedRequest({ tit
             transition: 'transform 200ms ease-in',
           }}
         >
-          <Box sx={pageLook} inert={onForm} aria-hidden={onForm}>
+          <Box ref={consentPage} sx={pageLook} inert={onForm} aria-hidden={onForm}>
             <LocationPermissionConsent
               agreed={gate.locationConsent}
               onInit={(contract) => gate.setLocationContract(contract)}
@@ -55,7 +81,9 @@ export const LocationGatedRequest = observer(function LocationGatedRequest({ tit
               onAllow={() => void gate.requestLocationPermission()}
             />
           </Box>
-          <Box sx={pageLook}>{onForm ? form() : null}</Box>
+          <Box ref={formPage} sx={pageLook}>
+            {onForm ? form() : null}
+          </Box>
         </Box>
       </Box>
     </Box>

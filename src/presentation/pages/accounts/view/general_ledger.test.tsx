@@ -39,12 +39,13 @@ describe('GeneralLedger', () => {
     const app = await openLedger();
     expect([stat('Categories'), stat('Total Entries')]).toEqual(['1', '4']);
     expect(screen.getByRole('heading', { name: 'Income' })).toBeInTheDocument();
-    expect(ledgerLines().map((line) => within(line).queryByRole('button')?.getAttribute('aria-label') ?? null)).toEqual([
-      null,
-      'Bonus Income',
-      'Sales Bonus, 12,450.00',
-      'Club Bonus, 2,000.00',
-    ]);
+    // A line that opens its details is named by what it shows: its title, and its amount when it has one.
+    const [header, ...opening] = ledgerLines().map((line) => within(line).queryByRole('button'));
+    expect(header).toBeNull();
+    expect(opening).toHaveLength(3);
+    ['Bonus Income', 'Sales Bonus 12,450.00', 'Club Bonus 2,000.00'].forEach((name, index) =>
+      expect(opening[index]).toHaveAccessibleName(name),
+    );
     expect(screen.getByText('12,450.00')).toBeInTheDocument();
 
     const user = userEvent.setup();
@@ -66,7 +67,7 @@ describe('GeneralLedger', () => {
     replyWith([{ Type: type, Title: 'Odd', Money: '1' }]);
     await openLedger();
     expect([stat('Categories'), stat('Total Entries')]).toEqual(['0', '1']);
-    expect(screen.getByRole('button', { name: 'Odd, 1' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Odd 1' })).toBeInTheDocument();
   });
 
   test('a line without a title opens nothing', async () => {

@@ -34,7 +34,7 @@ function StatCard({ symbol, value, label }: { symbol: ReactNode; value: number; 
         {symbol}
       </Box>
       <Typography sx={{ fontSize: 22, fontWeight: 700 }}>{value}</Typography>
-      <Typography sx={{ fontSize: 12, color: '#FFFFFFCC' }}>{label}</Typography>
+      <Typography sx={{ fontSize: 12 }}>{label}</Typography>
     </Stack>
   );
 }
@@ -45,7 +45,7 @@ function LedgerLine({ line, onOpen }: { line: GeneralLedgerIncomes; onOpen?: () 
   switch (generalLedgerLineKind(line)) {
     case 'header':
       return (
-        <LedgerRow label={title} sx={{ ...rule, px: '16px', py: '12px', bgcolor: '#00409E14' }}>
+        <LedgerRow sx={{ ...rule, px: '16px', py: '12px', bgcolor: '#00409E14' }}>
           <Box
             aria-hidden
             sx={{
@@ -71,7 +71,7 @@ function LedgerLine({ line, onOpen }: { line: GeneralLedgerIncomes; onOpen?: () 
       );
     case 'group':
       return (
-        <LedgerRow label={title} onTap={onOpen} sx={{ ...rule, px: '16px', py: '12px', bgcolor: '#00409E08' }}>
+        <LedgerRow onTap={onOpen} sx={{ ...rule, px: '16px', py: '12px', bgcolor: '#00409E08' }}>
           <RowDot color={primaryColor} />
           <Typography sx={{ flex: 1, minWidth: 0, fontSize: 14, fontWeight: 600, color: primaryColor, overflowWrap: 'anywhere' }}>
             {title}
@@ -81,11 +81,7 @@ function LedgerLine({ line, onOpen }: { line: GeneralLedgerIncomes; onOpen?: () 
       );
     case 'entry':
       return (
-        <LedgerRow
-          label={line.money === undefined ? title : `${title}, ${line.money}`}
-          onTap={onOpen}
-          sx={{ ...rule, pl: '32px', pr: '16px', py: '11px', bgcolor: '#FFFFFF' }}
-        >
+        <LedgerRow onTap={onOpen} sx={{ ...rule, pl: '32px', pr: '16px', py: '11px', bgcolor: '#FFFFFF' }}>
           <RowDot color="#BDBDBD" size={6} />
           <Typography sx={{ flex: 1, minWidth: 0, fontSize: 13, color: '#424242', overflowWrap: 'anywhere' }}>{title}</Typography>
           {line.money !== undefined && (

@@ -108,7 +108,7 @@ describe('ServiceLedger', () => {
     const user = userEvent.setup();
     for (const title of ['Purchases', 'Adjustment', 'Fee']) await user.click(rowsCard().getByText(title));
     expect(app.routeNames()).toEqual(['/service-ledger']);
-    await user.click(rowsCard().getByRole('button', { name: 'Shop Purchase, 10' }));
+    await user.click(rowsCard().getByRole('button', { name: 'Shop Purchase 10' }));
     await waitFor(() => expect(app.routeNames()).toEqual(['/service-ledger', '/service-ledger-details']));
     expect(app.navigator.arguments).toEqual({ title: 'Shop Purchase' });
   });

@@ -30,7 +30,7 @@ function ServiceRow({ row, onOpen }: { row: ServiceLedgerIncomes; onOpen?: () =>
   const title = row.title ?? '';
   const money = row.money ?? '';
   return (
-    <LedgerRow label={`${title}, ${money}`} onTap={onOpen} sx={{ px: '16px', py: '12px', bgcolor: header ? '#00409E14' : '#FFFFFF' }}>
+    <LedgerRow onTap={onOpen} sx={{ px: '16px', py: '12px', bgcolor: header ? '#00409E14' : '#FFFFFF' }}>
       <RowDot color={header ? primaryColor : '#B0BEC5'} />
       <Typography
         sx={{

@@ -23,7 +23,7 @@ import { listKeys } from '../../../components/lists/list_keys';
 import { InertAppBarIcon } from '../../../components/standard_app_bar';
 import { useWholeListController } from '../../../components/whole_list_page';
 import { AccountsPageFrame } from '../widgets/accounts_page_frame';
-import { CardChip, CardHeadline, CardSymbol, ListCard, SummaryCard } from '../widgets/summary_card';
+import { cardGradient, CardChip, CardHeadline, CardSymbol, ListCard, SummaryCard } from '../widgets/summary_card';
 
 /** Each kind of wallet's colour and symbol; the symbol's name tells assistive technology the kind. */
 export const walletLooks: Readonly<Record<WalletKind, { color: string; symbol: ReactNode }>> = {
@@ -72,7 +72,7 @@ function WalletItem({ wallet, position }: { wallet: BalanceList; position: numbe
             px: '12px',
             py: '6px',
             borderRadius: '14px',
-            background: `linear-gradient(135deg, ${primaryColor}, #2A6AD0)`,
+            background: cardGradient,
             color: '#FFFFFF',
             fontSize: 14,
             fontWeight: 700,
@@ -151,7 +151,7 @@ export const Wallets = observer(function Wallets() {
               <CardChip symbol={<AccountBalance />} text={`${wallets.length} Wallets`} />
             </Stack>
             <CardHeadline caption="Total Balance" value={takaTotalText(controller.total)} />
-            <Stack direction="row" spacing="6px" sx={{ alignItems: 'center', mt: '12px', color: '#FFFFFFCC' }}>
+            <Stack direction="row" spacing="6px" sx={{ alignItems: 'center', mt: '12px' }}>
               <InfoOutlined aria-hidden sx={{ fontSize: 16 }} />
               <Typography sx={{ fontSize: 12 }}>View detailed balance breakdown below</Typography>
             </Stack>

@@ -2,12 +2,11 @@ import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
 import { Box, ButtonBase } from '@mui/material';
 import type { SxProps, Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
+import { focusRingInside } from '../../../../core/theme/focus_ring';
 
 export interface LedgerRowProps {
   /** Opens the row's details; a row without it ignores taps. */
   onTap?: () => void;
-  /** The row's name for assistive technology when it is a button. */
-  label: string;
   children: ReactNode;
   sx?: SxProps<Theme>;
 }
@@ -19,15 +18,20 @@ const rowLayout: SxProps<Theme> = {
   gap: '10px',
   textAlign: 'left',
   boxSizing: 'border-box',
+  // The rows fill a card that cuts off what lies beyond its edges.
+  ...focusRingInside,
 };
 
-/** One line of a ledger, in a list item: a button when it opens details, plain otherwise. */
-export function LedgerRow({ onTap, label, children, sx }: LedgerRowProps) {
+/**
+ * One line of a ledger, in a list item: a button when it opens details, plain otherwise. A button
+ * is named by what it shows (its title and its amount), as the member reads it.
+ */
+export function LedgerRow({ onTap, children, sx }: LedgerRowProps) {
   const style = [rowLayout, ...(Array.isArray(sx) ? sx : [sx])];
   return (
     <Box component="li" sx={{ listStyle: 'none' }}>
       {onTap ? (
-        <ButtonBase aria-label={label} onClick={onTap} sx={style}>
+        <ButtonBase onClick={onTap} sx={style}>
           {children}
         </ButtonBase>
       ) : (

@@ -2,6 +2,12 @@ import { Box, Stack, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { primaryColor } from '../../../../core/theme/app_theme';
 
+/**
+ * The primary colour fading to a lighter blue, dark enough at its light end for white text on the
+ * card's light tiles.
+ */
+export const cardGradient = `linear-gradient(135deg, ${primaryColor}, #1F5BB8)`;
+
 /** The card in the primary colour that opens the ledgers and the wallets. */
 export function SummaryCard({ label, children }: { label: string; children: ReactNode }) {
   return (
@@ -13,7 +19,7 @@ export function SummaryCard({ label, children }: { label: string; children: Reac
         p: '20px',
         borderRadius: '16px',
         color: '#FFFFFF',
-        background: `linear-gradient(135deg, ${primaryColor}, #2A6AD0)`,
+        background: cardGradient,
         boxShadow: '0 6px 16px #00409E40',
       }}
     >
@@ -47,7 +53,7 @@ export function CardSymbol({ children }: { children: ReactNode }) {
 export function CardHeadline({ caption, value }: { caption: string; value: string }) {
   return (
     <Stack sx={{ minWidth: 0 }}>
-      <Typography sx={{ fontSize: 13, color: '#FFFFFFCC' }}>{caption}</Typography>
+      <Typography sx={{ fontSize: 13 }}>{caption}</Typography>
       <Typography sx={{ fontSize: 26, fontWeight: 700, lineHeight: 1.2, overflowWrap: 'anywhere' }}>{value}</Typography>
     </Stack>
   );

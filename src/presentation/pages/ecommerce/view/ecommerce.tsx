@@ -14,6 +14,7 @@ import { EcommerceController, ShopHomeStatus } from '../../../controllers/ecomme
 import { SectionTitle } from '../widgets/section_title';
 import { ShopAppBarActions } from '../widgets/shop_app_bar_actions';
 import { useCart } from '../../../components/others/use_cart';
+import { MainLandmark } from '../../../components/main_landmark';
 
 export const shopHomeTitle = 'Zorvek Global';
 export const failedToLoadData = 'Failed to load data!';
@@ -90,14 +91,14 @@ export const Ecommerce = observer(function Ecommerce({ type }: EcommerceProps) {
         actions={<ShopAppBarActions cart={cart} type={controller.type} />}
         onBack={canGoBack ? () => navigator.back() : undefined}
       />
-      <Box component="main" aria-busy={controller.status === ShopHomeStatus.loading}>
+      <MainLandmark aria-busy={controller.status === ShopHomeStatus.loading}>
         {controller.status === ShopHomeStatus.loading && (
           <Box sx={{ display: 'flex', justifyContent: 'center', pt: 10 }}>
             <CircularProgress aria-label="Loading the shop" />
           </Box>
         )}
         {controller.status === ShopHomeStatus.loaded && <ShopHomeContent controller={controller} />}
-      </Box>
+      </MainLandmark>
     </Box>
   );
 });

@@ -3,8 +3,9 @@ import type { ReactNode } from 'react';
 import { usePageBack } from '../../../../core/routes/route_context';
 import { CustomAppBar } from '../../../components/custom_app_bar';
 import { outlinedFieldStyle } from '../../../components/outlined_text_field';
+import { readableShades } from '../../../../core/theme/colors';
 
-export const recoveryTeal = '#009688';
+export const recoveryTeal = readableShades.teal;
 
 /** The outlined look of the recovery fields: corners of radius 10, a grey hint of size 12. */
 export const recoveryFieldLook = outlinedFieldStyle({
@@ -12,7 +13,7 @@ export const recoveryFieldLook = outlinedFieldStyle({
   radius: 10,
   padding: '14px',
   text: { fontSize: 15, color: '#000000' },
-  hint: { fontSize: 12, color: '#9E9E9E' },
+  hint: { fontSize: 12, color: readableShades.hint },
 });
 
 /** A recovery step's page: its title in the app bar, whose back arrow closes the step. */

@@ -11,6 +11,8 @@ import { showProfileTab } from '../../../../test_support/profile_screens';
 
 const harness = memberServerForTests();
 const menuRows = () => within(screen.getByRole('navigation', { name: 'Profile menu' })).getAllByRole('button');
+/** A menu row by its title: its name goes on with the line under the title. */
+const menuRow = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title} `) });
 const tile = (label: string) => new ServiceModel({ imagePath: `assets/images/${label}.png`, label, route: `/${label}`, position: 0 });
 
 beforeEach(() => {
@@ -18,20 +20,21 @@ beforeEach(() => {
 });
 
 describe('the Profile tab', () => {
-  test('shows the picture, the name, the user name and the six rows in order', async () => {
+  test('shows the picture, the name, the user name and the six rows in order, each named by both its lines', async () => {
     await showProfileTab();
     expect(screen.getByRole('heading', { name: 'Ayesha Siddiqua' })).toBeInTheDocument();
     expect(screen.getByLabelText(`User name ${demoMember.userName}`)).toHaveTextContent(demoMember.userName);
     expect(screen.getByRole('img', { name: 'Profile picture' })).toHaveAttribute('src', `${harness.server.url}/uploads/profile/1002.png`);
-    expect(menuRows().map((row) => row.getAttribute('aria-label'))).toEqual([
-      'My Account',
-      'Change Password',
-      'Update NID',
-      'Terms & Conditions',
-      'Privacy Policy',
-      'Logout',
-    ]);
-    expect(screen.getByText('Sign out of your account')).toBeInTheDocument();
+    const names = [
+      'My Account View and manage your account',
+      'Change Password Update your password',
+      'Update NID Update your NID information',
+      'Terms & Conditions Read our terms and conditions',
+      'Privacy Policy Read our privacy policy',
+      'Logout Sign out of your account',
+    ];
+    expect(menuRows()).toHaveLength(names.length);
+    menuRows().forEach((row, index) => expect(row).toHaveAccessibleName(names[index]));
   });
 
   test.each([
@@ -42,7 +45,7 @@ describe('the Profile tab', () => {
     ['Privacy Policy', '/privacy-policy', { title: 'Privacy Policy', data: privacyPolicyText }],
   ])('"%s" opens %s over the shell', async (row, route, routeArguments) => {
     const app = await showProfileTab();
-    await userEvent.click(screen.getByRole('button', { name: row }));
+    await userEvent.click(menuRow(row));
     expect(app.routeNames()).toEqual(['/home', route]);
     expect(app.navigator.arguments).toEqual(routeArguments);
   });
@@ -60,9 +63,9 @@ describe('the Profile tab', () => {
     const app = await showProfileTab({ loaded: false });
     expect(await screen.findByText('Profile unavailable!')).toBeInTheDocument();
     expect(screen.getByText('Failed!')).toBeInTheDocument();
-    expect(menuRows().map((row) => row.getAttribute('aria-label'))).toEqual(['Logout']);
+    expect(menuRows()).toEqual([menuRow('Logout')]);
     await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
-    await screen.findByRole('button', { name: 'My Account' });
+    await screen.findByRole('button', { name: /^My Account / });
     expect(harness.server.state.requestsFor('PROFILE')).toHaveLength(2);
     expect(app.routeNames()).toEqual(['/home']);
   });
@@ -71,7 +74,7 @@ describe('the Profile tab', () => {
     harness.server.state.override('PROFILE', { json: { user: 7 } });
     await showProfileTab({ loaded: false });
     expect(await screen.findByText('Something went wrong!')).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'Logout' })).toBeInTheDocument();
+    expect(menuRow('Logout')).toBeInTheDocument();
   });
 });
 
@@ -84,7 +87,7 @@ describe('sign-out', () => {
     storage.agentPageServices = [tile('agent')];
     storage.affiliateId = 'AFF-7';
 
-    await userEvent.click(screen.getByRole('button', { name: 'Logout' }));
+    await userEvent.click(menuRow('Logout'));
 
     await waitFor(() => expect(app.routeNames()).toEqual(['/login']));
     expect(await screen.findByRole('button', { name: 'Login' })).toBeInTheDocument();

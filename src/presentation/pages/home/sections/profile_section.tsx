@@ -14,6 +14,7 @@ import { termsAndConditionsText } from '../../../../core/constants/terms_and_con
 import type { Navigator } from '../../../../core/routes/navigator';
 import { useControllerReady, useNavigator } from '../../../../core/routes/route_context';
 import { primaryColor } from '../../../../core/theme/app_theme';
+import { focusRingInside } from '../../../../core/theme/focus_ring';
 import { useStandardReactions } from '../../../components/standard_reactions';
 import { ProfileStatus, type ProfileController } from '../../../controllers/profile/controller/profile_controller';
 import { ProfileHeader } from '../../profile/widgets/profile_header';
@@ -31,10 +32,10 @@ interface MenuRow {
 function MenuRowCard({ title, subtitle, icon, onTap, color = primaryColor }: MenuRow) {
   return (
     <Paper elevation={1} sx={{ borderRadius: '14px', overflow: 'hidden' }}>
+      {/* Named by what it shows, its title and the line under it. */}
       <ButtonBase
         onClick={onTap}
-        aria-label={title}
-        sx={{ width: '100%', justifyContent: 'flex-start', textAlign: 'left', p: '14px', gap: '14px' }}
+        sx={{ width: '100%', justifyContent: 'flex-start', textAlign: 'left', p: '14px', gap: '14px', ...focusRingInside }}
       >
         <Box
           aria-hidden

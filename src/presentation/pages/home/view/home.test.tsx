@@ -27,6 +27,8 @@ describe('the tabs', () => {
     expect(tabNames()).toEqual(['Shop', 'Pharmacy', 'Home', 'Others', 'Profile']);
     expect(selectedTab()).toEqual(['Shop']);
     expect(shownPage()).toBe('Shop');
+    // The shown tab's page is the main landmark's content.
+    expect(within(screen.getByRole('main')).getByRole('tabpanel', { name: 'Shop' })).toBeInTheDocument();
   });
 
   test('an agent sees "Agent" at index 4 and "Profile" at index 5', async () => {
@@ -90,7 +92,7 @@ describe('the tabs', () => {
     }
     await userEvent.click(await tab('Profile'));
     // No member server answers here: the failed load still offers a way out.
-    expect(await screen.findByRole('button', { name: 'Logout' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: /^Logout / })).toBeInTheDocument();
   });
 
   test('each showing of a tab builds its page anew; "Shop" shown twice is built twice', async () => {

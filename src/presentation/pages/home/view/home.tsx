@@ -10,6 +10,7 @@ import { askToSignIn } from '../../../components/sign_in_request';
 import { HomeController } from '../../../controllers/home/controller/home_controller';
 import { showClosingDialog } from '../widgets/closing_dialog';
 import { homeTabs, visitorTabCount, type HomeTab } from './home_tabs';
+import { MainLandmark } from '../../../components/main_landmark';
 
 /** A tab's page, built when the tab is shown; showing the tab again builds it anew. */
 function TabPage({ tab, scope }: { tab: HomeTab; scope: Injector }) {
@@ -46,14 +47,12 @@ export const Home = observer(function Home() {
   const tab = tabs[selected];
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: '#FFFFFF' }}>
-      <Box
-        component="main"
-        role="tabpanel"
-        aria-label={tab.label}
-        sx={{ pt: 'env(safe-area-inset-top)', pb: 'calc(80px + env(safe-area-inset-bottom))' }}
-      >
-        <TabPage key={tab.label} tab={tab} scope={route.scope} />
-      </Box>
+      {/* The landmark holds the panel: a role of its own on the same element would hide the landmark. */}
+      <MainLandmark sx={{ pt: 'env(safe-area-inset-top)', pb: 'calc(80px + env(safe-area-inset-bottom))' }}>
+        <Box role="tabpanel" aria-label={tab.label}>
+          <TabPage key={tab.label} tab={tab} scope={route.scope} />
+        </Box>
+      </MainLandmark>
       <Box
         ref={bottomBar}
         sx={{ position: 'fixed', left: 0, right: 0, bottom: 0, zIndex: 10, pb: 'env(safe-area-inset-bottom)', bgcolor: '#FFFFFF' }}

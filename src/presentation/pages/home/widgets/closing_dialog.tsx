@@ -3,6 +3,7 @@ import { appTitle } from '../../../../core/constants/app_constants';
 import type { Navigator } from '../../../../core/routes/navigator';
 import { TextStyles } from '../../../../core/styles/text_styles';
 import type { AppExit } from '../../../../platform/app_exit';
+import { readableShades } from '../../../../core/theme/colors';
 
 export interface ClosingDialogProps {
   onYes: () => void;
@@ -19,7 +20,7 @@ export function ClosingDialog({ onYes, onNo }: ClosingDialogProps) {
       <Typography sx={TextStyles.bodyStyle}>Are you sure you want to exit?</Typography>
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1, mt: 3 }}>
         <Button onClick={onNo}>No</Button>
-        <Button onClick={onYes} sx={{ color: '#F44336' }}>
+        <Button onClick={onYes} sx={{ color: readableShades.red }}>
           Yes
         </Button>
       </Box>

@@ -1,4 +1,5 @@
 import { ButtonBase, Stack, Typography } from '@mui/material';
+import { readableShades } from '../../../../core/theme/colors';
 import type { MessageModel } from '../../../../models/message';
 
 /** One row of a box: the other member's name and the time, over the subject. */
@@ -18,7 +19,7 @@ export function MessageRow({ message, isInbox, onTap }: { message: MessageModel;
       }}
     >
       <Stack direction="row" spacing={1} sx={{ justifyContent: 'space-between', alignItems: 'baseline' }}>
-        <Typography sx={{ color: '#009688', fontSize: 16, minWidth: 0, overflowWrap: 'anywhere' }}>{name}</Typography>
+        <Typography sx={{ color: readableShades.teal, fontSize: 16, minWidth: 0, overflowWrap: 'anywhere' }}>{name}</Typography>
         <Typography sx={{ fontSize: 16, flexShrink: 0 }}>{message.time ?? ''}</Typography>
       </Stack>
       <Typography sx={{ fontSize: 12, mt: 0.5, overflowWrap: 'anywhere' }}>{message.subject ?? ''}</Typography>

@@ -1,9 +1,10 @@
 import AccessTime from '@mui/icons-material/AccessTime';
 import NotificationsOutlined from '@mui/icons-material/NotificationsOutlined';
 import { styled } from '@mui/material/styles';
+import { readableShades } from '../../../../core/theme/colors';
 import type { NoticeModel } from '../../../../models/notice_model';
 
-const teal = '#00897B';
+const teal = readableShades.teal;
 
 /**
  * One static style for the whole card, its parts picked by class: a long list mounts cards while
@@ -21,7 +22,7 @@ const Card = styled('article')({
     width: 36,
     height: 36,
     borderRadius: 10,
-    backgroundColor: '#00897B1A',
+    backgroundColor: `${teal}1A`,
     display: 'grid',
     placeItems: 'center',
     flexShrink: 0,

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import type { DBManager } from '../../../../core/db/db_manager';
@@ -59,9 +59,12 @@ describe('ProductDetails', { timeout: 30_000 }, () => {
   test('shows the product with both prices when they differ, the points and the description', async () => {
     await openDetails();
     expect(harness.server.state.requestsFor('PRODUCT_DETAILS')[0]!.fields).toEqual([['product_id', '77']]);
-    expect(screen.getByRole('heading', { name: 'Electric Kettle' })).toBeInTheDocument();
+    // The product's title is the page's one top heading: the app bar has no empty one.
+    expect(screen.getAllByRole('heading', { level: 1 })).toEqual([screen.getByRole('heading', { name: 'Electric Kettle' })]);
     expect(screen.getByText('৳450')).toBeInTheDocument();
-    expect(screen.getByLabelText('Former price ৳500')).toHaveTextContent('৳500');
+    const formerPrice = screen.getByRole('group', { name: 'Price' }).querySelector('s');
+    expect(formerPrice).toHaveTextContent('Former price ৳500');
+    expect(within(formerPrice!).getByText('Former price')).toHaveStyle({ position: 'absolute', width: '1px', height: '1px' });
     expect(screen.getByText('E-point: 45')).toBeInTheDocument();
     expect(screen.getByText('Adjust Point: 5')).toBeInTheDocument();
     expect(screen.getByText('Boils a litre in three minutes.')).toBeInTheDocument();

@@ -3,7 +3,9 @@ import CheckCircleOutlined from '@mui/icons-material/CheckCircleOutlined';
 import { Box, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { primaryColor } from '../../../../core/theme/app_theme';
+import { readableShades } from '../../../../core/theme/colors';
 import type { ProductModel } from '../../../../models/product_model';
+import { VisuallyHidden } from '../../../components/visually_hidden';
 
 const boxLook = { border: '1px solid #E0E0E0', borderRadius: '10px', p: '12px', bgcolor: '#FAFAFA' } as const;
 
@@ -21,7 +23,9 @@ function PriceBox({ product }: { product: ProductModel }) {
     <InfoBox label="Price">
       <Typography sx={{ fontSize: 20, fontWeight: 700, color: primaryColor }}>{'৳' + (product.proPrice ?? '')}</Typography>
       {formerPrice !== undefined && (
-        <Typography component="s" aria-label={`Former price ৳${formerPrice}`} sx={{ fontSize: 14, color: 'grey.600' }}>
+        // A reader does not say that a text is struck through: the words say what it is.
+        <Typography component="s" sx={{ fontSize: 14, color: readableShades.grey }}>
+          <VisuallyHidden>Former price </VisuallyHidden>
           {'৳' + formerPrice}
         </Typography>
       )}
@@ -50,7 +54,8 @@ export interface ProductInfoProps {
 export function ProductInfo({ product, hasStock }: ProductInfoProps) {
   return (
     <Box sx={{ p: '16px', display: 'flex', flexDirection: 'column', gap: '14px' }}>
-      <Typography component="h2" sx={{ fontSize: 22, fontWeight: 700, overflowWrap: 'anywhere' }}>
+      {/* The page's title: its app bar has none. */}
+      <Typography component="h1" sx={{ fontSize: 22, fontWeight: 700, overflowWrap: 'anywhere' }}>
         {product.title ?? ''}
       </Typography>
       <Box sx={{ display: 'flex', gap: '12px' }}>
@@ -61,7 +66,7 @@ export function ProductInfo({ product, hasStock }: ProductInfoProps) {
         <Typography sx={{ fontWeight: 600 }}>{'E-point: ' + (product.point ?? '')}</Typography>
         <Typography sx={{ fontSize: 14, color: 'grey.700' }}>{'Adjust Point: ' + (product.adjustPoint ?? '')}</Typography>
       </Box>
-      <Typography component="h3" sx={{ fontSize: 18, fontWeight: 700 }}>
+      <Typography component="h2" sx={{ fontSize: 18, fontWeight: 700 }}>
         Product Description
       </Typography>
       <Box sx={{ ...boxLook, whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}>

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useId, type HTMLAttributes, type HTMLInputAutoCompleteAttribute, type ReactNode } from 'react';
 import { TextStyles } from '../../../../core/styles/text_styles';
 import { primaryColor } from '../../../../core/theme/app_theme';
+import { readableShades } from '../../../../core/theme/colors';
 import type { TextFieldController } from '../../../../core/utils/form_controller';
 import { useFormValidation } from '../../../components/app_form';
 import { keyboardScrollMargin } from '../../../components/keyboard_type';
@@ -23,14 +24,14 @@ const editableLook = outlinedFieldStyle({
   radius: 10,
   padding: '12px 10px',
   text: fieldText,
-  hint: { ...fieldText, color: '#9E9E9E' },
+  hint: { ...fieldText, color: readableShades.hint },
 });
 const fixedLook = outlinedFieldStyle({
   borderColor: '#C5CAD3',
   radius: 10,
   padding: '12px 10px',
   text: fieldText,
-  hint: { ...fieldText, color: '#9E9E9E' },
+  hint: { ...fieldText, color: readableShades.hint },
   fill: '#EEEEEE',
 });
 

@@ -1,6 +1,7 @@
 import { Box, Chip, Typography } from '@mui/material';
 import type { ReactElement } from 'react';
 import { imageUrl } from '../../../../core/constants/api_endpoints';
+import { focusRingOnPrimary } from '../../../../core/theme/focus_ring';
 import type { ProfileModel } from '../../../../models/profile_model';
 import { primaryGradient } from '../../../components/gradient_button';
 import { ProfileImage } from '../../../components/profile_image';
@@ -24,6 +25,7 @@ export function ProfileHeader({ profile, nameSize, chipIcon }: ProfileHeaderProp
       component="header"
       sx={{
         background: primaryGradient,
+        ...focusRingOnPrimary,
         borderRadius: '0 0 28px 28px',
         px: 2,
         pt: 3,

@@ -1,6 +1,7 @@
 import { Box, Button, Paper, Typography } from '@mui/material';
 import { termsAndConditionsText } from '../../../../core/constants/terms_and_conditions';
 import { primaryColor } from '../../../../core/theme/app_theme';
+import { readableShades } from '../../../../core/theme/colors';
 
 export const termsDialogLabel = 'Terms and Conditions';
 
@@ -20,10 +21,10 @@ export function TermsDialog({ onDecline, onAccept }: { onDecline: () => void; on
         {termsAndConditionsText}
       </Box>
       <Box sx={{ display: 'flex', justifyContent: 'center', gap: 2, mt: 2 }}>
-        <Button variant="contained" sx={{ ...choice, bgcolor: '#F44336' }} onClick={onDecline}>
+        <Button variant="contained" sx={{ ...choice, bgcolor: readableShades.red }} onClick={onDecline}>
           Decline
         </Button>
-        <Button variant="contained" sx={{ ...choice, bgcolor: '#4CAF50' }} onClick={onAccept}>
+        <Button variant="contained" sx={{ ...choice, bgcolor: readableShades.green }} onClick={onAccept}>
           Accept
         </Button>
       </Box>

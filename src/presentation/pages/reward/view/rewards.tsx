@@ -14,8 +14,9 @@ import type { RewardModel } from '../../../../models/reward_model';
 import { PagedListPage, usePagedController } from '../../../components/lists/paged_list_page';
 import { SearchBarField } from '../../../components/search_bar_field';
 import { RewardController } from '../../../controllers/reward/controller/reward_controller';
+import { readableShades } from '../../../../core/theme/colors';
 
-const teal = '#00897B';
+const teal = readableShades.teal;
 
 function Line({ icon, children }: { icon: ReactNode; children: ReactNode }) {
   return (

@@ -9,6 +9,7 @@ import { observer } from 'mobx-react-lite';
 import { memo, useCallback, useMemo, type ReactNode } from 'react';
 import { useMemberBack, usePageBack } from '../../../../core/routes/route_context';
 import { primaryColor } from '../../../../core/theme/app_theme';
+import { focusRingOnPrimary } from '../../../../core/theme/focus_ring';
 import type { Tree } from '../../../../models/page_one_report_unit_list';
 import type { TeamTreeInfo } from '../../../../models/sales_page_one';
 import { PageOneController, type PageOneTeam } from '../../../controllers/sales/controller/page_one_controller';
@@ -139,7 +140,7 @@ const TeamRow = memo(function TeamRow({ item, onOpen }: { item: TeamItem; onOpen
 function PageOneAppBar({ onBack, onRefresh }: { onBack: () => void; onRefresh: () => void }) {
   const memberBack = useMemberBack(onBack);
   return (
-    <AppBar position="static" elevation={0} sx={{ bgcolor: primaryColor, color: '#FFFFFF' }}>
+    <AppBar position="static" elevation={0} sx={{ bgcolor: primaryColor, color: '#FFFFFF', ...focusRingOnPrimary }}>
       <Toolbar sx={{ minHeight: 56, px: '4px' }}>
         <IconButton aria-label="Back" color="inherit" onClick={memberBack}>
           <ArrowBack />

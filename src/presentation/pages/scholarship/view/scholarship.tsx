@@ -9,6 +9,7 @@ import { ScholarshipController, type ScholarshipField } from '../../../controlle
 import { CustomAppBar } from '../../../components/custom_app_bar';
 import type { KeyboardType } from '../../../components/keyboard_type';
 import { OutlinedTextField, outlinedFieldStyle } from '../../../components/outlined_text_field';
+import { readableShades } from '../../../../core/theme/colors';
 
 const fields: readonly { field: ScholarshipField; label: string; hint: string; lines: number; keyboardType: KeyboardType }[] = [
   { field: 'name', label: 'Name', hint: 'Enter your Name', lines: 1, keyboardType: 'text' },
@@ -29,10 +30,10 @@ const fieldLook = outlinedFieldStyle({
   radius: 10,
   padding: '12px',
   text: { fontSize: 14, color: '#212121' },
-  hint: { fontSize: 14, color: '#9E9E9E' },
+  hint: { fontSize: 14, color: readableShades.hint },
 });
 
-const teal = '#00897B';
+const teal = readableShades.teal;
 
 /** The scholarship application: five checked fields and "Apply", which sends nothing. */
 export const Scholarship = observer(function Scholarship() {

@@ -84,14 +84,29 @@ describe('the voucher details', () => {
       expect(sheet().getByText(text)).toBeInTheDocument();
     }
     expect(badge()).toHaveTextContent('Clear');
-    expect(badge()).toHaveAttribute('data-badge-colour', '#4CAF50');
-    expect(productLines().map((line) => line.textContent)).toEqual(['SLNameQTYAmount', '1Miniket Rice 5 kg2900', '2Mustard Oil 1 L1250']);
+    expect(badge()).toHaveAttribute('data-badge-colour', '#2E7D32');
+    const [head, ...lines] = productLines();
+    expect(
+      within(head!)
+        .getAllByRole('columnheader')
+        .map((cell) => cell.textContent),
+    ).toEqual(['SL', 'Name', 'QTY', 'Amount']);
+    expect(
+      lines.map((line) =>
+        within(line)
+          .getAllByRole('cell')
+          .map((cell) => cell.textContent),
+      ),
+    ).toEqual([
+      ['1', 'Miniket Rice 5 kg', '2', '900'],
+      ['2', 'Mustard Oil 1 L', '1', '250'],
+    ]);
     expect(sheet().queryByText('1150')).toBeNull();
   });
 
   test.each([
-    [0, 'Pending', '#FF9800'],
-    ['2', 'Delivered', '#2196F3'],
+    [0, 'Pending', '#C2410C'],
+    ['2', 'Delivered', '#1565C0'],
     [3, '', '#FFFFFF'],
     [undefined, '', '#FFFFFF'],
   ])('the status %j shows "%s" on %s', async (status, word, colour) => {

@@ -4,6 +4,7 @@ import { useEffect, useLayoutEffect, type ReactNode } from 'react';
 import { voucherStatusWord } from '../../../../core/constants/voucher_status';
 import { useController, usePageBack, useRoute } from '../../../../core/routes/route_context';
 import { primaryColor } from '../../../../core/theme/app_theme';
+import { readableShades } from '../../../../core/theme/colors';
 import { assetUrl } from '../../../../core/utils/asset_url';
 import type { VoucherDetailsModel } from '../../../../models/voucher_details_model';
 import { CustomAppBar } from '../../../components/custom_app_bar';
@@ -12,15 +13,25 @@ import { DetailsStatus, VoucherReportController } from '../../../controllers/vou
 import type { VoucherDetailsContract } from '../contract/voucher_details_contract';
 
 /** The badge colour of each status code; any other code, or none, is white. */
-const badgeColours: Readonly<Record<string, string>> = { '0': '#FF9800', '1': '#4CAF50', '2': '#2196F3' };
+const badgeColours: Readonly<Record<string, string>> = { '0': readableShades.orange, '1': readableShades.green, '2': readableShades.blue };
 const badgeColour = (status: string) => (Object.hasOwn(badgeColours, status) ? badgeColours[status]! : '#FFFFFF');
 
 const lineText = { fontSize: 11 } as const;
 
+interface TableLineProps {
+  serial: string;
+  name: string;
+  quantity: string;
+  amount: string;
+  /** The table's head: its cells name the columns. */
+  head?: boolean;
+}
+
 /** One line of the product table: 2 : 8 : 3 : 4, each cell as high as the tallest. */
-function TableLine({ serial, name, quantity, amount }: { serial: string; name: string; quantity: string; amount: string }) {
+function TableLine({ serial, name, quantity, amount, head = false }: TableLineProps) {
   const cell = (content: string, flex: number, look: object, align: 'center' | 'left' = 'center') => (
     <Box
+      role={head ? 'columnheader' : 'cell'}
       sx={{
         flex,
         minWidth: 0,
@@ -95,7 +106,7 @@ function VoucherSheet({ details }: { details: VoucherDetailsModel }) {
         </Box>
       </Box>
       <Box role="table" aria-label="Products" sx={{ display: 'flex', flexDirection: 'column', gap: '2px', mt: '10px' }}>
-        <TableLine serial="SL" name="Name" quantity="QTY" amount="Amount" />
+        <TableLine head serial="SL" name="Name" quantity="QTY" amount="Amount" />
         {details.report.map((line, index) => (
           <TableLine key={index} serial={line.serial ?? ''} name={line.name ?? ''} quantity={line.qnt ?? ''} amount={line.amount ?? ''} />
         ))}
