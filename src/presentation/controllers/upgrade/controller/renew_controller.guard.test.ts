@@ -1,6 +1,6 @@
 import { DataSuccess } from '../../../../core/abstractions/data_state';
 import type { NetworkRequestObserver, NetworkResultHandler } from '../../../../core/abstractions/network_contracts';
-import { BufferedReply } from '../../../../core/network/http_types';
+import { BufferedReply, ReplyBody } from '../../../../core/network/http_types';
 import type { UpgradeRepository } from '../../../../repository/upgrade/upgrade_repository';
 import { describeRequestGuard, heldReplies, recordingPage, type GuardScene } from '../../../../test_support/request_guard_table';
 import { deviceSignedIn } from '../../../../test_support/signed_in';
@@ -14,7 +14,9 @@ describeRequestGuard([
       const { storage } = signedIn ? await deviceSignedIn() : await openTestDevice({ fresh: true });
       const server = heldReplies();
       const repository = {
-        submitRenewData: server.reply(new DataSuccess(new BufferedReply(200, 'OK', {}, new TextEncoder().encode('{"error":0}')))),
+        submitRenewData: server.reply(
+          new DataSuccess(new BufferedReply(200, 'OK', {}, ReplyBody.ofBytes(new TextEncoder().encode('{"error":0}')))),
+        ),
       };
       const controller = new RenewController(repository as unknown as UpgradeRepository, storage);
       const { page, noticed } = recordingPage<NetworkRequestObserver & NetworkResultHandler>();
