@@ -1,22 +1,8 @@
-import { execFileSync } from 'node:child_process';
 import { afterEach, beforeEach } from 'vitest';
 import { resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { startMemberServer, type MemberServer } from '../../member-server/server';
-
-/** Debian's chromium on PATH, or the one a setting names. */
-function chromiumPath(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) return configured;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error("No chromium on PATH; install Debian's chromium or set CHROMIUM_PATH");
-}
+import { chromiumLaunchOptions, phoneViewport } from './chromium';
 
 export interface Journey {
   server: MemberServer;
@@ -27,8 +13,6 @@ export interface Journey {
   consoleLines: string[];
   close(): Promise<void>;
 }
-
-export const phoneViewport = { width: 390, height: 844 };
 
 export interface JourneyOptions {
   /** Chromium switches beyond the usual ones, e.g. a fake camera. */
@@ -41,19 +25,7 @@ export async function startJourney(
   { browserArgs = [] }: JourneyOptions = {},
 ): Promise<Journey> {
   const server = await startMemberServer({ staticDir, controlEndpoints: true });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      ...browserArgs,
-    ],
-  });
+  const browser = await chromium.launch(chromiumLaunchOptions(browserArgs));
   const context = await browser.newContext({ viewport: phoneViewport, isMobile: true, hasTouch: true });
   const page = await context.newPage();
   const consoleLines: string[] = [];

@@ -1,30 +1,15 @@
-import { execFileSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromiumLaunchOptions, phoneViewport } from '../../e2e/support/chromium';
 import { startMemberServer, type MemberServer, type MemberServerOptions } from '../../member-server/server';
 
 export const projectRoot = resolve(import.meta.dirname, '../..');
 export const builtApp = resolve(projectRoot, 'dist');
 
-/** Debian's chromium from PATH (or CHROMIUM_PATH), with the flags this machine needs. */
-const launchOptions = () => ({
-  executablePath: process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim(),
-  headless: true,
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
-});
-
 export function launchChromium(): Promise<Browser> {
-  return chromium.launch(launchOptions());
+  return chromium.launch(chromiumLaunchOptions());
 }
 
-export const phoneViewport = { width: 390, height: 844 };
 const phoneContext = { viewport: phoneViewport, isMobile: true, hasTouch: true } as const;
 
 /**
@@ -32,7 +17,7 @@ const phoneContext = { viewport: phoneViewport, isMobile: true, hasTouch: true }
  * file system in memory behind a slow path, which would misstate storage timings.
  */
 export function launchChromiumWithProfile(userDataDir: string): Promise<BrowserContext> {
-  return chromium.launchPersistentContext(userDataDir, { ...launchOptions(), ...phoneContext });
+  return chromium.launchPersistentContext(userDataDir, { ...chromiumLaunchOptions(), ...phoneContext });
 }
 
 /** The port the environment gives the double (PORT, as the quick start reads it), if any. */
