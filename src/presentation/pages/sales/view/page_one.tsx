@@ -93,6 +93,16 @@ function EmptyTeam() {
 /** A card's place in the column, drawn for every card that scrolls into view: a plain style, worked out once. */
 const cardSlot = { padding: '0 12px 10px' } as const;
 
+/** The lines every card shows, an absent one as empty. */
+const cardLines = (entry: Tree) => ({
+  name: entry.name ?? '',
+  userName: entry.user ?? '',
+  rank: entry.rank ?? '',
+  status: entry.status ?? '',
+  join: entry.join ?? '',
+  gender: entry.gender ?? '',
+});
+
 /** Kept as drawn while the column scrolls: only rows that come into view are built. */
 const TeamRow = memo(function TeamRow({ item, onOpen }: { item: TeamItem; onOpen: (entry: Tree) => void }) {
   switch (item.kind) {
@@ -102,35 +112,17 @@ const TeamRow = memo(function TeamRow({ item, onOpen }: { item: TeamItem; onOpen
       return <EmptyTeam />;
     case 'gap':
       return <Box sx={{ height: 40 }} />;
-    case 'total': {
-      const { entry } = item;
+    case 'total':
       return (
         <div style={cardSlot}>
-          <TeamMemberCard
-            name={entry.name ?? ''}
-            userName={entry.user ?? ''}
-            rank={entry.rank ?? ''}
-            status={entry.status ?? ''}
-            join={entry.join ?? ''}
-            gender={entry.gender ?? ''}
-          />
+          <TeamMemberCard {...cardLines(item.entry)} />
         </div>
       );
-    }
     case 'member': {
       const { entry } = item;
       return (
         <div style={cardSlot}>
-          <TeamMemberCard
-            name={entry.name ?? ''}
-            userName={entry.user ?? ''}
-            rank={entry.rank ?? ''}
-            status={entry.status ?? ''}
-            join={entry.join ?? ''}
-            gender={entry.gender ?? ''}
-            refer={entry.refer ?? ''}
-            onTap={entry.subId ? () => onOpen(entry) : undefined}
-          />
+          <TeamMemberCard {...cardLines(entry)} refer={entry.refer ?? ''} onTap={entry.subId ? () => onOpen(entry) : undefined} />
         </div>
       );
     }
