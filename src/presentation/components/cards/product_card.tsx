@@ -1,7 +1,7 @@
 import { Box, ButtonBase } from '@mui/material';
 import type { ProductModel } from '../../../models/product_model';
 import { ProductPicture } from './product_picture';
-import { productTitleStyle, softShadow } from './shop_card_styles';
+import { productCardSurface, productTitleStyle } from './shop_card_styles';
 
 export interface ProductCardProps {
   product: ProductModel;
@@ -17,12 +17,7 @@ export function ProductCard({ product, onTap }: ProductCardProps) {
         m: '6px',
         width: 'calc(100% - 12px)',
         height: 'calc(100% - 12px)',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'stretch',
-        bgcolor: '#FFFFFF',
-        borderRadius: '16px',
-        boxShadow: softShadow,
+        ...productCardSurface,
       }}
     >
       <ProductPicture product={product} height="75%" />

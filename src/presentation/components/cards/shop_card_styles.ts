@@ -13,3 +13,13 @@ export const productTitleStyle = {
 } as const;
 
 export const softShadow = '0 2px 8px rgba(0, 0, 0, 0.08)';
+
+/** A product card: a white, rounded, shadowed column of its picture over its title. */
+export const productCardSurface = {
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'stretch',
+  bgcolor: '#FFFFFF',
+  borderRadius: '16px',
+  boxShadow: softShadow,
+} as const;

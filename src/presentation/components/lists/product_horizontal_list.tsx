@@ -1,7 +1,7 @@
 import { Box, ButtonBase } from '@mui/material';
 import type { ProductModel } from '../../../models/product_model';
 import { ProductPicture } from '../cards/product_picture';
-import { productTitleStyle, softShadow } from '../cards/shop_card_styles';
+import { productCardSurface, productTitleStyle } from '../cards/shop_card_styles';
 import { HorizontalStrip } from './horizontal_strip';
 import { listKeys } from './list_keys';
 import { focusRingInside } from '../../../core/theme/focus_ring';
@@ -23,12 +23,7 @@ export function ProductHorizontalList({ products, onTap }: ProductHorizontalList
           sx={{
             flex: '0 0 160px',
             height: '100%',
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'stretch',
-            bgcolor: '#FFFFFF',
-            borderRadius: '16px',
-            boxShadow: softShadow,
+            ...productCardSurface,
             ...focusRingInside,
           }}
         >
