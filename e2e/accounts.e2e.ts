@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { journeyPerTest } from './support/harness';
+import { cutTexts } from './support/layout';
 import { shownRoute, tapBack } from './support/routes';
 import { signInFromHomeTab } from './support/sign_in';
 
@@ -68,21 +69,6 @@ describe('accounts', () => {
     await page.getByRole('button', { name: 'Account', exact: true }).click();
     const hub = shownRoute(page, '/accounts');
     await hub.getByRole('button', { name: 'Bonus Cash Back' }).waitFor();
-    const clipped = await hub.getByRole('button').evaluateAll((cards) =>
-      cards.flatMap((card) => {
-        const label = card.querySelector('span');
-        if (!label) return [];
-        const box = card.getBoundingClientRect();
-        const text = label.getBoundingClientRect();
-        const fits =
-          label.scrollHeight <= label.clientHeight &&
-          text.top >= box.top &&
-          text.bottom <= box.bottom &&
-          text.left >= box.left &&
-          text.right <= box.right;
-        return fits ? [] : [label.textContent];
-      }),
-    );
-    expect(clipped).toEqual([]);
+    expect(await cutTexts(hub.getByRole('button'))).toEqual([]);
   });
 });
