@@ -39,12 +39,6 @@ describe('the safeguards every screen shares', () => {
     await details.getByRole('button', { name: 'Add to Cart' }).waitFor();
     await details.getByRole('button', { name: 'Back', exact: true }).dblclick();
     await page.waitForTimeout(1000);
-    console.log(
-      'ROUTES',
-      await page.evaluate(() =>
-        [...document.querySelectorAll('[data-route]')].map((e) => e.getAttribute('data-route') + (e.hasAttribute('hidden') ? '(h)' : '')),
-      ),
-    );
     await category.getByRole('button', { name: /Potato Crackers \(small\)/ }).waitFor();
     await page.waitForTimeout(600);
     expect(await category.isVisible()).toBe(true);
