@@ -1,6 +1,7 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 import { primaryColor } from './colors';
 import { focusRing, focusRingInside } from './focus_ring';
+import { rem } from '../styles/text_size';
 
 export { primaryColor };
 const secondaryColor = '#B2DBFF';
@@ -40,7 +41,7 @@ function buildTheme(mode: 'light' | 'dark'): Theme {
             color: primaryColor,
             boxShadow: `0 2px 4px ${surface}`,
             '& .MuiToolbar-root': { justifyContent: 'center' },
-            '& .MuiTypography-root': { fontSize: 16.5, fontWeight: 400, textAlign: 'center' },
+            '& .MuiTypography-root': { fontSize: rem(16.5), fontWeight: 400, textAlign: 'center' },
             // Its buttons sit at the screen's edges: their rings are drawn inside.
             '& .MuiButtonBase-root': focusRingInside,
           },

@@ -2,6 +2,7 @@ import ArrowBackIosNew from '@mui/icons-material/ArrowBackIosNew';
 import { AppBar, Box, ButtonBase, Toolbar, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useMemberBack } from '../../core/routes/route_context';
+import { iconSize, rem } from '../../core/styles/text_size';
 
 export interface CustomAppBarProps {
   title: string;
@@ -26,7 +27,7 @@ export function CustomAppBar({ title, actions, onBack }: CustomAppBarProps) {
         <Box sx={{ display: 'flex', minWidth: 44 }}>
           {memberBack && (
             <ButtonBase aria-label="Back" onClick={memberBack} sx={{ p: '12px', color: 'inherit' }}>
-              <ArrowBackIosNew sx={{ fontSize: 20 }} />
+              <ArrowBackIosNew sx={{ fontSize: iconSize(20) }} />
             </ButtonBase>
           )}
         </Box>
@@ -34,7 +35,7 @@ export function CustomAppBar({ title, actions, onBack }: CustomAppBarProps) {
         <Typography
           component={title === '' ? 'span' : 'h1'}
           noWrap
-          sx={{ fontSize: 'clamp(15px, 5.2vw, 22px) !important', textAlign: 'center' }}
+          sx={{ fontSize: `clamp(${rem(15)}, 5.2vw, ${rem(22)}) !important`, textAlign: 'center' }}
         >
           {title}
         </Typography>

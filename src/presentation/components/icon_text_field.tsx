@@ -8,6 +8,7 @@ import { TextStyles } from '../../core/styles/text_styles';
 import type { TextFieldController } from '../../core/utils/form_controller';
 import { keyboardAttributes, keyboardScrollMargin, type KeyboardType } from './keyboard_type';
 import { readableShades } from '../../core/theme/colors';
+import { rem } from '../../core/styles/text_size';
 
 export interface IconTextFieldProps {
   controller: TextFieldController;
@@ -95,7 +96,7 @@ export const IconTextField = observer(function IconTextField({
               style: keyboardScrollMargin,
             },
           }}
-          sx={{ '& input::placeholder': { color: readableShades.hint, fontSize: 12, opacity: 1 } }}
+          sx={{ '& input::placeholder': { color: readableShades.hint, fontSize: rem(12), opacity: 1 } }}
         />
       </Box>
       {error !== undefined && (

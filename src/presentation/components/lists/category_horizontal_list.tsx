@@ -7,6 +7,7 @@ import { NetworkImage } from '../others/network_image';
 import { HorizontalStrip } from './horizontal_strip';
 import { listKeys } from './list_keys';
 import { focusRingInside } from '../../../core/theme/focus_ring';
+import { iconSize, rem } from '../../../core/styles/text_size';
 
 export interface CategoryHorizontalListProps {
   /** May be an observable list: the strip follows it. */
@@ -42,7 +43,7 @@ export const CategoryHorizontalList = observer(function CategoryHorizontalList({
             <NetworkImage
               path={category.image}
               fit="contain"
-              placeholder={<CategoryOutlined aria-label="No picture" sx={{ fontSize: 40, color: '#DFDFDF' }} />}
+              placeholder={<CategoryOutlined aria-label="No picture" sx={{ fontSize: iconSize(40), color: '#DFDFDF' }} />}
             />
           </Box>
           <Box
@@ -53,7 +54,7 @@ export const CategoryHorizontalList = observer(function CategoryHorizontalList({
               height: 30,
               fontFamily: '"Outfit", sans-serif',
               fontWeight: 500,
-              fontSize: 12,
+              fontSize: rem(12),
               textAlign: 'center',
               display: '-webkit-box',
               WebkitLineClamp: 3,

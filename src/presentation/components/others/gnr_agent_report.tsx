@@ -7,6 +7,7 @@ import { focusRingInside } from '../../../core/theme/focus_ring';
 import type { VoucherModel } from '../../../models/voucher_model';
 import { clippedRowText } from '../cards/report_box';
 import { ExpandablePanelWidget } from './expandable_panel_widget';
+import { rem } from '../../../core/styles/text_size';
 
 type VoucherAction = (voucherCode: string) => void;
 
@@ -61,7 +62,7 @@ const buttonsFor = (reportType: ReportType) =>
 
 function Figure({ label, value }: { label: string; value: string | undefined }) {
   return (
-    <Typography sx={{ flex: 1, fontSize: 14, color: primaryColor }}>
+    <Typography sx={{ flex: 1, fontSize: rem(14), color: primaryColor }}>
       {label}: {value ?? ''}
     </Typography>
   );
@@ -99,7 +100,7 @@ export function GnrAgentReport(props: GnrAgentReportProps) {
         <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 }}>
           <Box
             component="span"
-            sx={{ border: `1px solid ${primaryColor}`, borderRadius: '6px', px: '6px', fontSize: 12, color: primaryColor }}
+            sx={{ border: `1px solid ${primaryColor}`, borderRadius: '6px', px: '6px', fontSize: rem(12), color: primaryColor }}
           >
             {index + 1}
           </Box>
@@ -108,7 +109,7 @@ export function GnrAgentReport(props: GnrAgentReportProps) {
             sx={{
               fontWeight: 700,
               color: primaryColor,
-              fontSize: 14,
+              fontSize: rem(14),
               minWidth: 0,
               overflow: 'hidden',
               display: '-webkit-box',
@@ -123,7 +124,7 @@ export function GnrAgentReport(props: GnrAgentReportProps) {
       )}
       <Typography
         component="span"
-        sx={{ flex: 1, minWidth: 0, color: '#616161', fontSize: 13, textAlign: 'right', overflowWrap: 'anywhere' }}
+        sx={{ flex: 1, minWidth: 0, color: '#616161', fontSize: rem(13), textAlign: 'right', overflowWrap: 'anywhere' }}
       >
         {clippedRowText(voucher.date ?? '')}
       </Typography>
@@ -150,7 +151,7 @@ export function GnrAgentReport(props: GnrAgentReportProps) {
               borderRadius: '6px',
               bgcolor: background,
               color,
-              fontSize: 13,
+              fontSize: rem(13),
               '&.Mui-disabled': { opacity: 0.5 },
             }}
           >

@@ -1,6 +1,7 @@
 import ShareOutlined from '@mui/icons-material/ShareOutlined';
 import { Box, Button, IconButton } from '@mui/material';
 import { primaryColor } from '../../../../core/theme/app_theme';
+import { rem } from '../../../../core/styles/text_size';
 
 export interface ProductFooterProps {
   onAddToCart: () => void;
@@ -14,7 +15,7 @@ export function ProductFooter({ onAddToCart, onShare }: ProductFooterProps) {
       <Button
         variant="contained"
         onClick={onAddToCart}
-        sx={{ flex: 5, borderRadius: '10px', fontWeight: 700, fontSize: 16, textTransform: 'none' }}
+        sx={{ flex: 5, borderRadius: '10px', fontWeight: 700, fontSize: rem(16), textTransform: 'none' }}
       >
         Add to Cart
       </Button>

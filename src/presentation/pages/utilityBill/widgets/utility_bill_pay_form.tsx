@@ -5,6 +5,7 @@ import { TextFieldController } from '../../../../core/utils/form_controller';
 import type { UtilityBillEntries, UtilityBillFormFields } from '../../../controllers/utilityBill/controller/utility_bill_form';
 import type { UtilityPayBillController } from '../../../controllers/utilityBill/controller/utility_pay_bill_controller';
 import { PrimaryTextFormField } from '../../../components/primary_text_form_field';
+import { rem } from '../../../../core/styles/text_size';
 
 export interface UtilityBillPayFormProps {
   fields: UtilityBillFormFields;
@@ -58,7 +59,7 @@ export function UtilityBillPayForm({ fields, controller }: UtilityBillPayFormPro
           boxShadow: '0 4px 10px rgba(0, 64, 158, 0.25)',
           color: '#FFFFFF',
           fontWeight: 700,
-          fontSize: 17,
+          fontSize: rem(17),
         }}
       >
         Pay
