@@ -31,6 +31,8 @@ function buildTheme(mode: 'light' | 'dark'): Theme {
       // A drop-down draws no border of its own when focused (its look is that of the form's fields):
       // the ring shows it, over the field's own rule that takes every outline away.
       MuiSelect: { styleOverrides: { select: { '&:focus-visible': focusRing } } },
+      // A field's raised label takes room above the text in step with the text size.
+      MuiInput: { styleOverrides: { formControl: { 'label + &': { marginTop: rem(16) } } } },
       // Labels are shown as written ("No", "Yes"), never upper-cased.
       MuiButton: { styleOverrides: { root: { textTransform: 'none' } } },
       MuiAppBar: {

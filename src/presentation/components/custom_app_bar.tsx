@@ -20,10 +20,7 @@ export function CustomAppBar({ title, actions, onBack }: CustomAppBarProps) {
   const memberBack = useMemberBack(onBack);
   return (
     <AppBar position="sticky" elevation={0}>
-      <Toolbar
-        disableGutters
-        sx={{ minHeight: 56, height: 56, display: 'grid', gridTemplateColumns: '1fr minmax(0, auto) 1fr', alignItems: 'center' }}
-      >
+      <Toolbar disableGutters sx={{ minHeight: 56, display: 'grid', gridTemplateColumns: '1fr minmax(0, auto) 1fr', alignItems: 'center' }}>
         <Box sx={{ display: 'flex', minWidth: 44 }}>
           {memberBack && (
             <ButtonBase aria-label="Back" onClick={memberBack} sx={{ p: '12px', color: 'inherit' }}>

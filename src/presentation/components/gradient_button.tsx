@@ -23,7 +23,7 @@ export function GradientButton({ text, onTap, type = 'button', fullWidth = false
       onClick={onTap}
       sx={[
         {
-          height: 56,
+          minHeight: 56,
           px: 4,
           width: fullWidth ? '100%' : 'auto',
           background: primaryGradient,

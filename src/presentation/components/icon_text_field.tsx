@@ -84,6 +84,8 @@ export const IconTextField = observer(function IconTextField({
           autoComplete={autoComplete}
           error={error !== undefined}
           slotProps={{
+            // A label that stands in the empty field stops short of the trailing button.
+            inputLabel: trailing ? { sx: { maxWidth: 'calc(100% - 48px)' } } : undefined,
             input: {
               disableUnderline: true,
               readOnly,

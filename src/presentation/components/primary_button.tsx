@@ -15,7 +15,7 @@ export function PrimaryButton({ text, color, textColor, onTap }: PrimaryButtonPr
     <ButtonBase
       onClick={onTap}
       sx={{
-        height: 45,
+        minHeight: 45,
         px: '80px',
         bgcolor: color,
         borderRadius: '5px',

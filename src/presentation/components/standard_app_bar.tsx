@@ -28,7 +28,7 @@ export function StandardAppBar({ title, onBack, actions }: StandardAppBarProps) 
   const memberBack = useMemberBack(onBack);
   return (
     <AppBar position="sticky" elevation={0} sx={barStyle}>
-      <Toolbar disableGutters sx={{ minHeight: 56, height: 56, px: '4px', gap: '4px' }}>
+      <Toolbar disableGutters sx={{ minHeight: 56, px: '4px', gap: '4px' }}>
         <IconButton aria-label="Back" onClick={memberBack} color="inherit">
           <ArrowBack />
         </IconButton>

@@ -124,7 +124,7 @@ export const PackPurchaseForm = observer(function PackPurchaseForm({ controller,
           sx={{
             mt: '28px',
             width: '100%',
-            height: 50,
+            minHeight: 50,
             borderRadius: '999px',
             bgcolor: buttonColor,
             color: '#FFFFFF',

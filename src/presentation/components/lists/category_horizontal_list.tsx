@@ -24,7 +24,14 @@ export const CategoryHorizontalList = observer(function CategoryHorizontalList({
         <ButtonBase
           key={keys[index]}
           onClick={() => onTap(category)}
-          sx={{ flex: '0 0 80px', display: 'flex', flexDirection: 'column', ...focusRingInside }}
+          // As wide as its picture box at the default text size, wider with a larger text (its name wraps in it).
+          sx={{
+            flex: `0 0 max(80px, ${rem(80)})`,
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'flex-start',
+            ...focusRingInside,
+          }}
         >
           <Box
             sx={{
@@ -50,8 +57,8 @@ export const CategoryHorizontalList = observer(function CategoryHorizontalList({
             component="span"
             sx={{
               mt: '8px',
-              width: 80,
-              height: 30,
+              width: '100%',
+              minHeight: rem(30),
               fontFamily: '"Outfit", sans-serif',
               fontWeight: 500,
               fontSize: rem(12),

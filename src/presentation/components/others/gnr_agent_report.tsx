@@ -62,7 +62,7 @@ const buttonsFor = (reportType: ReportType) =>
 
 function Figure({ label, value }: { label: string; value: string | undefined }) {
   return (
-    <Typography sx={{ flex: 1, fontSize: rem(14), color: primaryColor }}>
+    <Typography sx={{ flex: '1 1 auto', minWidth: 0, fontSize: rem(14), color: primaryColor, overflowWrap: 'anywhere' }}>
       {label}: {value ?? ''}
     </Typography>
   );
@@ -90,6 +90,8 @@ export function GnrAgentReport(props: GnrAgentReportProps) {
         display: 'flex',
         justifyContent: 'space-between',
         alignItems: 'center',
+        // A larger text puts the date under the name rather than squeezing both.
+        flexWrap: 'wrap',
         gap: 1,
         p: '12px',
         textAlign: 'left',
@@ -97,7 +99,7 @@ export function GnrAgentReport(props: GnrAgentReportProps) {
       }}
     >
       {voucher.name !== undefined && (
-        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 }}>
+        <Box sx={{ flex: '1 1 auto', display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 }}>
           <Box
             component="span"
             sx={{ border: `1px solid ${primaryColor}`, borderRadius: '6px', px: '6px', fontSize: rem(12), color: primaryColor }}
@@ -124,7 +126,7 @@ export function GnrAgentReport(props: GnrAgentReportProps) {
       )}
       <Typography
         component="span"
-        sx={{ flex: 1, minWidth: 0, color: '#616161', fontSize: rem(13), textAlign: 'right', overflowWrap: 'anywhere' }}
+        sx={{ flex: '1 0 auto', maxWidth: '100%', color: '#616161', fontSize: rem(13), textAlign: 'right', overflowWrap: 'anywhere' }}
       >
         {clippedRowText(voucher.date ?? '')}
       </Typography>
@@ -134,12 +136,12 @@ export function GnrAgentReport(props: GnrAgentReportProps) {
   const body = (
     <Box id={bodyId} sx={{ bgcolor: '#F5F5F5', p: '12px', display: 'flex', flexDirection: 'column', gap: '6px' }}>
       <Figure label="Voucher" value={code} />
-      <Box sx={{ display: 'flex', justifyContent: 'space-between', minHeight: 20 }}>
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'space-between', columnGap: 1, minHeight: rem(20) }}>
         {voucher.point !== undefined && <Figure label="E-point" value={voucher.point} />}
         {voucher.adjustPoint !== undefined && <Figure label="Adjust Point" value={voucher.adjustPoint} />}
       </Box>
       <Figure label="Amount" value={voucher.amount} />
-      <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: '8px' }}>
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-end', gap: '8px' }}>
         {buttonsFor(reportType).map(({ label, color, background, callback }) => (
           <ButtonBase
             key={label}

@@ -35,7 +35,7 @@ export function RecoveryButton({ text, color, onTap }: { text: string; color: st
   return (
     <ButtonBase
       onClick={onTap}
-      sx={{ width: '100%', height: 50, borderRadius: '50px', bgcolor: color, color: '#FFFFFF', fontSize: rem(18), fontWeight: 700 }}
+      sx={{ width: '100%', minHeight: 50, borderRadius: '50px', bgcolor: color, color: '#FFFFFF', fontSize: rem(18), fontWeight: 700 }}
     >
       {text}
     </ButtonBase>

@@ -60,7 +60,7 @@ export const Invoices = observer(function Invoices() {
         <ButtonBase
           onClick={() => void controller.searchPurchaseList()}
           aria-label="Search"
-          sx={{ flex: 1, height: 40, borderRadius: '8px', bgcolor: primaryColor, color: '#FFFFFF' }}
+          sx={{ flex: 1, minHeight: 40, borderRadius: '8px', bgcolor: primaryColor, color: '#FFFFFF' }}
         >
           <SearchIcon aria-hidden />
         </ButtonBase>
@@ -71,7 +71,7 @@ export const Invoices = observer(function Invoices() {
     </>
   );
   const footer = (
-    <Box component="footer" sx={{ height: 65, flexShrink: 0, display: 'flex', alignItems: 'center', bgcolor: primaryColor, px: '12px' }}>
+    <Box component="footer" sx={{ minHeight: 65, flexShrink: 0, display: 'flex', alignItems: 'center', bgcolor: primaryColor, px: '12px' }}>
       <Total label="Total E-points" value={controller.totalPv} />
       <Total label="Total Buy" value={controller.totalSale} />
     </Box>

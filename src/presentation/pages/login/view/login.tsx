@@ -21,7 +21,9 @@ function WelcomeBand() {
     <Box
       component="header"
       sx={{
-        height: '17dvh',
+        minHeight: '17dvh',
+        py: '12px',
+        textAlign: 'center',
         background: primaryGradient,
         borderBottomLeftRadius: 50,
         borderBottomRightRadius: 50,
@@ -111,7 +113,7 @@ export const Login = observer(function Login() {
           variant="outlined"
           onClick={() => void navigator.toNamed('/registration')}
           sx={{
-            height: 56,
+            minHeight: 56,
             borderWidth: 2,
             borderColor: primaryColor,
             color: primaryColor,

@@ -11,7 +11,7 @@ export interface ProductFooterProps {
 /** The bottom bar of a product in stock: "Add to Cart" and the share button. */
 export function ProductFooter({ onAddToCart, onShare }: ProductFooterProps) {
   return (
-    <Box sx={{ display: 'flex', gap: '20px', height: 50 }}>
+    <Box sx={{ display: 'flex', gap: '20px', minHeight: 50 }}>
       <Button
         variant="contained"
         onClick={onAddToCart}

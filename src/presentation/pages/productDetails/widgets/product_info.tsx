@@ -12,7 +12,8 @@ const boxLook = { border: '1px solid #E0E0E0', borderRadius: '10px', p: '12px', 
 
 function InfoBox({ children, label }: { children: ReactNode; label: string }) {
   return (
-    <Box role="group" aria-label={label} sx={{ ...boxLook, flex: 1, minWidth: 0 }}>
+    // Side by side in equal widths, one under the other when a larger text leaves no room for both.
+    <Box role="group" aria-label={label} sx={{ ...boxLook, flex: '1 1 0', minWidth: 'fit-content' }}>
       {children}
     </Box>
   );
@@ -59,7 +60,7 @@ export function ProductInfo({ product, hasStock }: ProductInfoProps) {
       <Typography component="h1" sx={{ fontSize: rem(22), fontWeight: 700, overflowWrap: 'anywhere' }}>
         {product.title ?? ''}
       </Typography>
-      <Box sx={{ display: 'flex', gap: '12px' }}>
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '12px' }}>
         <PriceBox product={product} />
         <AvailabilityBox hasStock={hasStock} />
       </Box>

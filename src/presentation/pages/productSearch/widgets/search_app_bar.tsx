@@ -18,7 +18,7 @@ export function SearchAppBar({ controller, onBack, onSearch, onChanged }: Search
   const memberBack = useMemberBack(onBack);
   return (
     <AppBar position="sticky" elevation={0}>
-      <Box sx={{ height: 56, display: 'flex', alignItems: 'center', gap: '4px', pr: '12px' }}>
+      <Box sx={{ minHeight: 56, display: 'flex', alignItems: 'center', gap: '4px', pr: '12px' }}>
         <IconButton aria-label="Back" onClick={memberBack} sx={{ color: 'inherit', p: '12px' }}>
           <ArrowBackIosNew sx={{ fontSize: iconSize(20) }} />
         </IconButton>

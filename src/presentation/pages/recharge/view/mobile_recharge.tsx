@@ -101,7 +101,7 @@ export const MobileRecharge = observer(function MobileRecharge() {
           onClick={() => void controller.topUp(typeId)}
           sx={{
             width: '100%',
-            height: 50,
+            minHeight: 50,
             borderRadius: '25px',
             bgcolor: primaryColor,
             color: '#FFFFFF',

@@ -62,7 +62,10 @@ export const Scholarship = observer(function Scholarship() {
           />
         ))}
       </Stack>
-      <ButtonBase onClick={apply} sx={{ width: '100%', height: 52, bgcolor: teal, color: '#FFFFFF', fontWeight: 700, fontSize: rem(16) }}>
+      <ButtonBase
+        onClick={apply}
+        sx={{ width: '100%', minHeight: 52, bgcolor: teal, color: '#FFFFFF', fontWeight: 700, fontSize: rem(16) }}
+      >
         Apply
       </ButtonBase>
     </Box>

@@ -38,7 +38,7 @@ export const BuyService = observer(function BuyService() {
         text="Buy"
         fullWidth
         onTap={() => void controller.buy(amount.text)}
-        sx={{ height: 50, borderRadius: '25px', fontSize: rem(16) }}
+        sx={{ minHeight: 50, borderRadius: '25px', fontSize: rem(16) }}
       />
     </ServicePage>
   );

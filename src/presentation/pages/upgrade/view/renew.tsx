@@ -39,7 +39,7 @@ export const Renew = observer(function Renew() {
           sx={{
             mt: '20px',
             width: 200,
-            height: 50,
+            minHeight: 50,
             borderRadius: '999px',
             bgcolor: primaryColor,
             color: '#FFFFFF',

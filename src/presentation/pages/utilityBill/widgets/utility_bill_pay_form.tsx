@@ -52,7 +52,7 @@ export function UtilityBillPayForm({ fields, controller }: UtilityBillPayFormPro
         onClick={pay}
         sx={{
           width: '100%',
-          height: 50,
+          minHeight: 50,
           mt: '8px',
           borderRadius: '25px',
           background: `linear-gradient(to top, ${primaryColor}, ${alpha(primaryColor, 0.6)})`,
