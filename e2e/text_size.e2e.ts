@@ -9,6 +9,11 @@ import { doubleTheTextSize, lastTextCovered, textFaults } from './support/text_f
 
 /** The narrowest phone the app is made for. */
 const narrowPhone = { width: 320, height: 640 };
+/**
+ * Twice the app's smallest text: at the default text size none is under 8 px (the consent page's,
+ * which follow the screen's height, are about 9 on this screen), and a size in pixels stays under it.
+ */
+const smallestDoubledSize = 16;
 
 /** Checks the page shown now: every text fits, and the end of its lists shows above its bottom bars. */
 async function checkScreen(page: Page, route: Locator, screen: string): Promise<void> {
@@ -16,9 +21,8 @@ async function checkScreen(page: Page, route: Locator, screen: string): Promise<
   // the messages that cover it for a moment have gone.
   await page.waitForTimeout(400);
   await expect.poll(() => page.locator('[data-snack-card]').count(), { timeout: 5000 }).toBe(0);
-  expect.soft(await textFaults(route), screen).toEqual([]);
+  expect.soft(await textFaults(route, smallestDoubledSize), screen).toEqual([]);
   expect.soft(await lastTextCovered(route), `${screen}: the end of its list`).toBeUndefined();
-  await page.screenshot({ path: `/tmp/text_mod/${screen.replace(/\W+/g, '_')}.png` });
 }
 
 const noProgress = (page: Page) => page.getByRole('dialog', { name: 'Please wait..' }).waitFor({ state: 'detached' });

@@ -18,11 +18,12 @@ export async function doubleTheTextSize(page: Page): Promise<void> {
 /**
  * The texts of `root` that do not fit where they are shown: a text cut off by a box that hides
  * what overflows it, a text that runs past the screen's sides (outside a strip that scrolls
- * sideways), and two texts drawn over each other. A text that the page shortens on purpose with an
+ * sideways), and two texts drawn over each other; and a text smaller than `smallestSize` pixels,
+ * which has not grown with the text setting. A text that the page shortens on purpose with an
  * ellipsis or a line clamp is no fault; nor is a text scrolled out of its list's view.
  */
-export function textFaults(root: Locator): Promise<TextFault[]> {
-  return root.evaluate((container) => {
+export function textFaults(root: Locator, smallestSize: number): Promise<TextFault[]> {
+  return root.evaluate((container, smallestSize) => {
     const slack = 1;
     const faults: { text: string; fault: string }[] = [];
     // A one-line text that ends in an ellipsis may run past its box's sides, a clamped one past its bottom.
@@ -46,6 +47,8 @@ export function textFaults(root: Locator): Promise<TextFault[]> {
       range.selectNodeContents(node);
       const box = range.getBoundingClientRect();
       if (box.width === 0 || box.height === 0) continue;
+      const size = parseFloat(getComputedStyle(element).fontSize);
+      if (size < smallestSize) faults.push({ text, fault: `${size}px, the same at every text size` });
       texts.push({ element, text, box });
     }
 
@@ -101,7 +104,7 @@ export function textFaults(root: Locator): Promise<TextFault[]> {
       }
     }
     return faults;
-  });
+  }, smallestSize);
 }
 
 /**
