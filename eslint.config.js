@@ -4,6 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 import { screensLoadOnlyInRouteModules } from './scripts/lint/route_modules_rule.js';
+import { textSizesInRem } from './scripts/lint/text_size_rule.js';
 
 /** The UI toolkits, which only pages and components import. */
 const uiLibraries = {
@@ -70,7 +71,8 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
-    rules: { 'layering/screens-load-only-in-route-modules': 'error' },
+    plugins: { sizes: { rules: { 'text-sizes-in-rem': textSizesInRem } } },
+    rules: { 'layering/screens-load-only-in-route-modules': 'error', 'sizes/text-sizes-in-rem': 'error' },
   },
   {
     files: ['src/core/**/*.{ts,tsx}'],

@@ -119,6 +119,12 @@ describe('the Android manifest', () => {
     expect(elements(paths, 'external-files-path').map((path) => path.getAttribute('path'))).toEqual(['Pictures/']);
   });
 
+  test("draws the web view's texts at the system's text size", () => {
+    const activity = read(join(mainDir, 'java', ...(capacitorConfig.appId ?? '').split('.'), 'MainActivity.java'));
+    expect(activity).toMatch(/setTextZoom\(Math\.round\(fontScale \* 100\)\)/);
+    expect(activity).toContain('getResources().getConfiguration().fontScale');
+  });
+
   test('keeps the app in portrait', () => {
     expect(androidName(activity, 'screenOrientation')).toBe('portrait');
   });

@@ -5,6 +5,7 @@ import type { DialogHandle } from '../core/routes/dialog_handle';
 import type { Navigator } from '../core/routes/navigator';
 import { platformUrlLauncher, storePageSchemes, type UrlLauncher } from '../platform/url_launcher';
 import type { VersionCheckResult } from './version_check_service';
+import { rem } from '../core/styles/text_size';
 
 const defaultLauncher: UrlLauncher = platformUrlLauncher(storePageSchemes);
 
@@ -21,7 +22,7 @@ function _VersionRow({ label, version, color }: { label: string; version: string
       </Typography>
       <Box
         component="span"
-        sx={{ ml: 0.5, px: 1, py: 0.25, borderRadius: 1, fontWeight: 700, fontSize: 13, color, bgcolor: alpha(color, 0.1) }}
+        sx={{ ml: 0.5, px: 1, py: 0.25, borderRadius: 1, fontWeight: 700, fontSize: rem(13), color, bgcolor: alpha(color, 0.1) }}
       >
         v{version}
       </Box>

@@ -21,6 +21,7 @@ import { usePageFocus, type FocusHistory } from './page_focus';
 import { RouteCodeUnavailable, screenFor } from './route_code';
 import { isHostWanted, watchHostWanted } from './snack_bar_service';
 import { currentThemeBaseline, watchThemeBaseline } from './themed_screen';
+import { rem } from '../styles/text_size';
 
 // What the first screen does not show loads when it is first needed.
 const dialogFrame = deferredComponent(async () => (await import('./dialog_frame')).DialogFrame);
@@ -59,7 +60,7 @@ function PageLoading() {
   );
 }
 
-const plainText = { margin: 0, fontFamily: '"Roboto", sans-serif', fontSize: 16, textAlign: 'center' } as const;
+const plainText = { margin: 0, fontFamily: '"Roboto", sans-serif', fontSize: rem(16), textAlign: 'center' } as const;
 
 /**
  * A page that cannot show its screen, in plain styles (the theme's code may be what failed to

@@ -73,7 +73,7 @@ describe('snack bars and toasts', () => {
   ])('the title %s with isError %s is in %s', async (title, isError, color) => {
     host();
     act(() => SnackBarMixin.displaySnackBar('Body', title, { isError }));
-    expect(await screen.findByText(title)).toHaveStyle({ color, fontWeight: '700', fontSize: '15px' });
+    expect(await screen.findByText(title)).toHaveStyle({ color, fontWeight: '700', fontSize: '0.9375rem' });
   });
 
   test('a snack bar closes by itself after 3 s and a toast after 2 s', () =>

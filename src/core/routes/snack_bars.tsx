@@ -11,6 +11,7 @@ import { Themed } from '../theme/themed';
 import { bottomBarInsetVariable } from './bottom_bar_inset';
 import { hostMounted, provideSnackBars, type PlainSnackBarLook } from './snack_bar_service';
 import { readableShades } from '../theme/colors';
+import { rem } from '../styles/text_size';
 
 export type { PlainSnackBarLook };
 
@@ -127,11 +128,11 @@ function TitledSnackBar({ ref, message, title, isError, style }: WithRef<CustomC
     <SnackbarContent ref={ref} style={style} role={liveRole(isError)}>
       <Box data-snack-card sx={{ m: '15px', p: 2, width: '100%', bgcolor: '#FFFFFF', borderRadius: '15px', boxShadow: 3 }}>
         <Typography
-          sx={{ ...TextStyles.errorStyle, fontWeight: 700, fontSize: 15, color: isError ? TextStyles.errorStyle.color : '#000000' }}
+          sx={{ ...TextStyles.errorStyle, fontWeight: 700, fontSize: rem(15), color: isError ? TextStyles.errorStyle.color : '#000000' }}
         >
           {title}
         </Typography>
-        <Typography sx={{ fontSize: 14, fontWeight: 300, color: '#000000', ...wrapsInside }}>{message}</Typography>
+        <Typography sx={{ fontSize: rem(14), fontWeight: 300, color: '#000000', ...wrapsInside }}>{message}</Typography>
       </Box>
     </SnackbarContent>
   );
@@ -147,8 +148,8 @@ function PlainSnackBar({
   return (
     <SnackbarContent ref={ref} style={style} role={liveRole(title === 'Error')}>
       <Box data-snack-card sx={{ m: '10px', p: 2, width: '100%', bgcolor: look.background, borderRadius: '15px' }}>
-        <Typography sx={{ fontSize: 16, fontWeight: 700, color: look.text }}>{title}</Typography>
-        <Typography sx={{ fontSize: 14, color: look.text, ...wrapsInside }}>{message}</Typography>
+        <Typography sx={{ fontSize: rem(16), fontWeight: 700, color: look.text }}>{title}</Typography>
+        <Typography sx={{ fontSize: rem(14), color: look.text, ...wrapsInside }}>{message}</Typography>
       </Box>
     </SnackbarContent>
   );
@@ -184,7 +185,7 @@ function Toast({ ref, id, message, toastType, style }: WithRef<CustomContentProp
         <Box sx={{ color: look.color, display: 'flex' }} aria-hidden>
           {look.icon}
         </Box>
-        <Typography sx={{ flex: 1, fontFamily: '"Roboto", sans-serif', fontSize: 14, color: '#000000', ...wrapsInside }}>
+        <Typography sx={{ flex: 1, fontFamily: '"Roboto", sans-serif', fontSize: rem(14), color: '#000000', ...wrapsInside }}>
           {message}
         </Typography>
         <IconButton size="small" aria-label="Close" onClick={() => closeSnackbar(id)}>
@@ -222,7 +223,7 @@ function ShortToast({ ref, message, style }: WithRef<CustomContentProps>) {
           bgcolor: 'rgba(33, 33, 33, 0.9)',
           color: '#FFFFFF',
           borderRadius: '20px',
-          fontSize: 14,
+          fontSize: rem(14),
           ...wrapsInside,
         }}
       >

@@ -1,6 +1,7 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 import { primaryColor } from './colors';
 import { focusRing, focusRingInside } from './focus_ring';
+import { rem } from '../styles/text_size';
 
 export { primaryColor };
 const secondaryColor = '#B2DBFF';
@@ -30,6 +31,8 @@ function buildTheme(mode: 'light' | 'dark'): Theme {
       // A drop-down draws no border of its own when focused (its look is that of the form's fields):
       // the ring shows it, over the field's own rule that takes every outline away.
       MuiSelect: { styleOverrides: { select: { '&:focus-visible': focusRing } } },
+      // A field's raised label takes room above the text in step with the text size.
+      MuiInput: { styleOverrides: { formControl: { 'label + &': { marginTop: rem(16) } } } },
       // Labels are shown as written ("No", "Yes"), never upper-cased.
       MuiButton: { styleOverrides: { root: { textTransform: 'none' } } },
       MuiAppBar: {
@@ -40,7 +43,7 @@ function buildTheme(mode: 'light' | 'dark'): Theme {
             color: primaryColor,
             boxShadow: `0 2px 4px ${surface}`,
             '& .MuiToolbar-root': { justifyContent: 'center' },
-            '& .MuiTypography-root': { fontSize: 16.5, fontWeight: 400, textAlign: 'center' },
+            '& .MuiTypography-root': { fontSize: rem(16.5), fontWeight: 400, textAlign: 'center' },
             // Its buttons sit at the screen's edges: their rings are drawn inside.
             '& .MuiButtonBase-root': focusRingInside,
           },

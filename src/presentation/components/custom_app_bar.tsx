@@ -2,6 +2,7 @@ import ArrowBackIosNew from '@mui/icons-material/ArrowBackIosNew';
 import { AppBar, Box, ButtonBase, Toolbar, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useMemberBack } from '../../core/routes/route_context';
+import { iconSize, rem } from '../../core/styles/text_size';
 
 export interface CustomAppBarProps {
   title: string;
@@ -19,14 +20,11 @@ export function CustomAppBar({ title, actions, onBack }: CustomAppBarProps) {
   const memberBack = useMemberBack(onBack);
   return (
     <AppBar position="sticky" elevation={0}>
-      <Toolbar
-        disableGutters
-        sx={{ minHeight: 56, height: 56, display: 'grid', gridTemplateColumns: '1fr minmax(0, auto) 1fr', alignItems: 'center' }}
-      >
+      <Toolbar disableGutters sx={{ minHeight: 56, display: 'grid', gridTemplateColumns: '1fr minmax(0, auto) 1fr', alignItems: 'center' }}>
         <Box sx={{ display: 'flex', minWidth: 44 }}>
           {memberBack && (
             <ButtonBase aria-label="Back" onClick={memberBack} sx={{ p: '12px', color: 'inherit' }}>
-              <ArrowBackIosNew sx={{ fontSize: 20 }} />
+              <ArrowBackIosNew sx={{ fontSize: iconSize(20) }} />
             </ButtonBase>
           )}
         </Box>
@@ -34,7 +32,7 @@ export function CustomAppBar({ title, actions, onBack }: CustomAppBarProps) {
         <Typography
           component={title === '' ? 'span' : 'h1'}
           noWrap
-          sx={{ fontSize: 'clamp(15px, 5.2vw, 22px) !important', textAlign: 'center' }}
+          sx={{ fontSize: `clamp(${rem(15)}, 5.2vw, ${rem(22)}) !important`, textAlign: 'center' }}
         >
           {title}
         </Typography>

@@ -1,6 +1,7 @@
 import { ButtonBase, type SxProps, type Theme } from '@mui/material';
 import { alpha } from '@mui/material/styles';
 import { primaryColor } from '../../core/theme/app_theme';
+import { rem } from '../../core/styles/text_size';
 
 /** The primary colour from full to 80 % opacity, top left to bottom right. */
 export const primaryGradient = `linear-gradient(to bottom right, ${primaryColor}, ${alpha(primaryColor, 0.8)})`;
@@ -22,13 +23,13 @@ export function GradientButton({ text, onTap, type = 'button', fullWidth = false
       onClick={onTap}
       sx={[
         {
-          height: 56,
+          minHeight: 56,
           px: 4,
           width: fullWidth ? '100%' : 'auto',
           background: primaryGradient,
           borderRadius: '15px',
           color: '#FFFFFF',
-          fontSize: 18,
+          fontSize: rem(18),
           fontWeight: 700,
         },
         ...(Array.isArray(sx) ? sx : [sx]),

@@ -8,6 +8,7 @@ import { TextStyles } from '../../core/styles/text_styles';
 import type { TextFieldController } from '../../core/utils/form_controller';
 import { keyboardAttributes, keyboardScrollMargin, type KeyboardType } from './keyboard_type';
 import { readableShades } from '../../core/theme/colors';
+import { rem } from '../../core/styles/text_size';
 
 export interface IconTextFieldProps {
   controller: TextFieldController;
@@ -83,6 +84,8 @@ export const IconTextField = observer(function IconTextField({
           autoComplete={autoComplete}
           error={error !== undefined}
           slotProps={{
+            // A label that stands in the empty field stops short of the trailing button.
+            inputLabel: trailing ? { sx: { maxWidth: 'calc(100% - 48px)' } } : undefined,
             input: {
               disableUnderline: true,
               readOnly,
@@ -95,7 +98,7 @@ export const IconTextField = observer(function IconTextField({
               style: keyboardScrollMargin,
             },
           }}
-          sx={{ '& input::placeholder': { color: readableShades.hint, fontSize: 12, opacity: 1 } }}
+          sx={{ '& input::placeholder': { color: readableShades.hint, fontSize: rem(12), opacity: 1 } }}
         />
       </Box>
       {error !== undefined && (

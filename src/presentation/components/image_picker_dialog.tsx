@@ -4,6 +4,7 @@ import { Box, IconButton, Paper, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { Navigator } from '../../core/routes/navigator';
 import type { ImageSource } from '../../platform/image_picker';
+import { iconSize, rem } from '../../core/styles/text_size';
 
 export const imagePickerDialogLabel = 'Choose a picture';
 
@@ -27,11 +28,11 @@ function Choice({ label, icon, onChoose }: { label: string; icon: ReactNode; onC
           justifyContent: 'center',
         }}
       >
-        <IconButton aria-label={label} onClick={onChoose} sx={{ color: '#00959B', '& svg': { fontSize: 25 } }}>
+        <IconButton aria-label={label} onClick={onChoose} sx={{ color: '#00959B', '& svg': { fontSize: iconSize(25) } }}>
           {icon}
         </IconButton>
       </Box>
-      <Typography aria-hidden sx={{ fontSize: 15, fontWeight: 500 }}>
+      <Typography aria-hidden sx={{ fontSize: rem(15), fontWeight: 500 }}>
         {label}
       </Typography>
     </Box>

@@ -4,6 +4,7 @@ import type { TextFieldController } from '../../core/utils/form_controller';
 import { useFormValidation } from './app_form';
 import type { KeyboardType } from './keyboard_type';
 import { OutlinedTextField, outlinedFieldStyle } from './outlined_text_field';
+import { rem } from '../../core/styles/text_size';
 
 export interface InputFormFieldProps {
   controller: TextFieldController;
@@ -19,7 +20,7 @@ export const inputFormFieldLook = outlinedFieldStyle({
   borderColor: '#A4A9AF',
   radius: 2,
   padding: '10px',
-  text: { ...TextStyles.labelStyle, fontSize: 12, color: '#4D4D4D' },
+  text: { ...TextStyles.labelStyle, fontSize: rem(12), color: '#4D4D4D' },
 });
 
 /** The general form field; its validator runs when the enclosing form is validated. */

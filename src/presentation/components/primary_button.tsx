@@ -1,5 +1,6 @@
 import { ButtonBase } from '@mui/material';
 import { TextStyles } from '../../core/styles/text_styles';
+import { rem } from '../../core/styles/text_size';
 
 export interface PrimaryButtonProps {
   text: string;
@@ -14,13 +15,13 @@ export function PrimaryButton({ text, color, textColor, onTap }: PrimaryButtonPr
     <ButtonBase
       onClick={onTap}
       sx={{
-        height: 45,
+        minHeight: 45,
         px: '80px',
         bgcolor: color,
         borderRadius: '5px',
         boxShadow: '1px 1px 0 #00000066',
         ...TextStyles.title2Style,
-        fontSize: 15,
+        fontSize: rem(15),
         color: textColor,
       }}
     >

@@ -2,6 +2,7 @@ import { TextStyles } from '../../core/styles/text_styles';
 import type { TextFieldController } from '../../core/utils/form_controller';
 import type { KeyboardType } from './keyboard_type';
 import { OutlinedTextField, outlinedFieldStyle } from './outlined_text_field';
+import { rem } from '../../core/styles/text_size';
 
 export interface PrimaryTextFormFieldProps {
   controller: TextFieldController;
@@ -15,7 +16,7 @@ const look = outlinedFieldStyle({
   radius: 5,
   padding: '15px',
   text: TextStyles.title2Style,
-  hint: { ...TextStyles.labelStyle, fontSize: 15 },
+  hint: { ...TextStyles.labelStyle, fontSize: rem(15) },
 });
 
 /** The white-bordered form field of the utility-bill form. */

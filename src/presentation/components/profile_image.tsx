@@ -2,6 +2,7 @@ import CameraAlt from '@mui/icons-material/CameraAlt';
 import { Box, IconButton } from '@mui/material';
 import { useState } from 'react';
 import userMale from '../../assets/images/user_male.svg';
+import { iconSize } from '../../core/styles/text_size';
 
 export interface ProfileImageProps {
   imageUrl: string;
@@ -47,7 +48,7 @@ export function ProfileImage({ imageUrl, showPicker, onPick, size, pickerSize }:
             '&:hover': { bgcolor: '#00959B' },
           }}
         >
-          <CameraAlt sx={{ fontSize: 16 }} />
+          <CameraAlt sx={{ fontSize: iconSize(16) }} />
         </IconButton>
       )}
     </Box>

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { TextStyles } from '../../core/styles/text_styles';
 import type { TextFieldController } from '../../core/utils/form_controller';
 import { OutlinedTextField, outlinedFieldStyle } from './outlined_text_field';
+import { rem } from '../../core/styles/text_size';
 
 export interface SearchBarFieldProps {
   controller: TextFieldController;
@@ -12,7 +13,7 @@ export interface SearchBarFieldProps {
   suffixIcon?: ReactNode;
 }
 
-const searchText = { ...TextStyles.title2Style, fontWeight: 400, fontSize: 12 };
+const searchText = { ...TextStyles.title2Style, fontWeight: 400, fontSize: rem(12) };
 
 const slot = (icon: ReactNode, position: 'start' | 'end') => (
   <InputAdornment position={position} sx={{ minWidth: 50, justifyContent: 'center' }}>

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { useMemberBack } from '../../core/routes/route_context';
 import { primaryColor } from '../../core/theme/app_theme';
 import { focusRingOnPrimary } from '../../core/theme/focus_ring';
+import { rem } from '../../core/styles/text_size';
 
 export interface StandardAppBarProps {
   title: string;
@@ -19,7 +20,7 @@ const barStyle = {
   ...focusRingOnPrimary,
   boxShadow: 'none',
   '& .MuiToolbar-root': { justifyContent: 'flex-start' },
-  '& .MuiTypography-root': { flex: 1, minWidth: 0, fontSize: 20, fontWeight: 700, textAlign: 'left' },
+  '& .MuiTypography-root': { flex: 1, minWidth: 0, fontSize: rem(20), fontWeight: 700, textAlign: 'left' },
 } as const;
 
 /** The material app bar in the primary colour, without elevation: a back arrow, the title in white bold, and the actions. */
@@ -27,7 +28,7 @@ export function StandardAppBar({ title, onBack, actions }: StandardAppBarProps) 
   const memberBack = useMemberBack(onBack);
   return (
     <AppBar position="sticky" elevation={0} sx={barStyle}>
-      <Toolbar disableGutters sx={{ minHeight: 56, height: 56, px: '4px', gap: '4px' }}>
+      <Toolbar disableGutters sx={{ minHeight: 56, px: '4px', gap: '4px' }}>
         <IconButton aria-label="Back" onClick={memberBack} color="inherit">
           <ArrowBack />
         </IconButton>

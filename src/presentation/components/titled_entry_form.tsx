@@ -7,6 +7,7 @@ import { InputFormField } from './input_form_field';
 import type { KeyboardType } from './keyboard_type';
 import { ItemDropdown } from './others/item_dropdown';
 import { PrimaryButton } from './primary_button';
+import { rem } from '../../core/styles/text_size';
 
 /** A text entry of the form, or a drop-down of fixed choices. */
 export type TitledEntry =
@@ -17,7 +18,7 @@ const submitColor = '#090979';
 
 /** A plain left-aligned label above its entry. */
 function EntryTitle({ title }: { title: string }) {
-  return <Typography sx={{ fontSize: 14, fontWeight: 500, color: '#212121', textAlign: 'left', mb: '6px' }}>{title}</Typography>;
+  return <Typography sx={{ fontSize: rem(14), fontWeight: 500, color: '#212121', textAlign: 'left', mb: '6px' }}>{title}</Typography>;
 }
 
 function EntryField({ entry, controller }: { entry: TitledEntry; controller: TextFieldController }) {

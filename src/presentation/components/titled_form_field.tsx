@@ -3,6 +3,7 @@ import { TextStyles } from '../../core/styles/text_styles';
 import type { TextFieldController } from '../../core/utils/form_controller';
 import { InputFormField } from './input_form_field';
 import type { KeyboardType } from './keyboard_type';
+import { rem } from '../../core/styles/text_size';
 
 export interface TitledFormFieldProps {
   /** The left-aligned title above the field; a field without one shows only its hint. */
@@ -17,7 +18,7 @@ export function TitledFormField({ title, controller, hint, keyboardType }: Title
   return (
     <Box>
       {title !== undefined && (
-        <Typography component="div" sx={{ ...TextStyles.title2Style, fontSize: 14, color: '#222222', textAlign: 'left', mb: '6px' }}>
+        <Typography component="div" sx={{ ...TextStyles.title2Style, fontSize: rem(14), color: '#222222', textAlign: 'left', mb: '6px' }}>
           {title}
         </Typography>
       )}

@@ -1,6 +1,7 @@
 import { Box, Button, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { FrameWebView, type EmbeddedWebView } from '../../platform/embedded_web_view';
+import { rem } from '../../core/styles/text_size';
 
 const framedPageMay = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
 
@@ -47,7 +48,7 @@ export const WebViewWidget = observer(function WebViewWidget({ webView, title, o
         sx={{ flex: 1, width: '100%', border: 0, bgcolor: 'transparent', display: 'block' }}
       />
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1.5, py: 0.5, bgcolor: '#F1F4F9', borderTop: '1px solid #DDE3EC' }}>
-        <Typography sx={{ flex: 1, fontSize: 12, color: '#37474F' }}>Page blank? Some sites refuse to open inside the app.</Typography>
+        <Typography sx={{ flex: 1, fontSize: rem(12), color: '#37474F' }}>Page blank? Some sites refuse to open inside the app.</Typography>
         <Button size="small" onClick={onOpenOutside} sx={{ textTransform: 'none', flexShrink: 0 }}>
           Open in browser
         </Button>

@@ -7,6 +7,7 @@ import { SnackBarMixin } from '../../core/mixins/snack_bar_mixin';
 import { useController, useControllerReady, useViewContract } from '../../core/routes/route_context';
 import type { Token } from '../../core/utils/service_locator';
 import { focusRingInside } from '../../core/theme/focus_ring';
+import { rem } from '../../core/styles/text_size';
 
 export const wholeListLoadingLabel = 'Loading the list';
 
@@ -61,7 +62,7 @@ export const WholeListView = observer(function WholeListView<T>({
       )}
       {list.status === WholeListStatus.emptyOrFailed && (
         <Box role="status" sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', p: 3 }}>
-          <Typography sx={{ color: 'grey.600', fontSize: 15, textAlign: 'center' }}>{emptyText}</Typography>
+          <Typography sx={{ color: 'grey.600', fontSize: rem(15), textAlign: 'center' }}>{emptyText}</Typography>
         </Box>
       )}
       {list.status === WholeListStatus.loaded && children(list.content, scroller)}

@@ -4,6 +4,7 @@ import { primaryColor } from '../../../core/theme/app_theme';
 import { takaText } from '../../../core/utils/money_text';
 import type { ProductModel } from '../../../models/product_model';
 import { NetworkImage } from '../others/network_image';
+import { iconSize, rem } from '../../../core/styles/text_size';
 
 /** A product's picture across the card's width, with its price on a badge at the top right. */
 export function ProductPicture({ product, height }: { product: ProductModel; height: number | string }) {
@@ -15,7 +16,7 @@ export function ProductPicture({ product, height }: { product: ProductModel; hei
         fit="cover"
         placeholder={
           <Box sx={{ width: '100%', height: '100%', bgcolor: '#F7F7F7', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <ImageOutlined aria-label="No picture" sx={{ fontSize: 60, color: '#DFDFDF' }} />
+            <ImageOutlined aria-label="No picture" sx={{ fontSize: iconSize(60), color: '#DFDFDF' }} />
           </Box>
         }
       />
@@ -32,7 +33,7 @@ export function ProductPicture({ product, height }: { product: ProductModel; hei
             color: '#FFFFFF',
             fontFamily: '"Inter", sans-serif',
             fontWeight: 700,
-            fontSize: 12,
+            fontSize: rem(12),
           }}
         >
           {price}

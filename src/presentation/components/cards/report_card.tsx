@@ -1,6 +1,7 @@
 import '@fontsource/playfair-display/latin-400.css';
 import { Box, Card } from '@mui/material';
 import type { Report } from '../../../models/recharge_report_response';
+import { rem } from '../../../core/styles/text_size';
 
 /** The serif face of the report rows; it loads with the pages that show them. */
 const rowFont = '"Playfair Display", Georgia, serif';
@@ -9,10 +10,10 @@ const rowFont = '"Playfair Display", Georgia, serif';
 const shown = (value: string | undefined) => value ?? 'null';
 
 const lines = [
-  { label: 'Amount : ', value: (report: Report) => report.amount, size: 15 },
-  { label: 'Mobile : ', value: (report: Report) => report.mobile, size: 15 },
-  { label: 'Status : ', value: (report: Report) => report.status, size: 14 },
-  { label: 'Date : ', value: (report: Report) => report.date, size: 14 },
+  { label: 'Amount : ', value: (report: Report) => report.amount, size: rem(15) },
+  { label: 'Mobile : ', value: (report: Report) => report.mobile, size: rem(15) },
+  { label: 'Status : ', value: (report: Report) => report.status, size: rem(14) },
+  { label: 'Date : ', value: (report: Report) => report.date, size: rem(14) },
 ] as const;
 
 /**

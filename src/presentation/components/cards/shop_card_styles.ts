@@ -1,10 +1,11 @@
+import { rem } from '../../../core/styles/text_size';
 /** The look the shop's cards share. */
 
 /** The product's title in at most two lines; an untitled product shows an empty line. */
 export const productTitleStyle = {
   fontFamily: '"Outfit", sans-serif',
   fontWeight: 600,
-  fontSize: 13,
+  fontSize: rem(13),
   display: '-webkit-box',
   WebkitLineClamp: 2,
   WebkitBoxOrient: 'vertical',

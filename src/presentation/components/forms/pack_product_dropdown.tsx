@@ -3,6 +3,7 @@ import { Box, MenuItem, TextField } from '@mui/material';
 import type { SearchResult } from '../../../models/vesmar_club_upgrade';
 import { inputFormFieldLook } from '../input_form_field';
 import { NetworkImage } from '../others/network_image';
+import { iconSize, rem } from '../../../core/styles/text_size';
 
 export interface PackProductDropdownProps {
   products: readonly SearchResult[];
@@ -25,12 +26,12 @@ function ProductRow({ product, label }: { product: SearchResult; label: string }
         <NetworkImage
           path={product.image}
           fit="cover"
-          placeholder={<ImageOutlined aria-hidden sx={{ m: '8px', fontSize: 24, color: '#BDBDBD' }} />}
+          placeholder={<ImageOutlined aria-hidden sx={{ m: '8px', fontSize: iconSize(24), color: '#BDBDBD' }} />}
         />
       </Box>
       <Box sx={{ minWidth: 0 }}>
-        <Box sx={{ fontSize: 15, fontWeight: 500, whiteSpace: 'normal', overflowWrap: 'anywhere' }}>{label}</Box>
-        <Box sx={{ fontSize: 13, color: '#4D4D4D' }}>{product.price ?? ''}</Box>
+        <Box sx={{ fontSize: rem(15), fontWeight: 500, whiteSpace: 'normal', overflowWrap: 'anywhere' }}>{label}</Box>
+        <Box sx={{ fontSize: rem(13), color: '#4D4D4D' }}>{product.price ?? ''}</Box>
       </Box>
     </Box>
   );

@@ -11,6 +11,7 @@ import { CustomAppBar } from '../custom_app_bar';
 import { inputFormFieldLook } from '../input_form_field';
 import { useStandardReactions } from '../standard_reactions';
 import { PackProductDropdown } from './pack_product_dropdown';
+import { rem } from '../../../core/styles/text_size';
 
 export interface PackPurchaseFormProps {
   controller: PackPurchaseController;
@@ -21,7 +22,7 @@ export interface PackPurchaseFormProps {
   buttonColor: string;
 }
 
-const labelStyle = { ...TextStyles.title2Style, fontSize: 14, color: '#333333', mt: '16px', mb: '6px' } as const;
+const labelStyle = { ...TextStyles.title2Style, fontSize: rem(14), color: '#333333', mt: '16px', mb: '6px' } as const;
 
 /**
  * The page of a purchase form (special products, Cash Back, club): affiliate id with its referral
@@ -78,7 +79,7 @@ export const PackPurchaseForm = observer(function PackPurchaseForm({ controller,
             sx={{
               ml: '2px',
               maxWidth: 48,
-              fontSize: 12,
+              fontSize: rem(12),
               fontWeight: 700,
               color: '#2E7D32',
               overflow: 'hidden',
@@ -101,7 +102,7 @@ export const PackPurchaseForm = observer(function PackPurchaseForm({ controller,
             border: '0.5px solid #A4A9AF',
             borderRadius: '2px',
             ...TextStyles.labelStyle,
-            fontSize: 12,
+            fontSize: rem(12),
             color: '#4D4D4D',
             textAlign: 'left',
           }}
@@ -123,11 +124,11 @@ export const PackPurchaseForm = observer(function PackPurchaseForm({ controller,
           sx={{
             mt: '28px',
             width: '100%',
-            height: 50,
+            minHeight: 50,
             borderRadius: '999px',
             bgcolor: buttonColor,
             color: '#FFFFFF',
-            fontSize: 18,
+            fontSize: rem(18),
             fontWeight: 500,
           }}
         >

@@ -8,10 +8,13 @@ export interface ProductGridViewProps {
   onTap: (product: ProductModel) => void;
 }
 
-/** One product tile of a two-column grid, as tall as its width allows. */
+/**
+ * One product tile of a two-column grid, its height 1/0.85 of its width, and higher when a larger
+ * text needs more room for the title. The card sizes its parts on the tile's width.
+ */
 export function ProductTile({ product, onTap }: { product: ProductModel; onTap: (product: ProductModel) => void }) {
   return (
-    <Box sx={{ aspectRatio: 0.85, minWidth: 0 }}>
+    <Box sx={{ containerType: 'inline-size', minWidth: 0 }}>
       <ProductCard product={product} onTap={onTap} />
     </Box>
   );

@@ -7,6 +7,7 @@ import { NetworkImage } from '../others/network_image';
 import { HorizontalStrip } from './horizontal_strip';
 import { listKeys } from './list_keys';
 import { focusRingInside } from '../../../core/theme/focus_ring';
+import { iconSize, rem } from '../../../core/styles/text_size';
 
 export interface CategoryHorizontalListProps {
   /** May be an observable list: the strip follows it. */
@@ -23,7 +24,14 @@ export const CategoryHorizontalList = observer(function CategoryHorizontalList({
         <ButtonBase
           key={keys[index]}
           onClick={() => onTap(category)}
-          sx={{ flex: '0 0 80px', display: 'flex', flexDirection: 'column', ...focusRingInside }}
+          // As wide as its picture box at the default text size, wider with a larger text (its name wraps in it).
+          sx={{
+            flex: `0 0 max(80px, ${rem(80)})`,
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'flex-start',
+            ...focusRingInside,
+          }}
         >
           <Box
             sx={{
@@ -42,18 +50,18 @@ export const CategoryHorizontalList = observer(function CategoryHorizontalList({
             <NetworkImage
               path={category.image}
               fit="contain"
-              placeholder={<CategoryOutlined aria-label="No picture" sx={{ fontSize: 40, color: '#DFDFDF' }} />}
+              placeholder={<CategoryOutlined aria-label="No picture" sx={{ fontSize: iconSize(40), color: '#DFDFDF' }} />}
             />
           </Box>
           <Box
             component="span"
             sx={{
               mt: '8px',
-              width: 80,
-              height: 30,
+              width: '100%',
+              minHeight: rem(30),
               fontFamily: '"Outfit", sans-serif',
               fontWeight: 500,
-              fontSize: 12,
+              fontSize: rem(12),
               textAlign: 'center',
               display: '-webkit-box',
               WebkitLineClamp: 3,

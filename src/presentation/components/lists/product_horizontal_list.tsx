@@ -22,7 +22,6 @@ export function ProductHorizontalList({ products, onTap }: ProductHorizontalList
           onClick={() => onTap(product)}
           sx={{
             flex: '0 0 160px',
-            height: '100%',
             ...productCardSurface,
             ...focusRingInside,
           }}

@@ -1,6 +1,7 @@
 import SearchIcon from '@mui/icons-material/Search';
 import ShoppingCart from '@mui/icons-material/ShoppingCart';
 import { Box, IconButton } from '@mui/material';
+import { iconSize, rem } from '../../../core/styles/text_size';
 
 export interface EcommerceAppbarActionsProps {
   /** The number of rows in the cart, shown on the badge, 0 included. */
@@ -14,11 +15,11 @@ export function EcommerceAppbarActions({ cartCount, onSearch, onCart }: Ecommerc
   return (
     <Box sx={{ display: 'inline-flex', alignItems: 'center' }}>
       <IconButton aria-label="Search" onClick={onSearch} sx={{ mr: '10px', color: 'inherit' }}>
-        <SearchIcon sx={{ fontSize: 25 }} />
+        <SearchIcon sx={{ fontSize: iconSize(25) }} />
       </IconButton>
       <IconButton aria-label={`Cart, ${cartCount} in it`} onClick={onCart} sx={{ mr: '10px', color: 'inherit', overflow: 'visible' }}>
         <Box sx={{ position: 'relative', display: 'flex' }}>
-          <ShoppingCart sx={{ fontSize: 25 }} />
+          <ShoppingCart sx={{ fontSize: iconSize(25) }} />
           <Box
             aria-hidden
             sx={{
@@ -31,7 +32,7 @@ export function EcommerceAppbarActions({ cartCount, onSearch, onCart }: Ecommerc
               borderRadius: '999px',
               bgcolor: '#D7291B',
               color: '#FFFFFF',
-              fontSize: 12,
+              fontSize: rem(12),
               textAlign: 'center',
             }}
           >

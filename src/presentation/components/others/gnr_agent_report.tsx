@@ -7,6 +7,7 @@ import { focusRingInside } from '../../../core/theme/focus_ring';
 import type { VoucherModel } from '../../../models/voucher_model';
 import { clippedRowText } from '../cards/report_box';
 import { ExpandablePanelWidget } from './expandable_panel_widget';
+import { rem } from '../../../core/styles/text_size';
 
 type VoucherAction = (voucherCode: string) => void;
 
@@ -61,7 +62,7 @@ const buttonsFor = (reportType: ReportType) =>
 
 function Figure({ label, value }: { label: string; value: string | undefined }) {
   return (
-    <Typography sx={{ flex: 1, fontSize: 14, color: primaryColor }}>
+    <Typography sx={{ flex: '1 1 auto', minWidth: 0, fontSize: rem(14), color: primaryColor, overflowWrap: 'anywhere' }}>
       {label}: {value ?? ''}
     </Typography>
   );
@@ -89,6 +90,8 @@ export function GnrAgentReport(props: GnrAgentReportProps) {
         display: 'flex',
         justifyContent: 'space-between',
         alignItems: 'center',
+        // A larger text puts the date under the name rather than squeezing both.
+        flexWrap: 'wrap',
         gap: 1,
         p: '12px',
         textAlign: 'left',
@@ -96,10 +99,10 @@ export function GnrAgentReport(props: GnrAgentReportProps) {
       }}
     >
       {voucher.name !== undefined && (
-        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 }}>
+        <Box sx={{ flex: '1 1 auto', display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 }}>
           <Box
             component="span"
-            sx={{ border: `1px solid ${primaryColor}`, borderRadius: '6px', px: '6px', fontSize: 12, color: primaryColor }}
+            sx={{ border: `1px solid ${primaryColor}`, borderRadius: '6px', px: '6px', fontSize: rem(12), color: primaryColor }}
           >
             {index + 1}
           </Box>
@@ -108,7 +111,7 @@ export function GnrAgentReport(props: GnrAgentReportProps) {
             sx={{
               fontWeight: 700,
               color: primaryColor,
-              fontSize: 14,
+              fontSize: rem(14),
               minWidth: 0,
               overflow: 'hidden',
               display: '-webkit-box',
@@ -123,7 +126,7 @@ export function GnrAgentReport(props: GnrAgentReportProps) {
       )}
       <Typography
         component="span"
-        sx={{ flex: 1, minWidth: 0, color: '#616161', fontSize: 13, textAlign: 'right', overflowWrap: 'anywhere' }}
+        sx={{ flex: '1 0 auto', maxWidth: '100%', color: '#616161', fontSize: rem(13), textAlign: 'right', overflowWrap: 'anywhere' }}
       >
         {clippedRowText(voucher.date ?? '')}
       </Typography>
@@ -133,12 +136,12 @@ export function GnrAgentReport(props: GnrAgentReportProps) {
   const body = (
     <Box id={bodyId} sx={{ bgcolor: '#F5F5F5', p: '12px', display: 'flex', flexDirection: 'column', gap: '6px' }}>
       <Figure label="Voucher" value={code} />
-      <Box sx={{ display: 'flex', justifyContent: 'space-between', minHeight: 20 }}>
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'space-between', columnGap: 1, minHeight: rem(20) }}>
         {voucher.point !== undefined && <Figure label="E-point" value={voucher.point} />}
         {voucher.adjustPoint !== undefined && <Figure label="Adjust Point" value={voucher.adjustPoint} />}
       </Box>
       <Figure label="Amount" value={voucher.amount} />
-      <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: '8px' }}>
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-end', gap: '8px' }}>
         {buttonsFor(reportType).map(({ label, color, background, callback }) => (
           <ButtonBase
             key={label}
@@ -150,7 +153,7 @@ export function GnrAgentReport(props: GnrAgentReportProps) {
               borderRadius: '6px',
               bgcolor: background,
               color,
-              fontSize: 13,
+              fontSize: rem(13),
               '&.Mui-disabled': { opacity: 0.5 },
             }}
           >

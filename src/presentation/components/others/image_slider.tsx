@@ -7,6 +7,7 @@ import { primaryColor } from '../../../core/theme/app_theme';
 import { useScreenHeight } from '../../../core/utils/use_screen_height';
 import type { SliderModel } from '../../../models/slider_model';
 import { NetworkImage } from './network_image';
+import { iconSize } from '../../../core/styles/text_size';
 
 export interface ImageSliderProps {
   /** May be an observable list: the slider follows it. */
@@ -100,7 +101,7 @@ export const ImageSlider = observer(function ImageSlider({ sliders, currentIndex
                 }
                 placeholder={
                   <Box sx={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-                    <ImageIcon aria-label="No picture" sx={{ fontSize: 50, color: 'grey.500' }} />
+                    <ImageIcon aria-label="No picture" sx={{ fontSize: iconSize(50), color: 'grey.500' }} />
                   </Box>
                 }
               />

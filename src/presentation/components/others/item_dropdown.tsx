@@ -1,6 +1,7 @@
 import { MenuItem, TextField } from '@mui/material';
 import { useState } from 'react';
 import { inputFormFieldLook } from '../input_form_field';
+import { rem } from '../../../core/styles/text_size';
 
 export interface ItemDropdownProps {
   /** The entry shown first; none or "" shows the hint. */
@@ -49,7 +50,7 @@ export function ItemDropdown({ value, items, hint, onChanged, label }: ItemDropd
       sx={inputFormFieldLook}
     >
       {choices.map((item) => (
-        <MenuItem key={item} value={item} sx={{ fontSize: 13 }}>
+        <MenuItem key={item} value={item} sx={{ fontSize: rem(13) }}>
           {item}
         </MenuItem>
       ))}

@@ -57,10 +57,10 @@ describe('LocationPermissionConsent', () => {
     expect(onAgreeChanged.mock.calls).toEqual([[true], [false]]);
   });
 
-  test('on a screen 800 high: text 12, agreement 11.2, picture at most 260, gap above "Allow" 32', () => {
+  test('on a screen 800 high: text 12, agreement 11.2 (in rem, at the default text size), picture at most 260, gap above "Allow" 32', () => {
     render(page(false));
-    expect(screen.getByText(consentText)).toHaveStyle({ fontSize: '12px' });
-    expect(screen.getByText(/Yes, I agree to the/)).toHaveStyle({ fontSize: '11.2px' });
+    expect(screen.getByText(consentText)).toHaveStyle({ fontSize: '0.75rem' });
+    expect(screen.getByText(/Yes, I agree to the/)).toHaveStyle({ fontSize: '0.7rem' });
     expect(screen.getByRole('presentation')).toHaveStyle({ maxWidth: '260px', maxHeight: '260px' });
     expect(screen.getByRole('button', { name: 'Allow' }).previousElementSibling).toHaveStyle({ height: '32px' });
   });

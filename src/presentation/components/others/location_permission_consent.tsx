@@ -2,6 +2,7 @@ import { Box, Checkbox, Typography } from '@mui/material';
 import { useId, useLayoutEffect } from 'react';
 import { SnackBarMixin } from '../../../core/mixins/snack_bar_mixin';
 import { TextStyles } from '../../../core/styles/text_styles';
+import { rem } from '../../../core/styles/text_size';
 import { assetUrl } from '../../../core/utils/asset_url';
 import { useScreenHeight } from '../../../core/utils/use_screen_height';
 import type { LocationContract } from '../../contracts/location_contract';
@@ -55,7 +56,9 @@ export function LocationPermissionConsent({ agreed, onInit, onAgreeChanged, onAl
         />
       </Box>
       <Box sx={{ flex: 2 }}>
-        <Typography sx={{ ...TextStyles.labelStyle, fontSize: ofScreen(1.5), textAlign: 'center', mx: '30px' }}>{consentText}</Typography>
+        <Typography sx={{ ...TextStyles.labelStyle, fontSize: rem(ofScreen(1.5)), textAlign: 'center', mx: '30px' }}>
+          {consentText}
+        </Typography>
         <Box sx={{ height: 50 }} />
         <Box sx={{ display: 'flex', alignItems: 'center', mx: '40px' }}>
           <Checkbox
@@ -65,7 +68,7 @@ export function LocationPermissionConsent({ agreed, onInit, onAgreeChanged, onAl
             slotProps={{ input: { 'aria-labelledby': agreementId } }}
             sx={{ p: 0.5, '&.Mui-checked': { color: '#00409E' } }}
           />
-          <Typography id={agreementId} component="span" sx={{ ...TextStyles.bodyStyle, fontSize: ofScreen(1.4) }}>
+          <Typography id={agreementId} component="span" sx={{ ...TextStyles.bodyStyle, fontSize: rem(ofScreen(1.4)) }}>
             Yes, I agree to the <InertLink text="Terms & Conditions" /> and <InertLink text="Privacy Policy." />
           </Typography>
         </Box>

@@ -8,6 +8,7 @@ import type { PaymentMethodModel } from '../../../models/payment_methods';
 import type { TransferMethodModel } from '../../../models/transfer_method_model';
 import { useFormValidation } from '../app_form';
 import { inputFormFieldLook } from '../input_form_field';
+import { rem } from '../../../core/styles/text_size';
 
 interface MethodChoice {
   readonly id: string | undefined;
@@ -28,7 +29,7 @@ interface MethodDropdownProps {
 }
 
 const fieldHeight = 40;
-const textLook = { fontFamily: '"Roboto", sans-serif', fontSize: 12, color: '#4D4D4D' };
+const textLook = { fontFamily: '"Roboto", sans-serif', fontSize: rem(12), color: '#4D4D4D' };
 
 const dropdownLook: SxProps<Theme> = [
   inputFormFieldLook as SystemStyleObject<Theme>,
@@ -42,7 +43,7 @@ const dropdownLook: SxProps<Theme> = [
       alignItems: 'center',
       py: 0,
     },
-    '& .MuiFormHelperText-root': { color: '#D7291B', fontSize: 12 },
+    '& .MuiFormHelperText-root': { color: '#D7291B', fontSize: rem(12) },
   },
 ];
 

@@ -6,6 +6,7 @@ import { monthAbbreviations } from '../../../core/extensions/date_time_extension
 import type { DialogHandle } from '../../../core/routes/dialog_handle';
 import type { Navigator } from '../../../core/routes/navigator';
 import { primaryColor } from '../../../core/theme/app_theme';
+import { rem } from '../../../core/styles/text_size';
 
 export interface MonthRange {
   /** The earliest day that may be picked. */
@@ -35,12 +36,12 @@ function MonthPicker({ range, handle }: { range: MonthRange; handle: DialogHandl
         boxSizing: 'border-box',
       }}
     >
-      <Typography sx={{ fontSize: 13, color: 'grey.700' }}>Select month</Typography>
+      <Typography sx={{ fontSize: rem(13), color: 'grey.700' }}>Select month</Typography>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', my: '8px' }}>
         <IconButton aria-label="Previous year" disabled={year <= firstYear} onClick={() => setYear(year - 1)}>
           <ChevronLeft />
         </IconButton>
-        <Typography component="h2" aria-live="polite" sx={{ fontSize: 20, fontWeight: 600, color: primaryColor }}>
+        <Typography component="h2" aria-live="polite" sx={{ fontSize: rem(20), fontWeight: 600, color: primaryColor }}>
           {year}
         </Typography>
         <IconButton aria-label="Next year" disabled={year >= lastYear} onClick={() => setYear(year + 1)}>
@@ -61,7 +62,7 @@ function MonthPicker({ range, handle }: { range: MonthRange; handle: DialogHandl
               sx={{
                 py: '10px',
                 borderRadius: '18px',
-                fontSize: 14,
+                fontSize: rem(14),
                 bgcolor: selected ? primaryColor : 'transparent',
                 color: selected ? '#FFFFFF' : '#212121',
                 '&.Mui-disabled': { color: 'grey.400' },

@@ -2,6 +2,7 @@ import { Box, Tab, Tabs } from '@mui/material';
 import { useId, useRef, useState, type ReactNode } from 'react';
 import { primaryColor } from '../../../core/theme/app_theme';
 import { focusRingOnPrimary } from '../../../core/theme/focus_ring';
+import { rem } from '../../../core/styles/text_size';
 
 export interface SwipeTab {
   readonly label: string;
@@ -54,7 +55,7 @@ export function SwipeTabs({ tabs, label }: SwipeTabsProps) {
         sx={{
           bgcolor: primaryColor,
           ...focusRingOnPrimary,
-          '& .MuiTab-root': { color: 'rgba(255, 255, 255, 0.75)', textTransform: 'none', fontSize: 15 },
+          '& .MuiTab-root': { color: 'rgba(255, 255, 255, 0.75)', textTransform: 'none', fontSize: rem(15) },
           '& .MuiTab-root.Mui-selected': { color: '#FFFFFF', fontWeight: 700 },
           '& .MuiTabs-indicator': { bgcolor: '#FFFFFF', height: 3 },
         }}

@@ -23,18 +23,19 @@ import { useWholeListController } from '../../../components/whole_list_page';
 import { AccountsPageFrame } from '../widgets/accounts_page_frame';
 import { LedgerRow, RowArrow, RowDot } from '../widgets/ledger_row';
 import { CardHeadline, CardSymbol, EmptyListText, ListCard, SummaryCard } from '../widgets/summary_card';
+import { iconSize, rem } from '../../../../core/styles/text_size';
 
 function StatCard({ symbol, value, label }: { symbol: ReactNode; value: number; label: string }) {
   return (
     <Stack
       spacing="2px"
-      sx={{ flex: 1, alignItems: 'center', p: '12px', borderRadius: '12px', bgcolor: '#FFFFFF1F', '& svg': { fontSize: 22 } }}
+      sx={{ flex: 1, alignItems: 'center', p: '12px', borderRadius: '12px', bgcolor: '#FFFFFF1F', '& svg': { fontSize: iconSize(22) } }}
     >
       <Box aria-hidden sx={{ display: 'flex' }}>
         {symbol}
       </Box>
-      <Typography sx={{ fontSize: 22, fontWeight: 700 }}>{value}</Typography>
-      <Typography sx={{ fontSize: 12 }}>{label}</Typography>
+      <Typography sx={{ fontSize: rem(22), fontWeight: 700 }}>{value}</Typography>
+      <Typography sx={{ fontSize: rem(12) }}>{label}</Typography>
     </Stack>
   );
 }
@@ -59,11 +60,11 @@ function LedgerLine({ line, onOpen }: { line: GeneralLedgerIncomes; onOpen?: () 
               justifyContent: 'center',
             }}
           >
-            <Folder sx={{ fontSize: 18, color: primaryColor }} />
+            <Folder sx={{ fontSize: iconSize(18), color: primaryColor }} />
           </Box>
           <Typography
             component="h2"
-            sx={{ flex: 1, minWidth: 0, fontSize: 16, fontWeight: 700, color: primaryColor, overflowWrap: 'anywhere' }}
+            sx={{ flex: 1, minWidth: 0, fontSize: rem(16), fontWeight: 700, color: primaryColor, overflowWrap: 'anywhere' }}
           >
             {title}
           </Typography>
@@ -73,7 +74,7 @@ function LedgerLine({ line, onOpen }: { line: GeneralLedgerIncomes; onOpen?: () 
       return (
         <LedgerRow onTap={onOpen} sx={{ ...rule, px: '16px', py: '12px', bgcolor: '#00409E08' }}>
           <RowDot color={primaryColor} />
-          <Typography sx={{ flex: 1, minWidth: 0, fontSize: 14, fontWeight: 600, color: primaryColor, overflowWrap: 'anywhere' }}>
+          <Typography sx={{ flex: 1, minWidth: 0, fontSize: rem(14), fontWeight: 600, color: primaryColor, overflowWrap: 'anywhere' }}>
             {title}
           </Typography>
           {onOpen && <RowArrow color={primaryColor} />}
@@ -83,7 +84,7 @@ function LedgerLine({ line, onOpen }: { line: GeneralLedgerIncomes; onOpen?: () 
       return (
         <LedgerRow onTap={onOpen} sx={{ ...rule, pl: '32px', pr: '16px', py: '11px', bgcolor: '#FFFFFF' }}>
           <RowDot color="#BDBDBD" size={6} />
-          <Typography sx={{ flex: 1, minWidth: 0, fontSize: 13, color: '#424242', overflowWrap: 'anywhere' }}>{title}</Typography>
+          <Typography sx={{ flex: 1, minWidth: 0, fontSize: rem(13), color: '#424242', overflowWrap: 'anywhere' }}>{title}</Typography>
           {line.money !== undefined && (
             <Box
               component="span"
@@ -95,7 +96,7 @@ function LedgerLine({ line, onOpen }: { line: GeneralLedgerIncomes; onOpen?: () 
                 borderRadius: '10px',
                 bgcolor: '#F1F3F6',
                 color: '#616161',
-                fontSize: 12,
+                fontSize: rem(12),
                 fontWeight: 600,
                 overflowWrap: 'anywhere',
               }}

@@ -21,6 +21,7 @@ import { useWholeListController } from '../../../components/whole_list_page';
 import { AccountsPageFrame } from '../widgets/accounts_page_frame';
 import { AmountChip, LedgerRow, RowArrow, RowDot } from '../widgets/ledger_row';
 import { CardChip, CardHeadline, CardSymbol, EmptyListText, ListCard, SummaryCard } from '../widgets/summary_card';
+import { rem } from '../../../../core/styles/text_size';
 
 /** The thin rule between two rows, 16 pixels in from both sides. */
 const indentedRule = { content: '""', position: 'absolute', top: 0, left: 16, right: 16, borderTop: '1px solid #ECEFF4' } as const;
@@ -36,7 +37,7 @@ function ServiceRow({ row, onOpen }: { row: ServiceLedgerIncomes; onOpen?: () =>
         sx={{
           flex: 1,
           minWidth: 0,
-          fontSize: header ? 14 : 13,
+          fontSize: rem(header ? 14 : 13),
           fontWeight: header ? 700 : 400,
           color: header ? primaryColor : '#424242',
           overflowWrap: 'anywhere',
@@ -57,7 +58,7 @@ function ServiceRows({ rows }: { rows: ServiceLedgerRows }) {
     <ListCard label="Service ledger rows">
       <Stack direction="row" sx={{ justifyContent: 'space-between', px: '16px', py: '12px', borderBottom: '1px solid #ECEFF4' }}>
         {['Service', 'Amount'].map((column) => (
-          <Typography key={column} sx={{ fontSize: 13, fontWeight: 700, color: '#757575' }}>
+          <Typography key={column} sx={{ fontSize: rem(13), fontWeight: 700, color: '#757575' }}>
             {column}
           </Typography>
         ))}

@@ -24,6 +24,7 @@ import { InertAppBarIcon } from '../../../components/standard_app_bar';
 import { useWholeListController } from '../../../components/whole_list_page';
 import { AccountsPageFrame } from '../widgets/accounts_page_frame';
 import { cardGradient, CardChip, CardHeadline, CardSymbol, ListCard, SummaryCard } from '../widgets/summary_card';
+import { iconSize, rem } from '../../../../core/styles/text_size';
 
 /** Each kind of wallet's colour and symbol; the symbol's name tells assistive technology the kind. */
 export const walletLooks: Readonly<Record<WalletKind, { color: string; symbol: ReactNode }>> = {
@@ -60,8 +61,10 @@ function WalletItem({ wallet, position }: { wallet: BalanceList; position: numbe
         {look.symbol}
       </Box>
       <Stack sx={{ flex: 1, minWidth: 0 }}>
-        <Typography sx={{ fontSize: 15, fontWeight: 600, color: '#212121', overflowWrap: 'anywhere' }}>{wallet.title ?? ''}</Typography>
-        <Typography sx={{ fontSize: 12, color: '#757575' }}>{`Wallet ${position}`}</Typography>
+        <Typography sx={{ fontSize: rem(15), fontWeight: 600, color: '#212121', overflowWrap: 'anywhere' }}>
+          {wallet.title ?? ''}
+        </Typography>
+        <Typography sx={{ fontSize: rem(12), color: '#757575' }}>{`Wallet ${position}`}</Typography>
       </Stack>
       {wallet.wallet !== undefined && (
         <Box
@@ -74,7 +77,7 @@ function WalletItem({ wallet, position }: { wallet: BalanceList; position: numbe
             borderRadius: '14px',
             background: cardGradient,
             color: '#FFFFFF',
-            fontSize: 14,
+            fontSize: rem(14),
             fontWeight: 700,
             overflowWrap: 'anywhere',
             textAlign: 'right',
@@ -103,10 +106,10 @@ function WalletsList({ wallets }: { wallets: WalletRows }) {
             justifyContent: 'center',
           }}
         >
-          <AccountBalanceWalletOutlined sx={{ fontSize: 48, color: primaryColor }} />
+          <AccountBalanceWalletOutlined sx={{ fontSize: iconSize(48), color: primaryColor }} />
         </Box>
-        <Typography sx={{ fontSize: 17, fontWeight: 700, color: '#212121' }}>No Wallets Found</Typography>
-        <Typography sx={{ fontSize: 14, color: '#757575' }}>Your wallet information will appear here</Typography>
+        <Typography sx={{ fontSize: rem(17), fontWeight: 700, color: '#212121' }}>No Wallets Found</Typography>
+        <Typography sx={{ fontSize: rem(14), color: '#757575' }}>Your wallet information will appear here</Typography>
       </Stack>
     );
   }
@@ -114,8 +117,8 @@ function WalletsList({ wallets }: { wallets: WalletRows }) {
   return (
     <ListCard label="Wallet Details">
       <Stack direction="row" spacing="8px" sx={{ alignItems: 'center', px: '16px', py: '12px', bgcolor: '#00409E0D' }}>
-        <ListAlt aria-hidden sx={{ fontSize: 20, color: primaryColor }} />
-        <Typography component="h2" sx={{ fontSize: 15, fontWeight: 700, color: primaryColor }}>
+        <ListAlt aria-hidden sx={{ fontSize: iconSize(20), color: primaryColor }} />
+        <Typography component="h2" sx={{ fontSize: rem(15), fontWeight: 700, color: primaryColor }}>
           Wallet Details
         </Typography>
       </Stack>
@@ -152,8 +155,8 @@ export const Wallets = observer(function Wallets() {
             </Stack>
             <CardHeadline caption="Total Balance" value={takaTotalText(controller.total)} />
             <Stack direction="row" spacing="6px" sx={{ alignItems: 'center', mt: '12px' }}>
-              <InfoOutlined aria-hidden sx={{ fontSize: 16 }} />
-              <Typography sx={{ fontSize: 12 }}>View detailed balance breakdown below</Typography>
+              <InfoOutlined aria-hidden sx={{ fontSize: iconSize(16) }} />
+              <Typography sx={{ fontSize: rem(12) }}>View detailed balance breakdown below</Typography>
             </Stack>
           </SummaryCard>
           <WalletsList wallets={wallets} />

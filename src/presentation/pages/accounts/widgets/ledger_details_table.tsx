@@ -7,6 +7,7 @@ import type { LedgerDetailsController } from '../../../controllers/accounts/cont
 import { CustomAppBar } from '../../../components/custom_app_bar';
 import { WholeListPage } from '../../../components/whole_list_page';
 import { useWholeListController } from '../../../components/whole_list_page';
+import { rem } from '../../../../core/styles/text_size';
 
 const columns: readonly (readonly [heading: string, cell: (entry: LedgerGenInfo) => string | undefined])[] = [
   ['SL No', (entry) => entry.serial],
@@ -42,13 +43,13 @@ function EntriesTable({ entries, title }: { entries: readonly LedgerGenInfo[]; t
       <thead>
         <tr>
           {columns.map(([heading]) => (
-            <Box component="th" key={heading} scope="col" sx={{ ...cellStyle, fontSize: 13, fontWeight: 700, color: '#212121' }}>
+            <Box component="th" key={heading} scope="col" sx={{ ...cellStyle, fontSize: rem(13), fontWeight: 700, color: '#212121' }}>
               {heading}
             </Box>
           ))}
         </tr>
       </thead>
-      <Box component="tbody" sx={{ '& td': { ...cellStyle, fontSize: 11, color: '#424242' } }}>
+      <Box component="tbody" sx={{ '& td': { ...cellStyle, fontSize: rem(11), color: '#424242' } }}>
         {entries.map((entry, index) => (
           <tr key={index}>
             {columns.map(([heading, cell]) => (

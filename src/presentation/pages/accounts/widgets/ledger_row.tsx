@@ -3,6 +3,7 @@ import { Box, ButtonBase } from '@mui/material';
 import type { SxProps, Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { focusRingInside } from '../../../../core/theme/focus_ring';
+import { iconSize, rem } from '../../../../core/styles/text_size';
 
 export interface LedgerRowProps {
   /** Opens the row's details; a row without it ignores taps. */
@@ -43,7 +44,7 @@ export function LedgerRow({ onTap, children, sx }: LedgerRowProps) {
 
 /** The grey arrow at a row's end. */
 export function RowArrow({ color = '#9E9E9E' }: { color?: string }) {
-  return <ArrowForwardIos aria-hidden sx={{ fontSize: 14, color, flex: '0 0 auto' }} />;
+  return <ArrowForwardIos aria-hidden sx={{ fontSize: iconSize(14), color, flex: '0 0 auto' }} />;
 }
 
 /** The small round dot at a row's start. */
@@ -64,7 +65,7 @@ export function AmountChip({ text, color, background, bold }: { text: string; co
         borderRadius: '12px',
         bgcolor: background,
         color,
-        fontSize: bold ? 14 : 13,
+        fontSize: rem(bold ? 14 : 13),
         fontWeight: bold ? 700 : 600,
         overflowWrap: 'anywhere',
         textAlign: 'right',

@@ -1,6 +1,7 @@
 import { Box, Stack, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { primaryColor } from '../../../../core/theme/app_theme';
+import { iconSize, rem } from '../../../../core/styles/text_size';
 
 /**
  * The primary colour fading to a lighter blue, dark enough at its light end for white text on the
@@ -53,8 +54,8 @@ export function CardSymbol({ children }: { children: ReactNode }) {
 export function CardHeadline({ caption, value }: { caption: string; value: string }) {
   return (
     <Stack sx={{ minWidth: 0 }}>
-      <Typography sx={{ fontSize: 13 }}>{caption}</Typography>
-      <Typography sx={{ fontSize: 26, fontWeight: 700, lineHeight: 1.2, overflowWrap: 'anywhere' }}>{value}</Typography>
+      <Typography sx={{ fontSize: rem(13) }}>{caption}</Typography>
+      <Typography sx={{ fontSize: rem(26), fontWeight: 700, lineHeight: 1.2, overflowWrap: 'anywhere' }}>{value}</Typography>
     </Stack>
   );
 }
@@ -74,13 +75,13 @@ export function CardChip({ symbol, text }: { symbol: ReactNode; text: string }) 
         py: '5px',
         borderRadius: '16px',
         bgcolor: '#FFFFFF29',
-        fontSize: 13,
+        fontSize: rem(13),
       }}
     >
-      <Box aria-hidden sx={{ display: 'flex', '& svg': { fontSize: 16 } }}>
+      <Box aria-hidden sx={{ display: 'flex', '& svg': { fontSize: iconSize(16) } }}>
         {symbol}
       </Box>
-      <Typography sx={{ fontSize: 13, fontWeight: 500 }}>{text}</Typography>
+      <Typography sx={{ fontSize: rem(13), fontWeight: 500 }}>{text}</Typography>
     </Stack>
   );
 }
@@ -102,11 +103,11 @@ export function ListCard({ label, children }: { label: string; children: ReactNo
 export function EmptyListText({ symbol, text, detail }: { symbol: ReactNode; text: string; detail?: string }) {
   return (
     <Stack role="status" spacing="8px" sx={{ alignItems: 'center', py: '40px', px: '24px', color: 'grey.500', textAlign: 'center' }}>
-      <Box aria-hidden sx={{ display: 'flex', '& svg': { fontSize: 56 } }}>
+      <Box aria-hidden sx={{ display: 'flex', '& svg': { fontSize: iconSize(56) } }}>
         {symbol}
       </Box>
-      <Typography sx={{ fontSize: 15, fontWeight: detail ? 700 : 400, color: detail ? 'grey.800' : 'grey.600' }}>{text}</Typography>
-      {detail && <Typography sx={{ fontSize: 13, color: 'grey.600' }}>{detail}</Typography>}
+      <Typography sx={{ fontSize: rem(15), fontWeight: detail ? 700 : 400, color: detail ? 'grey.800' : 'grey.600' }}>{text}</Typography>
+      {detail && <Typography sx={{ fontSize: rem(13), color: 'grey.600' }}>{detail}</Typography>}
     </Stack>
   );
 }

@@ -12,6 +12,7 @@ import { CustomAppBar } from '../../../components/custom_app_bar';
 import { SearchBarField } from '../../../components/search_bar_field';
 import { useStandardReactions } from '../../../components/standard_reactions';
 import { AgentListStatus, AgentSelectionController } from '../../../controllers/agentSelection/controller/agent_selection_controller';
+import { rem } from '../../../../core/styles/text_size';
 
 const rowHeight = 62;
 const rowGap = 2;
@@ -26,7 +27,7 @@ function AgentRow({ agent, onTap }: { agent: AgentModel; onTap: () => void }) {
         <ListItemText
           primary={agent.name ?? ''}
           secondary={agent.place ?? ''}
-          slotProps={{ primary: { sx: { fontSize: 15, fontWeight: 500 } }, secondary: { sx: { fontSize: 13, fontWeight: 400 } } }}
+          slotProps={{ primary: { sx: { fontSize: rem(15), fontWeight: 500 } }, secondary: { sx: { fontSize: rem(13), fontWeight: 400 } } }}
         />
       </ListItemButton>
     </Card>

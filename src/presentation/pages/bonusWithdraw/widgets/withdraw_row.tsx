@@ -1,8 +1,9 @@
 import { Box } from '@mui/material';
 import type { WithdrawModel } from '../../../../models/withdraw_model';
 import { ReportBox, ReportLine, ReportText } from '../../../components/cards/report_box';
+import { rem } from '../../../../core/styles/text_size';
 
-const look = { fontFamily: '"Outfit", sans-serif', fontWeight: 400, fontSize: 10 };
+const look = { fontFamily: '"Outfit", sans-serif', fontWeight: 400, fontSize: rem(10) };
 
 function Figure({ label, value }: { label: string; value: string }) {
   return <ReportLine left={<ReportText look={look} text={label} />} right={<ReportText look={look} align="right" text={value} />} />;

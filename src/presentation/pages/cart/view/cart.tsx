@@ -18,6 +18,7 @@ import { CartFooter } from '../widgets/cart_footer';
 import { CartRows } from '../widgets/cart_rows';
 import { EmptyCart } from '../widgets/empty_cart';
 import { useCart } from '../../../components/others/use_cart';
+import { rem } from '../../../../core/styles/text_size';
 
 export const orderQuestion = 'Are you sure you want to confirm this order?';
 
@@ -44,7 +45,7 @@ const AgentSelectorOption = observer(function AgentSelectorOption({ cart }: { ca
       }}
     >
       <StorefrontOutlined aria-hidden sx={{ color: primaryColor }} />
-      <Typography sx={{ flex: 1, whiteSpace: 'pre-line', fontSize: 15 }}>{cart.agentSelectionText}</Typography>
+      <Typography sx={{ flex: 1, whiteSpace: 'pre-line', fontSize: rem(15) }}>{cart.agentSelectionText}</Typography>
       <ChevronRight aria-hidden />
     </ButtonBase>
   );

@@ -7,6 +7,7 @@ import { primaryColor } from '../../../../core/theme/app_theme';
 import type { CartModel } from '../../../../models/cart_model';
 import { NetworkImage } from '../../../components/others/network_image';
 import { quantityOf, rowTotalText } from '../../../controllers/cart/cart_totals';
+import { iconSize, rem } from '../../../../core/styles/text_size';
 
 export interface CartItemProps {
   cartRow: CartModel;
@@ -47,13 +48,13 @@ export function CartItem({ cartRow, onIncrease, onDecrease, place }: CartItemPro
           fit="cover"
           placeholder={
             <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-              <ImageOutlined aria-label="No picture" sx={{ fontSize: 36, color: '#DFDFDF' }} />
+              <ImageOutlined aria-label="No picture" sx={{ fontSize: iconSize(36), color: '#DFDFDF' }} />
             </Box>
           }
         />
       </Box>
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '6px' }}>
-        <Typography noWrap sx={{ fontWeight: 600, fontSize: 15 }}>
+        <Typography noWrap sx={{ fontWeight: 600, fontSize: rem(15) }}>
           {title}
         </Typography>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
@@ -67,9 +68,9 @@ export function CartItem({ cartRow, onIncrease, onDecrease, place }: CartItemPro
             <Add fontSize="small" />
           </IconButton>
         </Box>
-        <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: '8px', flexWrap: 'wrap', fontSize: 14 }}>
-          <Typography sx={{ fontSize: 14 }}>{'৳' + (product.proPrice ?? '')}</Typography>
-          <Typography sx={{ fontSize: 14, fontWeight: 600 }}>{'Total' + ': ' + rowTotalText(product)}</Typography>
+        <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: '8px', flexWrap: 'wrap', fontSize: rem(14) }}>
+          <Typography sx={{ fontSize: rem(14) }}>{'৳' + (product.proPrice ?? '')}</Typography>
+          <Typography sx={{ fontSize: rem(14), fontWeight: 600 }}>{'Total' + ': ' + rowTotalText(product)}</Typography>
         </Box>
       </Box>
     </Box>

@@ -4,6 +4,7 @@ import { usePageBack } from '../../../../core/routes/route_context';
 import { CustomAppBar } from '../../../components/custom_app_bar';
 import { outlinedFieldStyle } from '../../../components/outlined_text_field';
 import { readableShades } from '../../../../core/theme/colors';
+import { rem } from '../../../../core/styles/text_size';
 
 export const recoveryTeal = readableShades.teal;
 
@@ -12,8 +13,8 @@ export const recoveryFieldLook = outlinedFieldStyle({
   borderColor: '#9E9E9E',
   radius: 10,
   padding: '14px',
-  text: { fontSize: 15, color: '#000000' },
-  hint: { fontSize: 12, color: readableShades.hint },
+  text: { fontSize: rem(15), color: '#000000' },
+  hint: { fontSize: rem(12), color: readableShades.hint },
 });
 
 /** A recovery step's page: its title in the app bar, whose back arrow closes the step. */
@@ -34,7 +35,7 @@ export function RecoveryButton({ text, color, onTap }: { text: string; color: st
   return (
     <ButtonBase
       onClick={onTap}
-      sx={{ width: '100%', height: 50, borderRadius: '50px', bgcolor: color, color: '#FFFFFF', fontSize: 18, fontWeight: 700 }}
+      sx={{ width: '100%', minHeight: 50, borderRadius: '50px', bgcolor: color, color: '#FFFFFF', fontSize: rem(18), fontWeight: 700 }}
     >
       {text}
     </ButtonBase>

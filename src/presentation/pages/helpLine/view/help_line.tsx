@@ -12,6 +12,7 @@ import { HelplineController } from '../../../controllers/helpLine/controller/hel
 import { CustomAppBar } from '../../../components/custom_app_bar';
 import { SearchBarField } from '../../../components/search_bar_field';
 import { useStandardReactions } from '../../../components/standard_reactions';
+import { iconSize, rem } from '../../../../core/styles/text_size';
 
 function ContactCard({ contact, controller }: { contact: HelplineModel; controller: HelplineController }) {
   const name = contact.name ?? '';
@@ -23,7 +24,7 @@ function ContactCard({ contact, controller }: { contact: HelplineModel; controll
     >
       <Stack spacing="3px" sx={{ flex: 1, minWidth: 0 }}>
         {[contact.name, contact.mobile, contact.who].map((line, index) => (
-          <Typography key={index} sx={{ fontSize: 14, fontWeight: 500, overflowWrap: 'anywhere' }}>
+          <Typography key={index} sx={{ fontSize: rem(14), fontWeight: 500, overflowWrap: 'anywhere' }}>
             {line ?? ''}
           </Typography>
         ))}
@@ -34,7 +35,7 @@ function ContactCard({ contact, controller }: { contact: HelplineModel; controll
         onClick={() => void controller.sendEmail(contact.who ?? '')}
         sx={{ color: primaryColor }}
       >
-        <Message sx={{ fontSize: 35 }} />
+        <Message sx={{ fontSize: iconSize(35) }} />
       </IconButton>
       <IconButton
         aria-label={`Call ${name}`}
@@ -42,7 +43,7 @@ function ContactCard({ contact, controller }: { contact: HelplineModel; controll
         onClick={() => void controller.callPhoneNumber(contact.mobile ?? '')}
         sx={{ color: primaryColor }}
       >
-        <Call sx={{ fontSize: 35 }} />
+        <Call sx={{ fontSize: iconSize(35) }} />
       </IconButton>
     </Stack>
   );
@@ -66,7 +67,7 @@ export const HelpLine = observer(function HelpLine() {
             fillColor="#E3F2FD"
             suffixIcon={
               <IconButton aria-label="Search" onClick={() => controller.filterList(searchController.text)} sx={{ color: '#000000' }}>
-                <Search sx={{ fontSize: 20 }} />
+                <Search sx={{ fontSize: iconSize(20) }} />
               </IconButton>
             }
           />

@@ -18,6 +18,7 @@ import { focusRingInside } from '../../../../core/theme/focus_ring';
 import { useStandardReactions } from '../../../components/standard_reactions';
 import { ProfileStatus, type ProfileController } from '../../../controllers/profile/controller/profile_controller';
 import { ProfileHeader } from '../../profile/widgets/profile_header';
+import { rem } from '../../../../core/styles/text_size';
 
 const logoutColor = '#D32F2F';
 
@@ -54,8 +55,8 @@ function MenuRowCard({ title, subtitle, icon, onTap, color = primaryColor }: Men
           {icon}
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography sx={{ fontWeight: 700, fontSize: 15, color: color === primaryColor ? '#212121' : color }}>{title}</Typography>
-          <Typography sx={{ fontSize: 12, color: 'grey.600' }}>{subtitle}</Typography>
+          <Typography sx={{ fontWeight: 700, fontSize: rem(15), color: color === primaryColor ? '#212121' : color }}>{title}</Typography>
+          <Typography sx={{ fontSize: rem(12), color: 'grey.600' }}>{subtitle}</Typography>
         </Box>
         <ChevronRight aria-hidden sx={{ color: 'grey.500' }} />
       </ButtonBase>

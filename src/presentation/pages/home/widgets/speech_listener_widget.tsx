@@ -1,6 +1,7 @@
 import MicIcon from '@mui/icons-material/Mic';
 import { Box, Typography } from '@mui/material';
 import { primaryColor } from '../../../../core/theme/app_theme';
+import { iconSize, rem } from '../../../../core/styles/text_size';
 
 export interface SpeechListenerWidgetProps {
   /** Whether the ripple runs: forward and backward without end, 1500 ms each way. */
@@ -44,8 +45,8 @@ export function SpeechListenerWidget({ rippleRunning }: SpeechListenerWidgetProp
           alignItems: 'center',
         }}
       >
-        <MicIcon aria-hidden sx={{ fontSize: 35, color: '#000000' }} />
-        <Typography sx={{ mt: '10px', fontFamily: '"Roboto", sans-serif', fontSize: 13, fontWeight: 400 }}>Listening...</Typography>
+        <MicIcon aria-hidden sx={{ fontSize: iconSize(35), color: '#000000' }} />
+        <Typography sx={{ mt: '10px', fontFamily: '"Roboto", sans-serif', fontSize: rem(13), fontWeight: 400 }}>Listening...</Typography>
       </Box>
     </Box>
   );

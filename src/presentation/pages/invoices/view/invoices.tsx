@@ -12,14 +12,15 @@ import { pickMonth } from '../../../components/others/month_picker_dialog';
 import { InvoiceController } from '../../../controllers/invoices/controller/invoice_controller';
 import { voucherDetailsControllerIn } from '../../../controllers/voucherReport/binding/voucher_report_binding';
 import { InvoiceRow } from '../widgets/invoice_row';
+import { iconSize, rem } from '../../../../core/styles/text_size';
 
 const firstPickableDay = new Date(2000, 0, 1);
 
 function Total({ label, value }: { label: string; value: string }) {
   return (
     <Box sx={{ flex: 1, minWidth: 0, textAlign: 'center', color: '#FFFFFF' }}>
-      <Typography sx={{ fontSize: 13, color: 'inherit' }}>{label}</Typography>
-      <Typography sx={{ fontSize: 18, fontWeight: 700, color: 'inherit', overflowWrap: 'anywhere' }}>{value}</Typography>
+      <Typography sx={{ fontSize: rem(13), color: 'inherit' }}>{label}</Typography>
+      <Typography sx={{ fontSize: rem(18), fontWeight: 700, color: 'inherit', overflowWrap: 'anywhere' }}>{value}</Typography>
     </Box>
   );
 }
@@ -47,19 +48,19 @@ export const Invoices = observer(function Invoices() {
     <>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', px: '15px', py: '10px', bgcolor: '#FFFFFF' }}>
         <Box sx={{ flex: 1, display: 'flex', justifyContent: 'center', color: primaryColor }}>
-          <EventNote aria-hidden sx={{ fontSize: 40 }} />
+          <EventNote aria-hidden sx={{ fontSize: iconSize(40) }} />
         </Box>
         <ButtonBase
           onClick={() => void selectDate()}
           aria-label={`Month: ${controller.datePickerText}`}
-          sx={{ flex: 5, justifyContent: 'flex-start', py: '8px', borderBottom: '1px solid #9E9E9E', fontSize: 15, color: '#212121' }}
+          sx={{ flex: 5, justifyContent: 'flex-start', py: '8px', borderBottom: '1px solid #9E9E9E', fontSize: rem(15), color: '#212121' }}
         >
           {controller.datePickerText}
         </ButtonBase>
         <ButtonBase
           onClick={() => void controller.searchPurchaseList()}
           aria-label="Search"
-          sx={{ flex: 1, height: 40, borderRadius: '8px', bgcolor: primaryColor, color: '#FFFFFF' }}
+          sx={{ flex: 1, minHeight: 40, borderRadius: '8px', bgcolor: primaryColor, color: '#FFFFFF' }}
         >
           <SearchIcon aria-hidden />
         </ButtonBase>
@@ -70,7 +71,7 @@ export const Invoices = observer(function Invoices() {
     </>
   );
   const footer = (
-    <Box component="footer" sx={{ height: 65, flexShrink: 0, display: 'flex', alignItems: 'center', bgcolor: primaryColor, px: '12px' }}>
+    <Box component="footer" sx={{ minHeight: 65, flexShrink: 0, display: 'flex', alignItems: 'center', bgcolor: primaryColor, px: '12px' }}>
       <Total label="Total E-points" value={controller.totalPv} />
       <Total label="Total Buy" value={controller.totalSale} />
     </Box>

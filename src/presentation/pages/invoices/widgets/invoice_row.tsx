@@ -1,6 +1,7 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { primaryColor } from '../../../../core/theme/app_theme';
+import { rem } from '../../../../core/styles/text_size';
 
 export interface InvoiceRowProps {
   text1: string;
@@ -23,7 +24,7 @@ function Cell({ flex, main, second, header }: { flex: number; main: string; seco
     <Box sx={{ flex, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'center', px: '2px' }}>
       <Typography
         sx={{
-          fontSize: 13,
+          fontSize: rem(13),
           fontWeight: header ? 700 : 500,
           color: header ? '#FFFFFF' : primaryColor,
           textAlign: 'center',
@@ -33,7 +34,7 @@ function Cell({ flex, main, second, header }: { flex: number; main: string; seco
         {main}
       </Typography>
       {second !== undefined && (
-        <Typography sx={{ fontSize: 11, color: '#616161', textAlign: 'center', overflowWrap: 'anywhere' }}>{second}</Typography>
+        <Typography sx={{ fontSize: rem(11), color: '#616161', textAlign: 'center', overflowWrap: 'anywhere' }}>{second}</Typography>
       )}
     </Box>
   );

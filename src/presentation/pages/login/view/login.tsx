@@ -14,13 +14,16 @@ import { AppForm } from '../../../components/app_form';
 import { GradientButton, primaryGradient } from '../../../components/gradient_button';
 import { IconTextField, PasswordVisibilityButton } from '../../../components/icon_text_field';
 import { useStandardReactions } from '../../../components/standard_reactions';
+import { rem } from '../../../../core/styles/text_size';
 
 function WelcomeBand() {
   return (
     <Box
       component="header"
       sx={{
-        height: '17dvh',
+        minHeight: '17dvh',
+        py: '12px',
+        textAlign: 'center',
         background: primaryGradient,
         borderBottomLeftRadius: 50,
         borderBottomRightRadius: 50,
@@ -31,8 +34,8 @@ function WelcomeBand() {
         justifyContent: 'center',
       }}
     >
-      <Typography sx={{ color: '#FFFFFF', fontSize: 18, fontWeight: 700, letterSpacing: 1.2 }}>Welcome to</Typography>
-      <Typography sx={{ color: alpha('#FFFFFF', 0.9), fontSize: 28, fontWeight: 400 }}>Zorvek Global</Typography>
+      <Typography sx={{ color: '#FFFFFF', fontSize: rem(18), fontWeight: 700, letterSpacing: 1.2 }}>Welcome to</Typography>
+      <Typography sx={{ color: alpha('#FFFFFF', 0.9), fontSize: rem(28), fontWeight: 400 }}>Zorvek Global</Typography>
     </Box>
   );
 }
@@ -60,10 +63,10 @@ export const Login = observer(function Login() {
       <WelcomeBand />
       <Stack component="main" sx={{ m: '30px' }} spacing={2}>
         <Box>
-          <Typography component="h1" sx={{ fontSize: 28, fontWeight: 700, color: primaryColor }}>
+          <Typography component="h1" sx={{ fontSize: rem(28), fontWeight: 700, color: primaryColor }}>
             Sign In
           </Typography>
-          <Typography sx={{ fontSize: 14, color: 'grey.600' }}>Please sign in to continue</Typography>
+          <Typography sx={{ fontSize: rem(14), color: 'grey.600' }}>Please sign in to continue</Typography>
         </Box>
         <AppForm form={controller.formKey} onSubmit={() => controller.validateLoginForm()} label="Sign in">
           <Stack spacing={2}>
@@ -104,19 +107,19 @@ export const Login = observer(function Login() {
             <GradientButton text="Login" type="submit" fullWidth />
           </Stack>
         </AppForm>
-        <Divider sx={{ color: 'grey.600', fontSize: 14 }}>OR</Divider>
-        <Typography sx={{ textAlign: 'center', color: 'grey.600', fontSize: 15 }}>If you have no account, Please </Typography>
+        <Divider sx={{ color: 'grey.600', fontSize: rem(14) }}>OR</Divider>
+        <Typography sx={{ textAlign: 'center', color: 'grey.600', fontSize: rem(15) }}>If you have no account, Please </Typography>
         <Button
           variant="outlined"
           onClick={() => void navigator.toNamed('/registration')}
           sx={{
-            height: 56,
+            minHeight: 56,
             borderWidth: 2,
             borderColor: primaryColor,
             color: primaryColor,
             bgcolor: '#FFFFFF',
             borderRadius: '15px',
-            fontSize: 18,
+            fontSize: rem(18),
             fontWeight: 700,
             textTransform: 'none',
           }}

@@ -8,6 +8,7 @@ import { TextFieldController } from '../../../../core/utils/form_controller';
 import { MessagesController } from '../../../controllers/messages/controller/messages_controller';
 import { CustomAppBar } from '../../../components/custom_app_bar';
 import { SearchBarField } from '../../../components/search_bar_field';
+import { rem } from '../../../../core/styles/text_size';
 
 /** Searches the member directory as the member types; a tap returns the member to the compose page. */
 export const FindReceiver = observer(function FindReceiver() {
@@ -38,7 +39,7 @@ export const FindReceiver = observer(function FindReceiver() {
                 <ListItemText
                   primary={member.userName ?? ''}
                   secondary={member.name ?? ''}
-                  slotProps={{ primary: { sx: { fontSize: 15, fontWeight: 500 } } }}
+                  slotProps={{ primary: { sx: { fontSize: rem(15), fontWeight: 500 } } }}
                 />
               </ListItemButton>
             ))}

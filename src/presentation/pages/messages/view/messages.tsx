@@ -10,6 +10,7 @@ import { ListPage } from '../../../components/lists/list_page';
 import { PagedListView } from '../../../components/lists/paged_list_view';
 import { useStandardReactions } from '../../../components/standard_reactions';
 import { MessageRow } from '../widgets/message_row';
+import { rem } from '../../../../core/styles/text_size';
 
 const boxes = ['Inbox', 'Outbox'] as const;
 
@@ -54,7 +55,7 @@ export const Messages = observer(function Messages() {
             label={name}
             id={`message-box-tab-${index}`}
             aria-controls="message-box"
-            sx={{ textTransform: 'none', fontSize: 15 }}
+            sx={{ textTransform: 'none', fontSize: rem(15) }}
           />
         ))}
       </Tabs>

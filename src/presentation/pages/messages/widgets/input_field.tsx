@@ -2,6 +2,7 @@ import { Box, InputBase, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useId } from 'react';
 import type { TextFieldController } from '../../../../core/utils/form_controller';
+import { rem } from '../../../../core/styles/text_size';
 
 export interface InputFieldProps {
   controller: TextFieldController;
@@ -34,12 +35,12 @@ export const InputField = observer(function InputField({
   return (
     <Box sx={{ display: 'flex', alignItems: 'flex-start', border: `1px solid ${teal}`, borderRadius: '8px', px: 1 }}>
       {label !== undefined && (
-        <Typography id={labelId} sx={{ flex: 1, fontSize: 13, py: '10px' }}>
+        <Typography id={labelId} sx={{ flex: 1, fontSize: rem(13), py: '10px' }}>
           {label}:
         </Typography>
       )}
       <InputBase
-        sx={{ flex: 5, fontFamily: 'Roboto', fontSize: 12, color: '#424242', '& .MuiInputBase-input': { p: '10px' } }}
+        sx={{ flex: 5, fontFamily: 'Roboto', fontSize: rem(12), color: '#424242', '& .MuiInputBase-input': { p: '10px' } }}
         value={controller.text}
         onChange={(event) => controller.setText(event.target.value)}
         placeholder={hint}

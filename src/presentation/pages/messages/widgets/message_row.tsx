@@ -1,6 +1,7 @@
 import { ButtonBase, Stack, Typography } from '@mui/material';
 import { readableShades } from '../../../../core/theme/colors';
 import type { MessageModel } from '../../../../models/message';
+import { rem } from '../../../../core/styles/text_size';
 
 /** One row of a box: the other member's name and the time, over the subject. */
 export function MessageRow({ message, isInbox, onTap }: { message: MessageModel; isInbox: boolean; onTap: () => void }) {
@@ -19,10 +20,10 @@ export function MessageRow({ message, isInbox, onTap }: { message: MessageModel;
       }}
     >
       <Stack direction="row" spacing={1} sx={{ justifyContent: 'space-between', alignItems: 'baseline' }}>
-        <Typography sx={{ color: readableShades.teal, fontSize: 16, minWidth: 0, overflowWrap: 'anywhere' }}>{name}</Typography>
-        <Typography sx={{ fontSize: 16, flexShrink: 0 }}>{message.time ?? ''}</Typography>
+        <Typography sx={{ color: readableShades.teal, fontSize: rem(16), minWidth: 0, overflowWrap: 'anywhere' }}>{name}</Typography>
+        <Typography sx={{ fontSize: rem(16), flexShrink: 0 }}>{message.time ?? ''}</Typography>
       </Stack>
-      <Typography sx={{ fontSize: 12, mt: 0.5, overflowWrap: 'anywhere' }}>{message.subject ?? ''}</Typography>
+      <Typography sx={{ fontSize: rem(12), mt: 0.5, overflowWrap: 'anywhere' }}>{message.subject ?? ''}</Typography>
     </ButtonBase>
   );
 }

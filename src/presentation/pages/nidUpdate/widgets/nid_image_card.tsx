@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { TextStyles } from '../../../../core/styles/text_styles';
 import type { PickedImage } from '../../../../platform/image_picker';
 import { PickedImageView } from '../../../components/others/picked_image_view';
+import { iconSize, rem } from '../../../../core/styles/text_size';
 
 /** A picture fitted whole inside its card, whatever its shape. */
 const fitted = { objectFit: 'contain' } as const;
@@ -13,7 +14,7 @@ function ImageUploaderView({ picked, title }: { picked: PickedImage | undefined;
   if (picked) return <PickedImageView image={picked} alt={`${title}, picked photo`} sx={{ ...fitted, borderRadius: '8px' }} />;
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 0.5 }}>
-      <CloudUploadOutlined aria-hidden sx={{ fontSize: 30, color: 'grey.500' }} />
+      <CloudUploadOutlined aria-hidden sx={{ fontSize: iconSize(30), color: 'grey.500' }} />
       <Typography sx={TextStyles.subtitleStyle}>Select Image</Typography>
     </Box>
   );
@@ -66,7 +67,7 @@ export function NidImageCard({ picked, imageUrl, onTap, title }: NidImageCardPro
           )}
         </Box>
       </ButtonBase>
-      <Typography component="h2" sx={{ mt: '20px', fontSize: 16, color: '#0D2C6B', textDecoration: 'underline', textAlign: 'center' }}>
+      <Typography component="h2" sx={{ mt: '20px', fontSize: rem(16), color: '#0D2C6B', textDecoration: 'underline', textAlign: 'center' }}>
         {title}
       </Typography>
     </Box>

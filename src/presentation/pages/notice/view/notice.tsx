@@ -6,6 +6,7 @@ import { NoticeController } from '../../../controllers/notice/controller/notice_
 import { PagedListPage } from '../../../components/lists/paged_list_page';
 import { useStandardReactions } from '../../../components/standard_reactions';
 import { NoticeCard } from '../widgets/notice_card';
+import { iconSize, rem } from '../../../../core/styles/text_size';
 
 function EmptyNotices() {
   return (
@@ -13,12 +14,12 @@ function EmptyNotices() {
       sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', textAlign: 'center', px: 3 }}
     >
       <Box sx={{ width: 120, height: 120, borderRadius: '50%', bgcolor: '#ECEFF1', display: 'grid', placeItems: 'center', mb: 3 }}>
-        <NotificationsOffOutlined sx={{ fontSize: 64, color: 'grey.500' }} />
+        <NotificationsOffOutlined sx={{ fontSize: iconSize(64), color: 'grey.500' }} />
       </Box>
-      <Typography component="h2" sx={{ fontSize: 18, fontWeight: 600, color: 'grey.800' }}>
+      <Typography component="h2" sx={{ fontSize: rem(18), fontWeight: 600, color: 'grey.800' }}>
         No Notices Yet
       </Typography>
-      <Typography sx={{ fontSize: 14, color: 'grey.600', mt: 1 }}>Check back later for updates</Typography>
+      <Typography sx={{ fontSize: rem(14), color: 'grey.600', mt: 1 }}>Check back later for updates</Typography>
     </Box>
   );
 }

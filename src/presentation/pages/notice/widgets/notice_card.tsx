@@ -3,6 +3,7 @@ import NotificationsOutlined from '@mui/icons-material/NotificationsOutlined';
 import { styled } from '@mui/material/styles';
 import { readableShades } from '../../../../core/theme/colors';
 import type { NoticeModel } from '../../../../models/notice_model';
+import { rem } from '../../../../core/styles/text_size';
 
 const teal = readableShades.teal;
 
@@ -27,16 +28,16 @@ const Card = styled('article')({
     placeItems: 'center',
     flexShrink: 0,
   },
-  '& .notice-badge svg': { color: teal, fontSize: 20 },
-  '& .notice-kind': { margin: 0, fontSize: 12, color: '#757575' },
-  '& .notice-date': { margin: 0, display: 'flex', alignItems: 'center', gap: 4, color: teal, fontSize: 13, fontWeight: 600 },
-  '& .notice-date svg': { fontSize: 14 },
+  '& .notice-badge svg': { color: teal, fontSize: rem(20) },
+  '& .notice-kind': { margin: 0, fontSize: rem(12), color: '#757575' },
+  '& .notice-date': { margin: 0, display: 'flex', alignItems: 'center', gap: 4, color: teal, fontSize: rem(13), fontWeight: 600 },
+  '& .notice-date svg': { fontSize: rem(14) },
   '& .notice-text': {
     margin: '16px 0 0',
     backgroundColor: '#F7F8FA',
     borderRadius: 10,
     padding: 12,
-    fontSize: 14,
+    fontSize: rem(14),
     lineHeight: 1.5,
     color: '#424242',
     overflowWrap: 'anywhere',

@@ -1,5 +1,6 @@
 import { Typography } from '@mui/material';
 import { InformationPage } from '../widgets/information_page';
+import { rem } from '../../../../core/styles/text_size';
 
 /** Kept as written, missing spaces included. */
 const newsDescription =
@@ -9,10 +10,10 @@ const newsDescription =
 export function NewsQuenlow() {
   return (
     <InformationPage title="News Quenlow">
-      <Typography component="h2" sx={{ fontSize: 24, fontWeight: 600, textAlign: 'center' }}>
+      <Typography component="h2" sx={{ fontSize: rem(24), fontWeight: 600, textAlign: 'center' }}>
         News Quenlow
       </Typography>
-      <Typography sx={{ fontSize: 14, lineHeight: 1.6 }}>{newsDescription}</Typography>
+      <Typography sx={{ fontSize: rem(14), lineHeight: 1.6 }}>{newsDescription}</Typography>
     </InformationPage>
   );
 }

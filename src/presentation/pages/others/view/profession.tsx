@@ -2,6 +2,7 @@ import { Box, ButtonBase, Paper, Typography } from '@mui/material';
 import { useNavigator, usePageBack } from '../../../../core/routes/route_context';
 import { assetUrl } from '../../../../core/utils/asset_url';
 import { CustomAppBar } from '../../../components/custom_app_bar';
+import { rem } from '../../../../core/styles/text_size';
 
 /** The entry page of professions: one card that leads to posting one. */
 export function Profession() {
@@ -31,10 +32,10 @@ export function Profession() {
               sx={{ width: '25%', flexShrink: 0, aspectRatio: '1', objectFit: 'contain' }}
             />
             <Box sx={{ flex: 1, minWidth: 0 }}>
-              <Typography component="h2" sx={{ fontSize: 20, fontWeight: 600, color: '#000000' }}>
+              <Typography component="h2" sx={{ fontSize: rem(20), fontWeight: 600, color: '#000000' }}>
                 Post a Profession
               </Typography>
-              <Typography sx={{ fontSize: 13, color: '#424242', mt: '4px' }}>
+              <Typography sx={{ fontSize: rem(13), color: '#424242', mt: '4px' }}>
                 By posting your professional profile, you will be able give service to other member{' '}
               </Typography>
             </Box>

@@ -13,6 +13,7 @@ import { ShopAppBarActions } from '../../ecommerce/widgets/shop_app_bar_actions'
 import { ProductFooter } from '../widgets/product_footer';
 import { ProductInfo } from '../widgets/product_info';
 import { useCart } from '../../../components/others/use_cart';
+import { iconSize } from '../../../../core/styles/text_size';
 
 /** One product's page; "Add to Cart" and sharing only for a product in stock. */
 export const ProductDetails = observer(function ProductDetails() {
@@ -49,7 +50,7 @@ export const ProductDetails = observer(function ProductDetails() {
                 fit="contain"
                 placeholder={
                   <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-                    <ImageOutlined aria-label="No picture" sx={{ fontSize: 80, color: '#DFDFDF' }} />
+                    <ImageOutlined aria-label="No picture" sx={{ fontSize: iconSize(80), color: '#DFDFDF' }} />
                   </Box>
                 }
               />

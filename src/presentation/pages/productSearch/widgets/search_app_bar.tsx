@@ -4,6 +4,7 @@ import { AppBar, Box, IconButton } from '@mui/material';
 import { useMemberBack } from '../../../../core/routes/route_context';
 import type { TextFieldController } from '../../../../core/utils/form_controller';
 import { SearchBarField } from '../../../components/search_bar_field';
+import { iconSize } from '../../../../core/styles/text_size';
 
 export interface SearchAppBarProps {
   controller: TextFieldController;
@@ -17,9 +18,9 @@ export function SearchAppBar({ controller, onBack, onSearch, onChanged }: Search
   const memberBack = useMemberBack(onBack);
   return (
     <AppBar position="sticky" elevation={0}>
-      <Box sx={{ height: 56, display: 'flex', alignItems: 'center', gap: '4px', pr: '12px' }}>
+      <Box sx={{ minHeight: 56, display: 'flex', alignItems: 'center', gap: '4px', pr: '12px' }}>
         <IconButton aria-label="Back" onClick={memberBack} sx={{ color: 'inherit', p: '12px' }}>
-          <ArrowBackIosNew sx={{ fontSize: 20 }} />
+          <ArrowBackIosNew sx={{ fontSize: iconSize(20) }} />
         </IconButton>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <SearchBarField

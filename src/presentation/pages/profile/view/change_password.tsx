@@ -17,6 +17,7 @@ import { useStandardReactions } from '../../../components/standard_reactions';
 import { ProfileController } from '../../../controllers/profile/controller/profile_controller';
 import type { ChangePasswordContract } from '../contract/change_password_contract';
 import { LabelledField } from '../widgets/labelled_field';
+import { iconSize, rem } from '../../../../core/styles/text_size';
 
 interface PasswordEntry {
   label: string;
@@ -58,12 +59,12 @@ function HeaderBand() {
           justifyContent: 'center',
         }}
       >
-        <LockReset aria-hidden sx={{ fontSize: 40 }} />
+        <LockReset aria-hidden sx={{ fontSize: iconSize(40) }} />
       </Box>
-      <Typography component="h2" sx={{ fontSize: 22, fontWeight: 700, mt: 1.5 }}>
+      <Typography component="h2" sx={{ fontSize: rem(22), fontWeight: 700, mt: 1.5 }}>
         Change Password
       </Typography>
-      <Typography sx={{ fontSize: 14, color: 'grey.600' }}>Keep your account secure</Typography>
+      <Typography sx={{ fontSize: rem(14), color: 'grey.600' }}>Keep your account secure</Typography>
     </Box>
   );
 }
@@ -130,8 +131,8 @@ export const ChangePassword = observer(function ChangePassword() {
             color: primaryColor,
           }}
         >
-          <InfoOutlined aria-hidden sx={{ fontSize: 20 }} />
-          <Typography sx={{ fontSize: 13 }}>Create a strong password with at least 8 characters</Typography>
+          <InfoOutlined aria-hidden sx={{ fontSize: iconSize(20) }} />
+          <Typography sx={{ fontSize: rem(13) }}>Create a strong password with at least 8 characters</Typography>
         </Box>
         <AppForm form={controller.formKey} onSubmit={() => controller.validateChangePasswordForm()} label="Change password">
           <Stack spacing={2}>

@@ -26,6 +26,7 @@ import type { EditProfileContract } from '../contract/edit_profile_contract';
 import { FieldLabel, LabelledField } from '../widgets/labelled_field';
 import { profilePictureUrl } from '../widgets/profile_header';
 import { EditProfileForm } from './edit_profile_form';
+import { iconSize, rem } from '../../../../core/styles/text_size';
 
 const updateQuestion = 'Are you sure you want to update your profile?';
 
@@ -55,10 +56,10 @@ const PictureSection = observer(function PictureSection({
             '&:hover': { bgcolor: '#FFFFFF' },
           }}
         >
-          <CameraAlt sx={{ fontSize: 20 }} />
+          <CameraAlt sx={{ fontSize: iconSize(20) }} />
         </IconButton>
       </Box>
-      <Typography sx={{ fontSize: 13, color: 'grey.600' }}>Tap to change photo</Typography>
+      <Typography sx={{ fontSize: rem(13), color: 'grey.600' }}>Tap to change photo</Typography>
     </Box>
   );
 });

@@ -9,6 +9,7 @@ import { CustomAppBar } from '../../../components/custom_app_bar';
 import { ProfileController, ProfileStatus } from '../../../controllers/profile/controller/profile_controller';
 import { ProfileHeader } from '../widgets/profile_header';
 import { ProfileLineIcon } from '../widgets/profile_line_icon';
+import { rem } from '../../../../core/styles/text_size';
 
 function ProfileLine({ line }: { line: ProfileDataModel }) {
   const title = line.title ?? '';
@@ -34,8 +35,8 @@ function ProfileLine({ line }: { line: ProfileDataModel }) {
         <ProfileLineIcon title={title} />
       </Box>
       <Box sx={{ minWidth: 0, flex: 1 }}>
-        <Typography sx={{ fontSize: 12, color: 'grey.600' }}>{title}</Typography>
-        <Typography noWrap sx={{ fontSize: 15, fontWeight: 500, color: '#212121' }}>
+        <Typography sx={{ fontSize: rem(12), color: 'grey.600' }}>{title}</Typography>
+        <Typography noWrap sx={{ fontSize: rem(15), fontWeight: 500, color: '#212121' }}>
           {line.details ?? ''}
         </Typography>
       </Box>
@@ -70,7 +71,7 @@ export const Profile = observer(function Profile() {
         <Box component="main">
           <ProfileHeader profile={profile} nameSize={26} chipIcon={<Verified />} />
           <Box sx={{ p: 2 }}>
-            <Typography component="h2" sx={{ fontSize: 17, fontWeight: 700, mb: 1.5 }}>
+            <Typography component="h2" sx={{ fontSize: rem(17), fontWeight: 700, mb: 1.5 }}>
               Personal Information
             </Typography>
             <Stack component="ul" spacing="12px" sx={{ p: 0, m: 0 }} aria-label="Personal Information">

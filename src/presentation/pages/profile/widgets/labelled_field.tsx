@@ -8,6 +8,7 @@ import type { TextFieldController } from '../../../../core/utils/form_controller
 import { useFormValidation } from '../../../components/app_form';
 import { keyboardScrollMargin } from '../../../components/keyboard_type';
 import { outlinedFieldStyle } from '../../../components/outlined_text_field';
+import { rem } from '../../../../core/styles/text_size';
 
 export type FieldKeyboard = 'text' | 'phone' | 'number' | 'email';
 
@@ -18,7 +19,7 @@ const inputModes: Readonly<Record<FieldKeyboard, HTMLAttributes<HTMLInputElement
   email: 'email',
 };
 
-const fieldText = { ...TextStyles.labelStyle, fontSize: 14, color: '#212121' };
+const fieldText = { ...TextStyles.labelStyle, fontSize: rem(14), color: '#212121' };
 const editableLook = outlinedFieldStyle({
   borderColor: '#C5CAD3',
   radius: 10,
@@ -38,7 +39,11 @@ const fixedLook = outlinedFieldStyle({
 /** A form entry's label, above the entry it names. */
 export function FieldLabel({ text, htmlFor }: { text: string; htmlFor?: string }) {
   return (
-    <Typography component="label" htmlFor={htmlFor} sx={{ display: 'block', fontSize: 14, fontWeight: 600, color: '#424242', mb: '6px' }}>
+    <Typography
+      component="label"
+      htmlFor={htmlFor}
+      sx={{ display: 'block', fontSize: rem(14), fontWeight: 600, color: '#424242', mb: '6px' }}
+    >
       {text}
     </Typography>
   );

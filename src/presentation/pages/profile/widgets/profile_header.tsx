@@ -1,6 +1,7 @@
 import { Box, Chip, Typography } from '@mui/material';
 import type { ReactElement } from 'react';
 import { imageUrl } from '../../../../core/constants/api_endpoints';
+import { rem } from '../../../../core/styles/text_size';
 import { focusRingOnPrimary } from '../../../../core/theme/focus_ring';
 import type { ProfileModel } from '../../../../models/profile_model';
 import { primaryGradient } from '../../../components/gradient_button';
@@ -41,7 +42,7 @@ export function ProfileHeader({ profile, nameSize, chipIcon }: ProfileHeaderProp
       </Box>
       <Typography
         component="h2"
-        sx={{ color: '#FFFFFF', fontSize: nameSize, fontWeight: 700, textAlign: 'center', overflowWrap: 'anywhere' }}
+        sx={{ color: '#FFFFFF', fontSize: rem(nameSize), fontWeight: 700, textAlign: 'center', overflowWrap: 'anywhere' }}
       >
         {profile.name ?? ''}
       </Typography>

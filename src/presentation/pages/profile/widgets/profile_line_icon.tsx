@@ -11,6 +11,7 @@ import ShareOutlined from '@mui/icons-material/ShareOutlined';
 import Transgender from '@mui/icons-material/Transgender';
 import WorkOutlined from '@mui/icons-material/WorkOutlined';
 import type { SvgIconComponent } from '@mui/icons-material';
+import { rem } from '../../../../core/styles/text_size';
 
 export type ProfileLineIconKind =
   'email' | 'phone' | 'location' | 'birthday' | 'work' | 'bloodType' | 'badge' | 'family' | 'gender' | 'nominee' | 'share' | 'information';
@@ -60,5 +61,5 @@ const icons: Readonly<Record<ProfileLineIconKind, SvgIconComponent>> = {
 export function ProfileLineIcon({ title }: { title: string }) {
   const kind = profileLineIconKind(title);
   const Icon = icons[kind];
-  return <Icon data-icon={kind} aria-hidden sx={{ fontSize: 22 }} />;
+  return <Icon data-icon={kind} aria-hidden sx={{ fontSize: rem(22) }} />;
 }

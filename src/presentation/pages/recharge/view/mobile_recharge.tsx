@@ -13,6 +13,7 @@ import { OutlinedTextField } from '../../../components/outlined_text_field';
 import { useStandardReactions } from '../../../components/standard_reactions';
 import type { TextFieldController } from '../../../../core/utils/form_controller';
 import type { KeyboardType } from '../../../components/keyboard_type';
+import { rem } from '../../../../core/styles/text_size';
 
 const FormField = observer(function FormField({
   controller,
@@ -85,7 +86,7 @@ export const MobileRecharge = observer(function MobileRecharge() {
           value={selectedType}
           onChanged={setSelectedType}
         />
-        <Typography aria-live="polite" sx={{ color: '#000000', fontSize: 16, width: '100%', minHeight: 24 }}>
+        <Typography aria-live="polite" sx={{ color: '#000000', fontSize: rem(16), width: '100%', minHeight: 24 }}>
           {controller.balanceText}
         </Typography>
         <FormField controller={controller.amountController} label="Amount" hint="Enter your amount" keyboardType="number" />
@@ -100,12 +101,12 @@ export const MobileRecharge = observer(function MobileRecharge() {
           onClick={() => void controller.topUp(typeId)}
           sx={{
             width: '100%',
-            height: 50,
+            minHeight: 50,
             borderRadius: '25px',
             bgcolor: primaryColor,
             color: '#FFFFFF',
             fontWeight: 700,
-            fontSize: 18,
+            fontSize: rem(18),
             mt: '6px',
           }}
         >

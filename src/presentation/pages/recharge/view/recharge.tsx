@@ -1,6 +1,7 @@
 import { Box, ButtonBase, Card, Stack } from '@mui/material';
 import { useNavigator, usePageBack } from '../../../../core/routes/route_context';
 import { CustomAppBar } from '../../../components/custom_app_bar';
+import { rem } from '../../../../core/styles/text_size';
 
 /** The hub's cards, in order, each a shade of blue and the route it opens. */
 const rechargeCards = [
@@ -21,7 +22,15 @@ export function Recharge() {
           <Card key={route} elevation={4} sx={{ bgcolor: color, borderRadius: '10px' }}>
             <ButtonBase
               onClick={() => void navigator.toNamed(route)}
-              sx={{ width: '100%', justifyContent: 'flex-start', px: '20px', py: '26px', color: '#FFFFFF', fontSize: 18, fontWeight: 500 }}
+              sx={{
+                width: '100%',
+                justifyContent: 'flex-start',
+                px: '20px',
+                py: '26px',
+                color: '#FFFFFF',
+                fontSize: rem(18),
+                fontWeight: 500,
+              }}
             >
               {label}
             </ButtonBase>

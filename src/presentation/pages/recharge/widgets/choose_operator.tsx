@@ -1,5 +1,6 @@
 import { Box, Card, Typography } from '@mui/material';
 import { assetUrl } from '../../../../core/utils/asset_url';
+import { rem } from '../../../../core/styles/text_size';
 
 /** The operators of the grid, in order; "status" is the operator id the top-up form uses too. */
 export const packageOperators = [
@@ -45,7 +46,7 @@ export function ChooseOperator() {
             }}
           >
             <Box component="img" src={assetUrl(operator.imageUrl)} alt="" sx={{ width: 60, height: 60, objectFit: 'contain' }} />
-            <Typography sx={{ fontWeight: 700, fontSize: 16, textAlign: 'center' }}>{operator.name}</Typography>
+            <Typography sx={{ fontWeight: 700, fontSize: rem(16), textAlign: 'center' }}>{operator.name}</Typography>
           </Card>
         </Box>
       ))}

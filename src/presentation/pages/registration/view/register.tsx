@@ -26,6 +26,7 @@ import type { KeyboardType } from '../../../components/keyboard_type';
 import { useStandardReactions } from '../../../components/standard_reactions';
 import { ReferralBadge } from '../widgets/referral_badge';
 import { TermsDialog, termsDialogLabel } from '../widgets/terms_dialog';
+import { rem } from '../../../../core/styles/text_size';
 
 /**
  * The referral code: the route's text argument when not empty, else the signed-in member's own
@@ -154,10 +155,10 @@ export const Register = observer(function Register() {
           minHeight: 'calc(100dvh - 76px)',
         }}
       >
-        <Typography component="h2" sx={{ color: primaryColor, fontSize: 24, fontWeight: 700 }}>
+        <Typography component="h2" sx={{ color: primaryColor, fontSize: rem(24), fontWeight: 700 }}>
           Join Us Today!
         </Typography>
-        <Typography sx={{ color: 'grey.600', fontSize: 14, mb: 3 }}>Create your account to get started</Typography>
+        <Typography sx={{ color: 'grey.600', fontSize: rem(14), mb: 3 }}>Create your account to get started</Typography>
         <Stack spacing={2}>
           {detailRows.map((row) => (
             <IconTextField
@@ -212,13 +213,13 @@ export const Register = observer(function Register() {
               onChange={(event) => controller.toggleCheckbox(event.target.checked)}
               slotProps={{ input: { 'aria-label': 'I accept the Terms & Conditions' } }}
             />
-            <Typography sx={{ fontSize: 13 }}>
+            <Typography sx={{ fontSize: rem(13) }}>
               I accept the{' '}
               <Link
                 component="button"
                 type="button"
                 onClick={showTerms}
-                sx={{ color: primaryColor, fontSize: 13, fontWeight: 700, verticalAlign: 'baseline' }}
+                sx={{ color: primaryColor, fontSize: rem(13), fontWeight: 700, verticalAlign: 'baseline' }}
               >
                 Terms & Conditions
               </Link>

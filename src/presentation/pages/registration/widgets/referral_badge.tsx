@@ -1,4 +1,5 @@
 import { Box } from '@mui/material';
+import { rem } from '../../../../core/styles/text_size';
 
 /** The outcome of the live referral check: nothing until the server accepted the id. */
 export function ReferralBadge({ status }: { status: string }) {
@@ -7,7 +8,7 @@ export function ReferralBadge({ status }: { status: string }) {
       {status !== '' && (
         <Box
           component="span"
-          sx={{ px: 1, py: 0.25, bgcolor: '#E8F5E9', borderRadius: '8px', color: '#2E7D32', fontSize: 10, fontWeight: 700 }}
+          sx={{ px: 1, py: 0.25, bgcolor: '#E8F5E9', borderRadius: '8px', color: '#2E7D32', fontSize: rem(10), fontWeight: 700 }}
         >
           {status}
         </Box>

@@ -2,6 +2,7 @@ import { Box, Button, Paper, Typography } from '@mui/material';
 import { termsAndConditionsText } from '../../../../core/constants/terms_and_conditions';
 import { primaryColor } from '../../../../core/theme/app_theme';
 import { readableShades } from '../../../../core/theme/colors';
+import { rem } from '../../../../core/styles/text_size';
 
 export const termsDialogLabel = 'Terms and Conditions';
 
@@ -10,11 +11,11 @@ export function TermsDialog({ onDecline, onAccept }: { onDecline: () => void; on
   const choice = { minWidth: 78, minHeight: 34, color: '#FFFFFF', textTransform: 'none' } as const;
   return (
     <Paper sx={{ borderRadius: '20px', p: 3, width: '90vw', maxWidth: 480 }}>
-      <Typography component="h2" sx={{ color: primaryColor, fontWeight: 700, textAlign: 'center', fontSize: 20, mb: 2 }}>
+      <Typography component="h2" sx={{ color: primaryColor, fontWeight: 700, textAlign: 'center', fontSize: rem(20), mb: 2 }}>
         Terms and Conditions
       </Typography>
       <Box
-        sx={{ maxHeight: '60dvh', overflowY: 'auto', fontSize: 12, textAlign: 'justify', whiteSpace: 'pre-line' }}
+        sx={{ maxHeight: '60dvh', overflowY: 'auto', fontSize: rem(12), textAlign: 'justify', whiteSpace: 'pre-line' }}
         tabIndex={0}
         aria-label="Terms text"
       >

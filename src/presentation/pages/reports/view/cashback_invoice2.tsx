@@ -11,6 +11,7 @@ import { PagedListPage } from '../../../components/lists/paged_list_page';
 import { useStandardReactions } from '../../../components/standard_reactions';
 import { VoucherReportController } from '../../../controllers/voucherReport/controller/voucher_report_controller';
 import { ReportSearchField } from '../widgets/report_search_field';
+import { rem } from '../../../../core/styles/text_size';
 
 interface CashBackRow {
   readonly voucher?: string;
@@ -45,7 +46,7 @@ function WalletCard({ label, value }: { label: string; value: string }) {
         background: `linear-gradient(180deg, ${primaryColor}, ${alpha(primaryColor, 0.1)})`,
       }}
     >
-      <Typography sx={{ ...twoLines, color: '#FFFFFF', fontWeight: 700, fontSize: 22 }}>{clippedRowText(value)}</Typography>
+      <Typography sx={{ ...twoLines, color: '#FFFFFF', fontWeight: 700, fontSize: rem(22) }}>{clippedRowText(value)}</Typography>
       <Typography sx={{ ...twoLines, color: primaryColor, fontWeight: 500 }}>{clippedRowText(label)}</Typography>
     </Box>
   );
@@ -65,20 +66,20 @@ function CashBackCard({ row }: { row: CashBackRow }) {
         {row.bonus !== undefined && (
           <Box
             component="span"
-            sx={{ bgcolor: '#69F0AE', color: '#000000', fontWeight: 700, fontSize: 13, borderRadius: '12px', px: '10px', py: '2px' }}
+            sx={{ bgcolor: '#69F0AE', color: '#000000', fontWeight: 700, fontSize: rem(13), borderRadius: '12px', px: '10px', py: '2px' }}
           >
             +{row.bonus} Bonus
           </Box>
         )}
       </Box>
-      <Typography sx={{ color: '#FFFFFF', fontWeight: 700, fontSize: 22, letterSpacing: 1.1, overflowWrap: 'anywhere' }}>
+      <Typography sx={{ color: '#FFFFFF', fontWeight: 700, fontSize: rem(22), letterSpacing: 1.1, overflowWrap: 'anywhere' }}>
         {lineOrBlank(row.voucher)}
       </Typography>
-      <Typography sx={{ color: primaryColor, fontSize: 13 }}>{lineOrBlank(row.date)}</Typography>
+      <Typography sx={{ color: primaryColor, fontSize: rem(13) }}>{lineOrBlank(row.date)}</Typography>
       <Divider sx={{ my: '8px' }} />
       <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 1 }}>
         <Typography sx={{ color: primaryColor }}>E-Point Package</Typography>
-        <Typography sx={{ color: primaryColor, fontWeight: 700, fontSize: 22 }}>{row.amount ?? ''}</Typography>
+        <Typography sx={{ color: primaryColor, fontWeight: 700, fontSize: rem(22) }}>{row.amount ?? ''}</Typography>
       </Box>
     </Card>
   );

@@ -15,6 +15,7 @@ import { PagedListPage, usePagedController } from '../../../components/lists/pag
 import { SearchBarField } from '../../../components/search_bar_field';
 import { RewardController } from '../../../controllers/reward/controller/reward_controller';
 import { readableShades } from '../../../../core/theme/colors';
+import { iconSize, rem } from '../../../../core/styles/text_size';
 
 const teal = readableShades.teal;
 
@@ -52,18 +53,18 @@ function RewardCard({ reward }: { reward: RewardModel }) {
         <Box component="img" src={assetUrl('assets/logo.png')} alt="" sx={{ width: '100%', height: '100%', objectFit: 'contain' }} />
       </Box>
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '6px' }}>
-        <Line icon={<CalendarMonthOutlined sx={{ fontSize: 16 }} />}>
-          <Typography sx={{ color: teal, fontSize: 12, fontWeight: 600 }}>{reward.date ?? ''}</Typography>
+        <Line icon={<CalendarMonthOutlined sx={{ fontSize: iconSize(16) }} />}>
+          <Typography sx={{ color: teal, fontSize: rem(12), fontWeight: 600 }}>{reward.date ?? ''}</Typography>
         </Line>
-        <Line icon={<PersonOutline sx={{ fontSize: 16 }} />}>
-          <Typography noWrap sx={{ fontSize: 13 }}>
+        <Line icon={<PersonOutline sx={{ fontSize: iconSize(16) }} />}>
+          <Typography noWrap sx={{ fontSize: rem(13) }}>
             {clippedRowText(reward.user ?? '')}
           </Typography>
         </Line>
-        <Line icon={<CardGiftcardOutlined sx={{ fontSize: 16 }} />}>
+        <Line icon={<CardGiftcardOutlined sx={{ fontSize: iconSize(16) }} />}>
           <Typography
             sx={{
-              fontSize: 13,
+              fontSize: rem(13),
               fontWeight: 600,
               display: '-webkit-box',
               WebkitLineClamp: 2,

@@ -12,12 +12,15 @@ import {
 import { CustomAppBar } from '../../../components/custom_app_bar';
 import { useWholeListController, WholeListPage } from '../../../components/whole_list_page';
 import { shownText } from '../widgets/shown_text';
+import { rem } from '../../../../core/styles/text_size';
 
 function MemberCard({ member }: { member: GenerationGenInfo }) {
-  const line = { fontSize: 14, color: '#424242', overflowWrap: 'anywhere' } as const;
+  const line = { fontSize: rem(14), color: '#424242', overflowWrap: 'anywhere' } as const;
   return (
     <Box role="listitem" sx={{ bgcolor: '#FFFFFF', borderRadius: '10px', p: '12px 14px', boxShadow: '0 1px 3px rgba(0,0,0,0.08)' }}>
-      <Typography sx={{ ...line, fontSize: 16, fontWeight: 600, color: '#212121' }}>{`User Name : ${shownText(member.user)}`}</Typography>
+      <Typography
+        sx={{ ...line, fontSize: rem(16), fontWeight: 600, color: '#212121' }}
+      >{`User Name : ${shownText(member.user)}`}</Typography>
       <Typography sx={line}>{`Full Name : ${shownText(member.name)}`}</Typography>
       {/* The server puts the member's "PV" where a date would be; the reply carries no date. */}
       <Typography sx={line}>{`Date : ${shownText(member.pv)}`}</Typography>

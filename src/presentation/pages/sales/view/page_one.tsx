@@ -16,6 +16,7 @@ import { PageOneController, type PageOneTeam } from '../../../controllers/sales/
 import { VirtualColumn } from '../../../components/lists/virtual_column';
 import { useWholeListController, WholeListPage } from '../../../components/whole_list_page';
 import { TeamMemberCard } from '../widgets/team_member_card';
+import { iconSize, rem } from '../../../../core/styles/text_size';
 
 type TeamItem =
   | { kind: 'header'; icon: ReactNode; title: string; count: number }
@@ -54,12 +55,12 @@ function SectionHeader({ icon, title, count }: { icon: ReactNode; title: string;
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', px: '14px', pt: '14px', pb: '8px', color: primaryColor }}>
       {icon}
-      <Typography component="h2" sx={{ fontWeight: 700, fontSize: 16, color: '#263238', flex: 1 }}>
+      <Typography component="h2" sx={{ fontWeight: 700, fontSize: rem(16), color: '#263238', flex: 1 }}>
         {title}
       </Typography>
       <Typography
         aria-label={`${count} members`}
-        sx={{ px: '10px', py: '2px', borderRadius: '12px', bgcolor: primaryColor, color: '#FFFFFF', fontSize: 13, fontWeight: 700 }}
+        sx={{ px: '10px', py: '2px', borderRadius: '12px', bgcolor: primaryColor, color: '#FFFFFF', fontSize: rem(13), fontWeight: 700 }}
       >
         {count}
       </Typography>
@@ -82,10 +83,10 @@ function EmptyTeam() {
           color: primaryColor,
         }}
       >
-        <PeopleOutlined aria-hidden sx={{ fontSize: 48 }} />
+        <PeopleOutlined aria-hidden sx={{ fontSize: iconSize(48) }} />
       </Box>
-      <Typography sx={{ fontWeight: 700, fontSize: 17, color: '#263238' }}>No Network Members</Typography>
-      <Typography sx={{ fontSize: 14, color: '#78909C' }}>Your network tree is empty</Typography>
+      <Typography sx={{ fontWeight: 700, fontSize: rem(17), color: '#263238' }}>No Network Members</Typography>
+      <Typography sx={{ fontSize: rem(14), color: '#78909C' }}>Your network tree is empty</Typography>
     </Box>
   );
 }
@@ -137,7 +138,7 @@ function PageOneAppBar({ onBack, onRefresh }: { onBack: () => void; onRefresh: (
         <IconButton aria-label="Back" color="inherit" onClick={memberBack}>
           <ArrowBack />
         </IconButton>
-        <Typography component="h1" sx={{ flex: 1, color: '#FFFFFF', fontWeight: 700, fontSize: 20 }}>
+        <Typography component="h1" sx={{ flex: 1, color: '#FFFFFF', fontWeight: 700, fontSize: rem(20) }}>
           My Community
         </Typography>
         <IconButton aria-label="Refresh" color="inherit" onClick={onRefresh}>

@@ -9,9 +9,10 @@ import { VesmarSaleListController } from '../../../controllers/sales/controller/
 import { PagedListPage, usePagedController } from '../../../components/lists/paged_list_page';
 import { SearchBarField } from '../../../components/search_bar_field';
 import { shownText } from '../widgets/shown_text';
+import { rem } from '../../../../core/styles/text_size';
 
 function SaleRow({ row }: { row: VesmarSaleListRow }) {
-  const line = { fontSize: 14, color: '#37474F', overflowWrap: 'anywhere' } as const;
+  const line = { fontSize: rem(14), color: '#37474F', overflowWrap: 'anywhere' } as const;
   return (
     <Paper elevation={1} sx={{ borderRadius: '10px', p: '12px 14px' }}>
       <Typography sx={{ ...line, fontWeight: 600, color: '#212121' }}>{`User: ${shownText(row.user)}`}</Typography>

@@ -3,6 +3,7 @@ import { alpha } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import type { GenerationTreeInfo } from '../../../../models/dda_api_response';
 import { shownText } from './shown_text';
+import { rem } from '../../../../core/styles/text_size';
 
 export const generationAccent = '#00959B';
 
@@ -10,7 +11,7 @@ function Cells({ cells, color }: { cells: readonly ReactNode[]; color: string })
   return (
     <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', alignItems: 'center', width: '100%', color }}>
       {cells.map((cell, index) => (
-        <Box key={index} sx={{ textAlign: 'center', px: '4px', overflowWrap: 'anywhere', fontSize: 14 }}>
+        <Box key={index} sx={{ textAlign: 'center', px: '4px', overflowWrap: 'anywhere', fontSize: rem(14) }}>
           {cell}
         </Box>
       ))}
@@ -30,7 +31,7 @@ function GenerationRow({ row, onOpen }: { row: GenerationTreeInfo; onOpen: (seri
         borderRadius: '12px',
         bgcolor: alpha(generationAccent, 0.12),
         fontWeight: 600,
-        fontSize: 13,
+        fontSize: rem(13),
         overflowWrap: 'normal',
       }}
     >
@@ -64,7 +65,7 @@ export function GenerationTable({ rows, onOpen }: { rows: readonly GenerationTre
       <Box data-header-band sx={{ bgcolor: generationAccent, borderRadius: '10px', py: '12px' }}>
         <Cells
           cells={['SL No', 'Generation', 'Person'].map((title) => (
-            <Typography key={title} sx={{ fontWeight: 700, fontSize: 14 }}>
+            <Typography key={title} sx={{ fontWeight: 700, fontSize: rem(14) }}>
               {title}
             </Typography>
           ))}

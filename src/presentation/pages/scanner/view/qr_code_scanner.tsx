@@ -6,6 +6,7 @@ import { ScannerController, ScannerStatus } from '../../../controllers/scanner/c
 import { CustomAppBar } from '../../../components/custom_app_bar';
 import { PrimaryButton } from '../../../components/primary_button';
 import { QrView } from '../widgets/qr_view';
+import { rem } from '../../../../core/styles/text_size';
 
 const darkBlue = '#090979';
 
@@ -15,7 +16,7 @@ const darkBlue = '#090979';
  */
 const ScannedText = observer(function ScannedText({ text }: { text: string }) {
   const address = webAddress(text);
-  const look = { fontSize: 16, fontWeight: 500, overflowWrap: 'anywhere', textAlign: 'center' } as const;
+  const look = { fontSize: rem(16), fontWeight: 500, overflowWrap: 'anywhere', textAlign: 'center' } as const;
   if (!address) return <Typography sx={look}>{text}</Typography>;
   return (
     <Typography sx={look}>

@@ -10,6 +10,7 @@ import { CustomAppBar } from '../../../components/custom_app_bar';
 import type { KeyboardType } from '../../../components/keyboard_type';
 import { OutlinedTextField, outlinedFieldStyle } from '../../../components/outlined_text_field';
 import { readableShades } from '../../../../core/theme/colors';
+import { rem } from '../../../../core/styles/text_size';
 
 const fields: readonly { field: ScholarshipField; label: string; hint: string; lines: number; keyboardType: KeyboardType }[] = [
   { field: 'name', label: 'Name', hint: 'Enter your Name', lines: 1, keyboardType: 'text' },
@@ -29,8 +30,8 @@ const fieldLook = outlinedFieldStyle({
   borderColor: primaryColor,
   radius: 10,
   padding: '12px',
-  text: { fontSize: 14, color: '#212121' },
-  hint: { fontSize: 14, color: readableShades.hint },
+  text: { fontSize: rem(14), color: '#212121' },
+  hint: { fontSize: rem(14), color: readableShades.hint },
 });
 
 const teal = readableShades.teal;
@@ -61,7 +62,10 @@ export const Scholarship = observer(function Scholarship() {
           />
         ))}
       </Stack>
-      <ButtonBase onClick={apply} sx={{ width: '100%', height: 52, bgcolor: teal, color: '#FFFFFF', fontWeight: 700, fontSize: 16 }}>
+      <ButtonBase
+        onClick={apply}
+        sx={{ width: '100%', minHeight: 52, bgcolor: teal, color: '#FFFFFF', fontWeight: 700, fontSize: rem(16) }}
+      >
         Apply
       </ButtonBase>
     </Box>

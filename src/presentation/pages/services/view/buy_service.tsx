@@ -9,12 +9,13 @@ import { OutlinedTextField, outlinedFieldStyle } from '../../../components/outli
 import { useStandardReactions } from '../../../components/standard_reactions';
 import { TextStyles } from '../../../../core/styles/text_styles';
 import { ServicePage } from '../widgets/service_page';
+import { rem } from '../../../../core/styles/text_size';
 
 const amountLook = outlinedFieldStyle({
   borderColor: '#A4A9AF',
   radius: 10,
   padding: '14px',
-  text: { ...TextStyles.labelStyle, fontSize: 15, color: '#222222' },
+  text: { ...TextStyles.labelStyle, fontSize: rem(15), color: '#222222' },
 });
 
 /** "Buy Service": the wallet balance, the amount and "Buy"; a confirmed purchase closes the page. */
@@ -27,7 +28,7 @@ export const BuyService = observer(function BuyService() {
   useControllerReady(controller);
   return (
     <ServicePage title="Buy Service">
-      <Typography role="status" aria-label="Wallet balance" sx={{ color: '#000000', fontSize: 16, width: '100%', minHeight: 24 }}>
+      <Typography role="status" aria-label="Wallet balance" sx={{ color: '#000000', fontSize: rem(16), width: '100%', minHeight: 24 }}>
         {controller.walletText}
       </Typography>
       <Box sx={{ height: 16 }} />
@@ -37,7 +38,7 @@ export const BuyService = observer(function BuyService() {
         text="Buy"
         fullWidth
         onTap={() => void controller.buy(amount.text)}
-        sx={{ height: 50, borderRadius: '25px', fontSize: 16 }}
+        sx={{ minHeight: 50, borderRadius: '25px', fontSize: rem(16) }}
       />
     </ServicePage>
   );

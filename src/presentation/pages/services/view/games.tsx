@@ -3,6 +3,7 @@ import { gameAddress, type GameAddressKey } from '../../../../core/constants/gam
 import { useNavigator } from '../../../../core/routes/route_context';
 import { assetUrl } from '../../../../core/utils/asset_url';
 import { ServicePage } from '../widgets/service_page';
+import { rem } from '../../../../core/styles/text_size';
 
 interface Game {
   name: string;
@@ -48,7 +49,7 @@ function GameCard({ game }: { game: Game }) {
             right: 0,
             textAlign: 'center',
             color: '#FFFFFF',
-            fontSize: 20,
+            fontSize: rem(20),
             fontWeight: 700,
             textShadow: '0 2px 6px #000000',
           }}
@@ -65,7 +66,7 @@ function GameCard({ game }: { game: Game }) {
               right: 0,
               textAlign: 'center',
               color: '#FFFFFF',
-              fontSize: 14,
+              fontSize: rem(14),
               textShadow: '0 1px 4px #000000',
             }}
           >

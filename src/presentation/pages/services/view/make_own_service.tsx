@@ -9,6 +9,7 @@ import { PrimaryButton } from '../../../components/primary_button';
 import { useStandardReactions } from '../../../components/standard_reactions';
 import { TitledFormField } from '../../../components/titled_form_field';
 import { lightBlue, ServicePage } from '../widgets/service_page';
+import { rem } from '../../../../core/styles/text_size';
 
 interface FieldRow {
   title?: string;
@@ -63,7 +64,7 @@ export const MakeOwnService = observer(function MakeOwnService() {
   return (
     <ServicePage title="Make own service" margin={[18, 15]}>
       <Fields rows={serviceFields} controller={controller} />
-      <Typography component="h2" sx={{ fontWeight: 700, fontSize: 18, mt: '6px' }}>
+      <Typography component="h2" sx={{ fontWeight: 700, fontSize: rem(18), mt: '6px' }}>
         Commission
       </Typography>
       <RadioGroup

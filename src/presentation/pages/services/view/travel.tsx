@@ -3,16 +3,17 @@ import type { ReactNode } from 'react';
 import { useNavigator } from '../../../../core/routes/route_context';
 import { assetUrl } from '../../../../core/utils/asset_url';
 import { ServicePage } from '../widgets/service_page';
+import { rem } from '../../../../core/styles/text_size';
 
 function TravelCardContent({ picture, title, line }: { picture: string; title: string; line: string }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', p: '12px', width: '100%', textAlign: 'left' }}>
       <Box component="img" src={assetUrl(picture)} alt="" sx={{ flex: 3, minWidth: 0, width: 0, aspectRatio: '1', objectFit: 'contain' }} />
       <Box sx={{ flex: 8, minWidth: 0 }}>
-        <Typography component="span" sx={{ display: 'block', fontSize: 18, fontWeight: 600, color: '#222222' }}>
+        <Typography component="span" sx={{ display: 'block', fontSize: rem(18), fontWeight: 600, color: '#222222' }}>
           {title}
         </Typography>
-        <Typography component="span" sx={{ display: 'block', fontSize: 12, color: '#555555' }}>
+        <Typography component="span" sx={{ display: 'block', fontSize: rem(12), color: '#555555' }}>
           {line}
         </Typography>
       </Box>

@@ -2,6 +2,7 @@ import { Box, ButtonBase, Typography } from '@mui/material';
 import { useNavigator } from '../../../../core/routes/route_context';
 import { assetUrl } from '../../../../core/utils/asset_url';
 import { CustomAppBar } from '../../../components/custom_app_bar';
+import { rem } from '../../../../core/styles/text_size';
 
 /** The company's special product lines; every card opens the same purchase form. */
 export const productLines = [
@@ -35,7 +36,7 @@ export function SpecialProductPurchase() {
               boxShadow: '0 1px 4px rgba(0,0,0,0.12)',
             }}
           >
-            <Typography component="span" sx={{ fontSize: 20, fontWeight: 600, color: '#1F2933', textAlign: 'center' }}>
+            <Typography component="span" sx={{ fontSize: rem(20), fontWeight: 600, color: '#1F2933', textAlign: 'center' }}>
               {line}
             </Typography>
             <Box component="img" src={assetUrl('assets/images/reward.png')} alt="" sx={{ width: 50, height: 50 }} />

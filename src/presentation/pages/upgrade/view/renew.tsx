@@ -7,6 +7,7 @@ import { assetUrl } from '../../../../core/utils/asset_url';
 import { CustomAppBar } from '../../../components/custom_app_bar';
 import { useStandardReactions } from '../../../components/standard_reactions';
 import { RenewController } from '../../../controllers/upgrade/controller/renew_controller';
+import { rem } from '../../../../core/styles/text_size';
 
 /**
  * One tap renews the account; a renewal that went through returns to the home shell below (the
@@ -29,7 +30,7 @@ export const Renew = observer(function Renew() {
         />
         <Typography
           component="p"
-          sx={{ mt: '20px', fontSize: 20, color: '#D32F2F', fontFamily: '"Playfair Display", serif', textAlign: 'center' }}
+          sx={{ mt: '20px', fontSize: rem(20), color: '#D32F2F', fontFamily: '"Playfair Display", serif', textAlign: 'center' }}
         >
           Renew Your Account!
         </Typography>
@@ -38,11 +39,11 @@ export const Renew = observer(function Renew() {
           sx={{
             mt: '20px',
             width: 200,
-            height: 50,
+            minHeight: 50,
             borderRadius: '999px',
             bgcolor: primaryColor,
             color: '#FFFFFF',
-            fontSize: 18,
+            fontSize: rem(18),
             fontWeight: 700,
           }}
         >

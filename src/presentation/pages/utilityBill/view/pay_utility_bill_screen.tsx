@@ -22,6 +22,7 @@ import { showSnackBar } from '../../../components/show_snack_bar';
 import { UtilityBillPayForm } from '../widgets/utility_bill_pay_form';
 import type { UtilityPayBillContract } from '../contract/utility_pay_bill_contract';
 import { serviceUnavailable } from './utility_bill_screen';
+import { rem } from '../../../../core/styles/text_size';
 
 /** The payment of one biller: once its balance entry has come, the animation and the biller's form. */
 export const PayUtilityBillScreen = observer(function PayUtilityBillScreen() {
@@ -52,7 +53,7 @@ export const PayUtilityBillScreen = observer(function PayUtilityBillScreen() {
       <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
         {controller.isPageLoading ? null : controller.isFailedToLoadCompanyBalance || serviceId === undefined ? (
           <Box role="status" sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 3 }}>
-            <Typography sx={{ textAlign: 'center', fontSize: 16 }}>{serviceUnavailable}</Typography>
+            <Typography sx={{ textAlign: 'center', fontSize: rem(16) }}>{serviceUnavailable}</Typography>
           </Box>
         ) : (
           <Box sx={{ p: '15px' }}>

@@ -9,11 +9,12 @@ import { billListOf } from '../../../controllers/utilityBill/controller/utility_
 import type { ServiceListData } from '../../../../models/utilityBill/service_list_model';
 import { CustomAppBar } from '../../../components/custom_app_bar';
 import { NetworkImage } from '../../../components/others/network_image';
+import { iconSize, rem } from '../../../../core/styles/text_size';
 
 export const serviceUnavailable = 'This service is currently unavailable!';
 
 function BillerRow({ biller, picture, onTap }: { biller: ServiceListData; picture: string | undefined; onTap: () => void }) {
-  const unavailablePicture = <ImageNotSupported aria-hidden sx={{ fontSize: 40, color: 'grey.500' }} />;
+  const unavailablePicture = <ImageNotSupported aria-hidden sx={{ fontSize: iconSize(40), color: 'grey.500' }} />;
   return (
     <ButtonBase
       onClick={onTap}
@@ -55,10 +56,10 @@ function BillerRow({ biller, picture, onTap }: { biller: ServiceListData; pictur
           }
         />
       </Box>
-      <Typography sx={{ flex: 1, minWidth: 0, fontWeight: 700, fontSize: 15, color: '#212121', overflowWrap: 'anywhere' }}>
+      <Typography sx={{ flex: 1, minWidth: 0, fontWeight: 700, fontSize: rem(15), color: '#212121', overflowWrap: 'anywhere' }}>
         {biller.serviceTitle ?? 'No Title'}
       </Typography>
-      <ArrowForwardIos aria-hidden sx={{ fontSize: 16, color: 'grey.600' }} />
+      <ArrowForwardIos aria-hidden sx={{ fontSize: iconSize(16), color: 'grey.600' }} />
     </ButtonBase>
   );
 }
@@ -82,7 +83,7 @@ export const UtilityBillScreen = observer(function UtilityBillScreen() {
           </Box>
         ) : billers.length === 0 ? (
           <Box role="status" sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 3 }}>
-            <Typography sx={{ textAlign: 'center', fontSize: 16 }}>{serviceUnavailable}</Typography>
+            <Typography sx={{ textAlign: 'center', fontSize: rem(16) }}>{serviceUnavailable}</Typography>
           </Box>
         ) : (
           <Box component="ul" aria-label="Billers" sx={{ listStyle: 'none', m: 0, p: '15px' }}>

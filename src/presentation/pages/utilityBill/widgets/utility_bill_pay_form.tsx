@@ -5,6 +5,7 @@ import { TextFieldController } from '../../../../core/utils/form_controller';
 import type { UtilityBillEntries, UtilityBillFormFields } from '../../../controllers/utilityBill/controller/utility_bill_form';
 import type { UtilityPayBillController } from '../../../controllers/utilityBill/controller/utility_pay_bill_controller';
 import { PrimaryTextFormField } from '../../../components/primary_text_form_field';
+import { rem } from '../../../../core/styles/text_size';
 
 export interface UtilityBillPayFormProps {
   fields: UtilityBillFormFields;
@@ -51,14 +52,14 @@ export function UtilityBillPayForm({ fields, controller }: UtilityBillPayFormPro
         onClick={pay}
         sx={{
           width: '100%',
-          height: 50,
+          minHeight: 50,
           mt: '8px',
           borderRadius: '25px',
           background: `linear-gradient(to top, ${primaryColor}, ${alpha(primaryColor, 0.6)})`,
           boxShadow: '0 4px 10px rgba(0, 64, 158, 0.25)',
           color: '#FFFFFF',
           fontWeight: 700,
-          fontSize: 17,
+          fontSize: rem(17),
         }}
       >
         Pay

@@ -11,12 +11,13 @@ import { CustomAppBar } from '../../../components/custom_app_bar';
 import { useStandardReactions } from '../../../components/standard_reactions';
 import { DetailsStatus, VoucherReportController } from '../../../controllers/voucherReport/controller/voucher_report_controller';
 import type { VoucherDetailsContract } from '../contract/voucher_details_contract';
+import { rem } from '../../../../core/styles/text_size';
 
 /** The badge colour of each status code; any other code, or none, is white. */
 const badgeColours: Readonly<Record<string, string>> = { '0': readableShades.orange, '1': readableShades.green, '2': readableShades.blue };
 const badgeColour = (status: string) => (Object.hasOwn(badgeColours, status) ? badgeColours[status]! : '#FFFFFF');
 
-const lineText = { fontSize: 11 } as const;
+const lineText = { fontSize: rem(11) } as const;
 
 interface TableLineProps {
   serial: string;
@@ -68,9 +69,9 @@ function VoucherSheet({ details }: { details: VoucherDetailsModel }) {
       <Box sx={{ alignSelf: 'flex-end', px: '8px' }}>
         <Lines align="right">
           <Typography sx={{ fontWeight: 700 }}>{details.company ?? ''}</Typography>
-          <Typography sx={{ fontSize: 14 }}>({details.agentName ?? ''})</Typography>
-          <Typography sx={{ fontSize: 14 }}>{details.address ?? ''}</Typography>
-          <Typography sx={{ fontSize: 14 }}>{details.phone ?? ''}</Typography>
+          <Typography sx={{ fontSize: rem(14) }}>({details.agentName ?? ''})</Typography>
+          <Typography sx={{ fontSize: rem(14) }}>{details.address ?? ''}</Typography>
+          <Typography sx={{ fontSize: rem(14) }}>{details.phone ?? ''}</Typography>
         </Lines>
       </Box>
       <Box
@@ -83,9 +84,9 @@ function VoucherSheet({ details }: { details: VoucherDetailsModel }) {
       <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 1, px: '8px', pt: '8px' }}>
         <Lines align="left">
           <Typography sx={{ color: primaryColor, fontWeight: 600 }}>{details.customerName ?? ''}</Typography>
-          <Typography sx={{ fontSize: 14 }}>{details.customerPhone ?? ''}</Typography>
-          <Typography sx={{ fontSize: 14 }}>{details.customerAddress ?? ''}</Typography>
-          <Typography sx={{ fontSize: 14 }}>{details.dates ?? ''}</Typography>
+          <Typography sx={{ fontSize: rem(14) }}>{details.customerPhone ?? ''}</Typography>
+          <Typography sx={{ fontSize: rem(14) }}>{details.customerAddress ?? ''}</Typography>
+          <Typography sx={{ fontSize: rem(14) }}>{details.dates ?? ''}</Typography>
         </Lines>
         <Box
           role="status"
@@ -94,7 +95,7 @@ function VoucherSheet({ details }: { details: VoucherDetailsModel }) {
           sx={{
             bgcolor: badgeColour(status),
             color: '#FFFFFF',
-            fontSize: 14,
+            fontSize: rem(14),
             px: '20px',
             py: '8px',
             borderRadius: '4px',
@@ -111,7 +112,7 @@ function VoucherSheet({ details }: { details: VoucherDetailsModel }) {
           <TableLine key={index} serial={line.serial ?? ''} name={line.name ?? ''} quantity={line.qnt ?? ''} amount={line.amount ?? ''} />
         ))}
       </Box>
-      <Typography sx={{ textAlign: 'center', fontSize: 20, color: 'grey.600', mt: '20px' }}>Thank you for being with us!</Typography>
+      <Typography sx={{ textAlign: 'center', fontSize: rem(20), color: 'grey.600', mt: '20px' }}>Thank you for being with us!</Typography>
     </Box>
   );
 }
