@@ -6,7 +6,7 @@ import { AuthorizationInterceptor } from './core/network/interceptors/authorizat
 import { ContentTypeInterceptor } from './core/network/interceptors/content_type_interceptor';
 import { LoggerInterceptor } from './core/network/interceptors/logger_interceptor';
 import { ResponseInterceptor } from './core/network/interceptors/response_interceptor';
-import { NetworkClient } from './core/network/network_client';
+import { NetworkClient, preloadHttpLibrary } from './core/network/network_client';
 import type { NetworkRequests } from './core/network/network_requests';
 import { NetworkInfo } from './core/network/network_info';
 import { BaseRepository } from './core/abstractions/base_repository';
@@ -39,8 +39,12 @@ function repositoryClient(): NetworkClient {
   return new NetworkClient(networkInfo, interceptors);
 }
 
-/** Registers every long-lived service, each created at its first lookup. */
+/**
+ * Registers every long-lived service, each created at its first lookup. The HTTP library starts
+ * loading now: the first tab's requests go out during the splash's wait.
+ */
 export function registerDependencies(): Promise<void> {
+  preloadHttpLibrary();
   injector.lazyPut(AppRoutes, () => new AppRoutes());
   injector.lazyPut(GetStorageManager, () => {
     const { box, protectedStorage, password } = openedStorage();

@@ -142,7 +142,8 @@ export class Injector {
   }
 
   private adopt<T>(instance: T): T {
-    if (hasLifecycle(instance)) {
+    // A factory may give an object it gave before (one made ahead of its first use): it starts once.
+    if (hasLifecycle(instance) && !this.owned.includes(instance)) {
       this.owned.push(instance);
       instance.onInit?.();
     }

@@ -36,6 +36,10 @@ export class EcommerceController extends Controller {
   view?: Pick<NetworkResultHandler, 'onFailure'>;
   /** Only the newest of overlapping loads shows its lists. */
   private loads = 0;
+  /** The lists were asked for before the page first showed, so its first frame asks nothing more. */
+  private loadedAhead = false;
+  /** Every list failed while no page was there to say so: the page says it when it shows. */
+  private failureUntold = false;
 
   constructor(
     private readonly repository: EcommerceRepository,
@@ -63,7 +67,20 @@ export class EcommerceController extends Controller {
   }
 
   override onReady(): void {
-    void this.getEcommerceHomeData();
+    if (this.failureUntold) {
+      this.failureUntold = false;
+      this.view?.onFailure();
+    }
+    if (!this.loadedAhead) void this.getEcommerceHomeData();
+  }
+
+  /**
+   * The load that the page's first frame would start, started before the page shows (a page built
+   * ahead, hidden, during the splash's wait), so that its lists are in by then.
+   */
+  loadAhead(): Promise<void> {
+    this.loadedAhead = true;
+    return this.getEcommerceHomeData();
   }
 
   setType(type: string): void {
@@ -97,7 +114,9 @@ export class EcommerceController extends Controller {
     if (this.isClosed || load !== this.loads) return;
     const allFailed = failures === 4;
     this.showLists({ sliders, categories, popularProducts, popularCategoryProducts }, allFailed);
-    if (allFailed) this.view?.onFailure();
+    if (!allFailed) return;
+    if (this.view) this.view.onFailure();
+    else this.failureUntold = true;
   }
 
   private showLoading(): void {
