@@ -36,7 +36,28 @@ export function afterFirstContent(work: () => void): void {
   else work();
 }
 
-/** Says that the first screen's content has been painted (or has failed for good): what waits for it may start. */
+function isOnScreen(element: Element): boolean {
+  const box = element.getBoundingClientRect();
+  return box.width > 0 && box.height > 0 && box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth;
+}
+
+/** Settles when every picture on screen that is still coming has loaded or failed. */
+function picturesOnScreenIn(): Promise<void> {
+  const coming = [...document.images].filter((picture) => !picture.complete && isOnScreen(picture));
+  const arrivals = coming.map(
+    (picture) =>
+      new Promise<void>((settle) => {
+        picture.addEventListener('load', () => settle(), { once: true });
+        picture.addEventListener('error', () => settle(), { once: true });
+      }),
+  );
+  return Promise.all(arrivals).then(() => undefined);
+}
+
+/**
+ * Says that the first screen's content has been drawn (or has failed for good): what waits for it
+ * starts once the pictures on screen are in as well.
+ */
 export function firstContentShown(): void {
-  release();
+  if (held) void picturesOnScreenIn().then(release);
 }

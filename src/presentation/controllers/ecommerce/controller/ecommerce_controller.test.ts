@@ -78,4 +78,17 @@ describe('EcommerceController', () => {
     expect(controller.updateSliderIndex(2)).toBe(2);
     expect(controller.sliderIndex).toBe(2);
   });
+  test('a load started ahead of the page: its ready asks nothing more, and a failure of all four is told when the page shows', async () => {
+    for (const key of homeKeys) failWith(key);
+    const controller = new EcommerceController(injector.get(EcommerceRepository), undefined);
+    controller.onInit();
+    await controller.loadAhead();
+    expect(controller.status).toBe(ShopHomeStatus.failed);
+    const failures: unknown[] = [];
+    controller.view = { onFailure: (failure) => failures.push(failure) };
+    controller.ready();
+    expect(failures).toHaveLength(1);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(homeKeys.map((key) => harness.server.state.requestsFor(key).length)).toEqual([1, 1, 1, 1]);
+  });
 });
