@@ -7,7 +7,7 @@ import { CartController } from '../../cart/controller/cart_controller';
 import { imageUrl } from '../../../../core/constants/api_endpoints';
 import { preloadFonts, shopHomeTextFaces } from '../../../../core/utils/preload_fonts';
 import { preloadPictures } from '../../../../core/utils/preload_pictures';
-import { EcommerceController, shopKind } from '../controller/ecommerce_controller';
+import { EcommerceController, shopKind, type ShopHomeLists } from '../controller/ecommerce_controller';
 
 /** The one cart for every shop page, built from the three services it needs. */
 export function makeCartController(scope: Injector): CartController {
@@ -43,18 +43,18 @@ export function registerShopTab(scope: Injector, kind: string): void {
  * The pictures of the shop home's first screen: the first banner, the category strip and the first
  * rows of popular products.
  */
-function picturesOnFirstScreen(controller: EcommerceController): string[] {
+function picturesOnFirstScreen(lists: ShopHomeLists): string[] {
   const paths = [
-    controller.sliders[0]?.image,
-    ...controller.categories.map((category) => category.image),
-    ...controller.popularProducts.slice(0, 6).map((product) => product.image),
+    lists.sliders[0]?.image,
+    ...lists.categories.map((category) => category.image),
+    ...lists.popularProducts.slice(0, 6).map((product) => product.image),
   ];
   return paths.filter((path): path is string => path !== undefined && path !== '').map(imageUrl);
 }
 
 /**
- * The "Shop" tab's head start, for a home shell built ahead of its push: its controller loads the
- * lists at once; once they are in, their pictures on the first screen are fetched, then the faces
+ * The "Shop" tab's head start, for a home shell built ahead of its push: its controller asks for
+ * the lists at once (and shows them when its page shows); once they are in, their pictures on the first screen are fetched, then the faces
  * of its text (after the requests and the pictures, which would otherwise wait for the fonts on a
  * slow link).
  */
@@ -62,10 +62,10 @@ export function startShopTabAhead(scope: Injector): void {
   registerShopTab(scope, shopKind);
   const controller = scope.get(EcommerceController);
   startedAhead.set(scope, controller);
-  void controller.loadAhead().then(() => {
+  void controller.loadAhead().then((lists) => {
     if (controller.isClosed) return;
     // The pictures first: on a link that takes a few requests at a time, the fonts would hold them up.
-    void preloadPictures(picturesOnFirstScreen(controller)).then(() => preloadFonts(shopHomeTextFaces));
+    void preloadPictures(picturesOnFirstScreen(lists)).then(() => preloadFonts(shopHomeTextFaces));
   });
 }
 

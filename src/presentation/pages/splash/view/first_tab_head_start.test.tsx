@@ -35,7 +35,13 @@ test("the home shell's first tab asks for its lists during the splash's wait, on
   expect(asked()).toEqual([1, 1, 1, 1]);
   await waitOut(3000);
   expect(app.routeNames()).toEqual(['/home']);
-  await until(() => screen.queryByRole('region', { name: 'Popular Products' }) !== null);
+  // The lists show once the shell's first frame is on screen.
+  const shown = () => screen.queryByRole('region', { name: 'Popular Products' }) !== null;
+  for (let round = 0; round < 100 && !shown(); round += 1) {
+    await waitOut(5);
+    const frameLater = Date.now() + 20;
+    await until(() => Date.now() > frameLater);
+  }
   expect(screen.getByRole('region', { name: 'Popular Products' })).toBeInTheDocument();
   await waitOut(1000);
   expect(asked()).toEqual([1, 1, 1, 1]);
