@@ -25,6 +25,38 @@ describe('start-up', () => {
     expect(new Set(robotoWeights)).toEqual(new Set(['300', '400', '500', '600', '700']));
   });
 
+  test("the first tab's lists are asked for once, during the splash's wait; the cart's engine and other screens' code come only after its content", async () => {
+    const { page, server } = journey();
+    const fetched: string[] = [];
+    page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+    await page.goto(server.url + '/');
+    // During the wait the shop's lists are in already.
+    await page.waitForFunction(() => document.getElementById('page-splash') !== null);
+    await expect.poll(() => server.state.requestsFor('POPULAR_PRODUCTS').length, { timeout: 10_000 }).toBe(1);
+    expect(await page.evaluate(() => document.getElementById('page-splash') !== null)).toBe(true);
+    // The first tab's content: the lists shown and every picture on screen complete.
+    await page.waitForFunction(
+      () => {
+        const panel = document.querySelector('[data-route="/home"]:not([hidden]) [role="tabpanel"]');
+        if (!panel?.querySelector('section[aria-label="Popular Products"]')) return false;
+        const onScreen = [...panel.querySelectorAll('img')].filter((picture) => {
+          const box = picture.getBoundingClientRect();
+          return box.width > 0 && box.height > 0 && box.top < innerHeight && box.bottom > 0;
+        });
+        return onScreen.length > 0 && onScreen.every((picture) => picture.complete);
+      },
+      undefined,
+      { polling: 'raf', timeout: 20_000 },
+    );
+    const laterCode = /\.wasm$|cart_worker|snack_bars|\/assets\/(login|cart|register|product_details)-/;
+    expect(fetched.filter((path) => laterCode.test(path))).toEqual([]);
+    // The cart's engine comes once the content is in (the badge reads the cart then).
+    await expect.poll(() => fetched.some((path) => path.endsWith('.wasm')), { timeout: 15_000 }).toBe(true);
+    for (const key of ['SLIDERS', 'CATEGORIES', 'POPULAR_PRODUCTS', 'POPULAR_CATEGORY_PRODUCTS']) {
+      expect(server.state.requestsFor(key), key).toHaveLength(1);
+    }
+  });
+
   test('a missing settings file stops start-up with one plain line', async () => {
     const { page, server } = journey();
     server.settingsFile = null;

@@ -6,8 +6,10 @@ import { AuthorizationInterceptor } from './core/network/interceptors/authorizat
 import { ContentTypeInterceptor } from './core/network/interceptors/content_type_interceptor';
 import { LoggerInterceptor } from './core/network/interceptors/logger_interceptor';
 import { ResponseInterceptor } from './core/network/interceptors/response_interceptor';
-import { NetworkClient } from './core/network/network_client';
+import { NetworkClient, preloadHttpLibrary } from './core/network/network_client';
+import type { NetworkRequests } from './core/network/network_requests';
 import { NetworkInfo } from './core/network/network_info';
+import { BaseRepository } from './core/abstractions/base_repository';
 import { AppRoutes } from './core/routes/app_routes';
 import { GetStorageManager } from './core/storage/get_storage_manager';
 import { openedStorage } from './core/storage/opened_storage';
@@ -21,26 +23,7 @@ import { defaultLocationPermissionPlatform } from './platform/location_permissio
 import { platformShareSheet, ShareSheet } from './platform/share_sheet';
 import { platformSpeechRecognizer } from './platform/platform_speech_recognizer';
 import { SpeechRecognizer } from './platform/speech_recognizer';
-import { AuthRepository } from './repository/auth/auth_repository';
-import { EcommerceRepository } from './repository/ecommerce/ecommerce_repository';
-import { BonusWithdrawRepository } from './repository/bonusWithdraw/bonus_withdraw_repository';
-import { BonusTransferRepository } from './repository/bonusTransfer/bonus_transfer_repository';
-import { UpgradeRepository } from './repository/upgrade/upgrade_repository';
-import { SalesRepository } from './repository/sales/sales_repository';
-import { RewardRepository } from './repository/reward/reward_repository';
-import { AccountsRepository } from './repository/accounts/accounts_repository';
-import { ProfileRepository } from './repository/profile/profile_repository';
-import { RechargeRepository } from './repository/recharge/recharge_repository';
-import { VoucherReportRepository } from './repository/voucherReport/voucher_report_repository';
 import { ScholarshipRepository } from './repository/scholarship/scholarship_repository';
-import { ServicesRepository } from './repository/services/services_repository';
-import { AgentRepository } from './repository/agent/agent_repository';
-import { BloodRequestRepository } from './repository/bloodRequest/blood_request_repository';
-import { HelplineRepository } from './repository/helpLine/helpline_repository';
-import { NoticeRepository } from './repository/notice/notice_repository';
-import { NIDRepository } from './repository/nid/nid_repository';
-import { InvoiceRepository } from './repository/invoice/invoice_repository';
-import { MessageRepository } from './repository/message/message_repository';
 export { injector };
 
 /** The connectivity status and the three interceptors that every repository client shares. */
@@ -56,31 +39,12 @@ function repositoryClient(): NetworkClient {
   return new NetworkClient(networkInfo, interceptors);
 }
 
-/** The repositories of the member server, each over a client of its own. */
-const memberServerRepositories = [
-  AuthRepository,
-  EcommerceRepository,
-  BonusWithdrawRepository,
-  BonusTransferRepository,
-  UpgradeRepository,
-  SalesRepository,
-  RewardRepository,
-  AccountsRepository,
-  ProfileRepository,
-  RechargeRepository,
-  VoucherReportRepository,
-  ServicesRepository,
-  AgentRepository,
-  BloodRequestRepository,
-  HelplineRepository,
-  NoticeRepository,
-  NIDRepository,
-  InvoiceRepository,
-  MessageRepository,
-] as const;
-
-/** Registers every long-lived service, each created at its first lookup. */
+/**
+ * Registers every long-lived service, each created at its first lookup. The HTTP library starts
+ * loading now: the first tab's requests go out during the splash's wait.
+ */
 export function registerDependencies(): Promise<void> {
+  preloadHttpLibrary();
   injector.lazyPut(AppRoutes, () => new AppRoutes());
   injector.lazyPut(GetStorageManager, () => {
     const { box, protectedStorage, password } = openedStorage();
@@ -101,7 +65,9 @@ export function registerDependencies(): Promise<void> {
   injector.lazyPut(AuthorizationInterceptor, () => new AuthorizationInterceptor(injector.get(GetStorageManager)));
   injector.lazyPut(NetworkInfo, () => new ConnectivityStatus());
   injector.lazyPut(ErrorParser, () => new ApiResponseError());
-  for (const Repository of memberServerRepositories) injector.lazyPut(Repository, () => new Repository(repositoryClient()));
+  // Every repository of the member server, each made at its first lookup over a client of its own.
+  // Its code comes with the screens that use it, so the start loads none of them.
+  injector.lazyPutEach(BaseRepository, (Repository: new (client: NetworkRequests) => BaseRepository) => new Repository(repositoryClient()));
   // It sends no request, but is made over the shared client parts like every other repository.
   injector.lazyPut(ScholarshipRepository, () => {
     sharedClientParts();

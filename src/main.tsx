@@ -16,6 +16,7 @@ import { initialRoute, MyApp } from './my_app';
 import { defaultSteps, main } from './start_up';
 import { findPageSplash } from './core/utils/page_splash';
 import { preloadFonts, themeTextFaces } from './core/utils/preload_fonts';
+import { holdUntilFirstContent } from './core/utils/first_content';
 
 const root = document.getElementById('root');
 if (!root) throw new Error('The page has no root element');
@@ -26,12 +27,16 @@ function showNotConfigured(): void {
   root!.textContent = 'The app is not configured.';
 }
 
+// What the first tab does not show (the cart's database engine, the dialogs' code) loads once its
+// content is in, or at the latest after this long.
+holdUntilFirstContent(10_000);
+
 // The first screen's code loads while start-up reads its settings and storage; the app takes over
 // index.html's splash only with it, so that no loading frame comes between the two.
 const firstScreenLoaded = preloadRoute(initialRoute);
 // The home shell follows the splash in nearly every run, and its code and fonts are most of what
 // the link must carry before the splash's wait ends: they load from the start, the code first, so
-// that the shell can be built hidden while the fonts arrive.
+// that the shell can be built hidden (its first tab loading its lists) while the fonts arrive.
 void preloadRoute('/home').then(() => preloadFonts(themeTextFaces));
 
 void main(

@@ -17,6 +17,11 @@ export abstract class Controller implements Lifecycle {
     return this.closed;
   }
 
+  /** Whether its screen has shown its first frame. */
+  get isReady(): boolean {
+    return this.readied;
+  }
+
   onInit(): void {}
 
   onReady(): void {}

@@ -17,6 +17,11 @@ function loadAxios(): Promise<AxiosStatic> {
   return sharedAxios;
 }
 
+/** Starts loading the HTTP library ahead of the first request; a failure is tried again by that request. */
+export function preloadAxios(): void {
+  loadAxios().catch(() => undefined);
+}
+
 function isAxiosTimeout(error: unknown): boolean {
   if (typeof error !== 'object' || error === null) return false;
   const { isAxiosError, code } = error as { isAxiosError?: unknown; code?: unknown };
@@ -36,6 +41,10 @@ export class AxiosTransport implements HttpTransport {
       },
     );
     return this.http;
+  }
+
+  prepare(): void {
+    preloadAxios();
   }
 
   async transmit(request: HttpRequest, timeoutMs: number): Promise<TransportReply> {

@@ -14,6 +14,8 @@ export class TransportTimedOut extends Error {}
 /** Carries one request to its server and the reply back; the client around it checks connectivity and runs the interceptors. */
 export interface HttpTransport {
   transmit(request: HttpRequest, timeoutMs: number): Promise<TransportReply>;
+  /** Starts loading what the transport needs for its first request (its library), ahead of it; nothing is sent. */
+  prepare?(): void;
 }
 
 /** Header names as the client's interceptors read them: in lower case, without empty values. */

@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { somethingWentWrong } from '../abstractions/data_state';
 import { AppException, NetworkException, connectionNotActive, noInternet, timedOut } from '../error/app_exceptions';
-import { AxiosTransport } from './axios_transport';
+import { AxiosTransport, preloadAxios } from './axios_transport';
 import { TransportTimedOut, type HttpTransport, type TransportReply } from './http_transport';
 import { BufferedReply, StreamedReply, type HttpReply, type HttpRequest } from './http_types';
 import type { HttpInterceptor } from './interceptors/http_interceptor';
@@ -31,6 +31,11 @@ class NativeTransport implements HttpTransport {
 /** Android's own HTTP stack on a phone (no CORS needed), the browser's elsewhere. */
 export function platformHttpTransport(): HttpTransport {
   return Capacitor.isNativePlatform() ? new NativeTransport() : new AxiosTransport();
+}
+
+/** Starts loading the web build's HTTP library, for requests that go out soon (the first tab's, during the splash's wait). */
+export function preloadHttpLibrary(): void {
+  if (!Capacitor.isNativePlatform()) preloadAxios();
 }
 
 function formBody(fields: FormFields): URLSearchParams {
@@ -78,6 +83,8 @@ export class NetworkClient extends NetworkRequests {
 
   /** Checks connectivity, then runs the request through the interceptors within the time limit. */
   async send(request: HttpRequest): Promise<HttpReply> {
+    // The library comes while connectivity is checked, rather than after.
+    this.transport.prepare?.();
     if (!(await this.networkInfo.isConnected())) throw new NetworkException(noInternet);
     if (!(await this.networkInfo.isConnectionActive())) throw new NetworkException(connectionNotActive);
     let timer: ReturnType<typeof setTimeout> | undefined;

@@ -51,6 +51,16 @@ export const asFactory = <T>(token: Token<T>, make: ControllerMaker<T>, options:
 export interface Binding {
   readonly registers: readonly BindingStep[];
   fill(scope: Injector, routeArguments: unknown): void;
+  /**
+   * What the route's page starts when it is built ahead of its push (see `Navigator.prepare`),
+   * once its scope is filled: the loads of what it first shows, so that they are in when it shows.
+   */
+  headStart?(scope: Injector): void;
+}
+
+/** The binding, with what its page starts when it is built ahead of its push. */
+export function withHeadStart(bound: Binding, headStart: (scope: Injector) => void): Binding {
+  return { ...bound, headStart };
 }
 
 /** A binding of the given steps, applied in order. */

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { debugLog } from '../utils/debug_log';
 import { Injector } from '../utils/service_locator';
 import { DialogHandle, type DialogOptions } from './dialog_handle';
-import type { PageRoute } from './page_route';
+import type { Binding, PageRoute } from './page_route';
 import { arrivedBinding, loadBinding, loadRouteCode } from './route_code';
 
 function routeBelowNamed(below: RouteInstance | undefined, names: readonly string[]): boolean {
@@ -67,6 +67,18 @@ export class RouteInstance {
 
   get name(): string {
     return this.route.name;
+  }
+
+  /** For a page built ahead of its push: starts what its binding starts then, once the binding has filled the scope. */
+  startAhead(): void {
+    const loader = this.route.binding;
+    if (!loader || this.withoutOwner) return;
+    const start = (binding: Binding | undefined) => {
+      if (!this.left) binding?.headStart?.(this.scope);
+    };
+    const arrived = arrivedBinding(loader);
+    if (arrived) start(arrived);
+    else this.binding?.then(() => start(arrivedBinding(loader))).catch(() => undefined);
   }
 
   /** Whether the route has left the stack (popped, replaced or cleared away). */
@@ -172,8 +184,8 @@ export class Navigator {
 
   /**
    * Builds a route's page ahead of its push, hidden and with none of its effects run (so nothing
-   * loads and nothing starts), so that the push only has to show it; e.g. the page that follows
-   * the splash, built during the splash's wait. The next named push takes it when it pushes that
+   * loads and nothing starts but what its binding's head start starts), so that the push only has
+   * to show it; e.g. the page that follows the splash, built during the splash's wait. The next named push takes it when it pushes that
    * route without arguments, and drops it otherwise.
    */
   prepare(name: string): void {
@@ -182,6 +194,7 @@ export class Navigator {
     if (!route) return;
     this.prepared?.leave(undefined);
     this.prepared = this.instantiate(route, undefined, undefined);
+    this.prepared.startAhead();
   }
 
   /**

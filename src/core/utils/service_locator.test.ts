@@ -86,4 +86,37 @@ describe('Injector', () => {
     expect(top.get(Named).name).toBe('top');
     expect(top.registrations()).toEqual([{ token: Named, mode: 'lazy' }]);
   });
+  test('a class of a kind is registered at its first lookup, one object per class, in the container that holds the kind', () => {
+    abstract class Kind {
+      constructor(readonly made: string) {}
+    }
+    class First extends Kind {}
+    class Second extends Kind {}
+    class Unrelated {}
+    const root = new Injector();
+    const scope = new Injector(() => root);
+    root.lazyPutEach(Kind, (Type) => new Type(Type.name));
+    expect(scope.isRegistered(First)).toBe(true);
+    expect(root.isCreated(First)).toBe(false);
+    const first = scope.get(First);
+    expect(first).toBeInstanceOf(First);
+    expect(first.made).toBe('First');
+    expect(root.get(First)).toBe(first);
+    expect(scope.get(Second)).not.toBe(first);
+    expect(scope.registrations()).toEqual([]);
+    expect(root.registrations().map(({ token }) => token)).toEqual([First, Second]);
+    expect(scope.isRegistered(Unrelated)).toBe(false);
+    expect(() => scope.get(Unrelated)).toThrow('Unrelated is not registered');
+  });
+
+  test("a class's own registration, in any container on the way, takes precedence over its kind's", () => {
+    abstract class Kind {}
+    class Own extends Kind {}
+    const given = new Own();
+    const root = new Injector();
+    const scope = new Injector(() => root);
+    root.lazyPutEach(Kind, () => new Own());
+    scope.put(Own, given);
+    expect(scope.get(Own)).toBe(given);
+  });
 });

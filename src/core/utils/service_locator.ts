@@ -23,6 +23,10 @@ export interface Registration {
   readonly mode: RegistrationMode;
 }
 
+/** Makes an object of one class of a kind, given the class. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type KindMaker<K> = (type: new (...args: any[]) => K) => K;
+
 export interface RegisterOptions {
   /** Leaves an existing registration of the same type in this container as it is. */
   readonly keepExisting?: boolean;
@@ -40,6 +44,7 @@ function hasLifecycle(value: unknown): value is Lifecycle {
  */
 export class Injector {
   private readonly entries = new Map<Token<unknown>, Entry<unknown>>();
+  private readonly kinds = new Map<Token<unknown>, KindMaker<unknown>>();
   private readonly owned: Lifecycle[] = [];
 
   constructor(private readonly fallback?: () => Injector | undefined) {}
@@ -58,6 +63,16 @@ export class Injector {
   /** Registers a factory that makes a new object at every lookup. */
   factory<T>(token: Token<T>, factory: () => T, options: RegisterOptions = {}): void {
     this.register(token, { mode: 'factory', factory, created: false }, options);
+  }
+
+  /**
+   * Registers every class of a kind (a subclass of `kind`) at once, each lazily: the first lookup
+   * of a class registers it here, made by `make`, and it lives as long as this container. The
+   * classes need not be known now: their code comes with whoever looks them up. A registration of
+   * a class of its own takes precedence.
+   */
+  lazyPutEach<K>(kind: Token<K>, make: KindMaker<K>): void {
+    this.kinds.set(kind, make as KindMaker<unknown>);
   }
 
   get<T>(token: Token<T>): T {
@@ -91,6 +106,7 @@ export class Injector {
   reset(): void {
     this.owned.length = 0;
     this.entries.clear();
+    this.kinds.clear();
   }
 
   private register(token: Token<unknown>, entry: Entry<unknown>, options: RegisterOptions): boolean {
@@ -101,10 +117,20 @@ export class Injector {
 
   private holderOf(token: Token<unknown>): Injector | undefined {
     if (this.entries.has(token)) return this;
-    return this.fallback?.()?.holderOf(token);
+    return this.fallback?.()?.holderOf(token) ?? (this.makerOfKind(token) ? this : undefined);
+  }
+
+  /** The maker of the kind the class belongs to, if this container registered one. */
+  private makerOfKind(token: Token<unknown>): KindMaker<unknown> | undefined {
+    for (const [kind, make] of this.kinds) if (token.prototype instanceof kind) return make;
+    return undefined;
   }
 
   private instanceOf<T>(token: Token<T>): T {
+    if (!this.entries.has(token)) {
+      const make = this.makerOfKind(token)!;
+      this.lazyPut(token, () => make(token as unknown as new () => T));
+    }
     const entry = this.entries.get(token) as Entry<T>;
     if (entry.mode === 'factory') return this.adopt(entry.factory());
     if (!entry.created) {
@@ -116,7 +142,8 @@ export class Injector {
   }
 
   private adopt<T>(instance: T): T {
-    if (hasLifecycle(instance)) {
+    // A factory may give an object it gave before (one made ahead of its first use): it starts once.
+    if (hasLifecycle(instance) && !this.owned.includes(instance)) {
       this.owned.push(instance);
       instance.onInit?.();
     }

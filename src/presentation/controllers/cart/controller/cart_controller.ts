@@ -2,6 +2,7 @@ import { action, computed, makeObservable, observable, observableRef } from 'mob
 import { Controller } from '../../../../core/abstractions/controller';
 import { DataSuccess, Failure } from '../../../../core/abstractions/data_state';
 import type { DBManager } from '../../../../core/db/db_manager';
+import { afterFirstContent } from '../../../../core/utils/first_content';
 import type { GetStorageManager } from '../../../../core/storage/get_storage_manager';
 import type { AgentModel } from '../../../../models/agent_model';
 import type { CartModel } from '../../../../models/cart_model';
@@ -53,9 +54,13 @@ export class CartController extends Controller {
     });
   }
 
-  /** The badge's count is read when a page that shows the cart first draws, not when the cart is made: a page built ahead opens no database. */
+  /**
+   * The badge's count is read when a page that shows the cart first draws, not when the cart is
+   * made: a page built ahead opens no database. While the app starts, it waits for the first
+   * screen's content, so that the database's engine does not share the link with it.
+   */
   override onReady(): void {
-    void this.refreshItemCount();
+    afterFirstContent(() => void this.refreshItemCount());
   }
 
   get totals(): CartTotals {

@@ -78,4 +78,20 @@ describe('EcommerceController', () => {
     expect(controller.updateSliderIndex(2)).toBe(2);
     expect(controller.sliderIndex).toBe(2);
   });
+  test('lists asked for ahead of the page show when it is ready, without asking again; a failure of all four is told then', async () => {
+    for (const key of homeKeys) failWith(key);
+    const controller = new EcommerceController(injector.get(EcommerceRepository), undefined);
+    controller.onInit();
+    const lists = await controller.loadAhead();
+    expect(lists.allFailed).toBe(true);
+    // Until its page shows, the page built ahead keeps its loading view.
+    expect(controller.status).toBe(ShopHomeStatus.loading);
+    const failures: unknown[] = [];
+    controller.view = { onFailure: (failure) => failures.push(failure) };
+    controller.ready();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(controller.status).toBe(ShopHomeStatus.failed);
+    expect(failures).toHaveLength(1);
+    expect(homeKeys.map((key) => harness.server.state.requestsFor(key).length)).toEqual([1, 1, 1, 1]);
+  });
 });

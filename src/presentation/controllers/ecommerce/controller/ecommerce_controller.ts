@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { Controller } from '../../../../core/abstractions/controller';
+import { afterNextPaint } from '../../../../core/utils/after_next_paint';
 import { DataSuccess, type DataState } from '../../../../core/abstractions/data_state';
 import type { NetworkResultHandler } from '../../../../core/abstractions/network_contracts';
 import type { CategoryModel } from '../../../../models/category_model';
@@ -24,6 +25,15 @@ async function listOf<T>(load: Promise<DataState<T[]>>): Promise<T[]> {
   throw new SectionLoadFailed();
 }
 
+/** The four lists of a load, and whether every one failed. */
+export interface ShopHomeLists {
+  readonly sliders: readonly SliderModel[];
+  readonly categories: readonly CategoryModel[];
+  readonly popularProducts: readonly ProductModel[];
+  readonly popularCategoryProducts: readonly CategoryModel[];
+  readonly allFailed: boolean;
+}
+
 /** The shop home of one catalogue: four lists loaded at once, each section shown when its list has rows. */
 export class EcommerceController extends Controller {
   status: ShopHomeStatus = ShopHomeStatus.loading;
@@ -36,6 +46,8 @@ export class EcommerceController extends Controller {
   view?: Pick<NetworkResultHandler, 'onFailure'>;
   /** Only the newest of overlapping loads shows its lists. */
   private loads = 0;
+  /** The lists asked for before the page first showed (a page built ahead), kept until it shows. */
+  private ahead: Promise<ShopHomeLists> | undefined;
 
   constructor(
     private readonly repository: EcommerceRepository,
@@ -62,8 +74,29 @@ export class EcommerceController extends Controller {
     this.setType(typeof this.routeArgument === 'string' ? this.routeArgument : shopKind);
   }
 
+  /**
+   * Loads the lists; or shows those asked for ahead, once the page's first frame is on screen, so
+   * that drawing them does not hold up that frame (the home shell's, as the splash hands over).
+   */
   override onReady(): void {
-    void this.getEcommerceHomeData();
+    const ahead = this.ahead;
+    this.ahead = undefined;
+    if (!ahead) {
+      void this.getEcommerceHomeData();
+      return;
+    }
+    const load = ++this.loads;
+    afterNextPaint(() => void this.show(load, ahead));
+  }
+
+  /**
+   * Asks for the lists that the page's first frame would ask for, before the page shows (a page
+   * built ahead, hidden, during the splash's wait), so that they are in by then; the page shows
+   * them when it is ready. Gives the lists once they are in.
+   */
+  loadAhead(): Promise<ShopHomeLists> {
+    this.ahead = this.fetchLists(this.type);
+    return this.ahead;
   }
 
   setType(type: string): void {
@@ -78,6 +111,11 @@ export class EcommerceController extends Controller {
   async getEcommerceHomeData(): Promise<void> {
     const load = ++this.loads;
     this.showLoading();
+    await this.show(load, this.fetchLists(this.type));
+  }
+
+  /** The four lists at once; a list that fails is empty, and counts as failed. */
+  private async fetchLists(type: string): Promise<ShopHomeLists> {
     let failures = 0;
     const safeLoad = async <T>(section: Promise<T[]>): Promise<T[]> => {
       try {
@@ -87,31 +125,32 @@ export class EcommerceController extends Controller {
         return [];
       }
     };
-    const type = this.type;
     const [sliders, categories, popularProducts, popularCategoryProducts] = await Promise.all([
       safeLoad(listOf(this.repository.getSliders(type))),
       safeLoad(listOf(this.repository.getCategories(type))),
       safeLoad(listOf(this.repository.getPopularProducts(type))),
       safeLoad(listOf(this.repository.getPopularCategoryProducts(type))),
     ]);
+    return { sliders, categories, popularProducts, popularCategoryProducts, allFailed: failures === 4 };
+  }
+
+  /** Shows a load's lists once they are in, unless a newer load started meanwhile or the page has closed. */
+  private async show(load: number, fetched: Promise<ShopHomeLists>): Promise<void> {
+    const lists = await fetched;
     if (this.isClosed || load !== this.loads) return;
-    const allFailed = failures === 4;
-    this.showLists({ sliders, categories, popularProducts, popularCategoryProducts }, allFailed);
-    if (allFailed) this.view?.onFailure();
+    this.showLists(lists);
+    if (lists.allFailed) this.view?.onFailure();
   }
 
   private showLoading(): void {
     this.status = ShopHomeStatus.loading;
   }
 
-  private showLists(
-    lists: Pick<EcommerceController, 'sliders' | 'categories' | 'popularProducts' | 'popularCategoryProducts'>,
-    allFailed: boolean,
-  ): void {
+  private showLists(lists: ShopHomeLists): void {
     this.sliders = lists.sliders;
     this.categories = lists.categories;
     this.popularProducts = lists.popularProducts;
     this.popularCategoryProducts = lists.popularCategoryProducts;
-    this.status = allFailed ? ShopHomeStatus.failed : ShopHomeStatus.loaded;
+    this.status = lists.allFailed ? ShopHomeStatus.failed : ShopHomeStatus.loaded;
   }
 }

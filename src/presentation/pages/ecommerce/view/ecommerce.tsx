@@ -1,7 +1,8 @@
 import { Box, CircularProgress } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { SnackBarMixin } from '../../../../core/mixins/snack_bar_mixin';
+import { firstContentShown } from '../../../../core/utils/first_content';
 import { useController, useControllerReady, useNavigator, useRoute, useViewContract } from '../../../../core/routes/route_context';
 import type { CategoryModel } from '../../../../models/category_model';
 import type { ProductModel } from '../../../../models/product_model';
@@ -83,6 +84,10 @@ export const Ecommerce = observer(function Ecommerce({ type }: EcommerceProps) {
     }
   }, [controller, type]);
   useControllerReady(controller);
+  const settled = controller.status !== ShopHomeStatus.loading;
+  useEffect(() => {
+    if (settled) firstContentShown();
+  }, [settled]);
   const canGoBack = !navigator.isFirst(route);
   return (
     <Box sx={{ minHeight: '100%', bgcolor: '#FFFFFF' }}>

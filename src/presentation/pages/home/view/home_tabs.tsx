@@ -7,8 +7,7 @@ import StorefrontOutlined from '@mui/icons-material/StorefrontOutlined';
 import type { ComponentType, ReactNode } from 'react';
 import type { Injector, Token } from '../../../../core/utils/service_locator';
 import type { CircularNavigationItem } from '../../../components/circular_bottom_navigation';
-import { CartController } from '../../../controllers/cart/controller/cart_controller';
-import { ecommerceControllerFactory, makeCartController } from '../../../controllers/ecommerce/binding/ecommerce_binding';
+import { registerShopTab } from '../../../controllers/ecommerce/binding/ecommerce_binding';
 import { pharmacyKind, shopKind } from '../../../controllers/ecommerce/controller/ecommerce_controller';
 import { Ecommerce } from '../../ecommerce/view/ecommerce';
 import { AgentSectionController } from '../../../controllers/homeSections/controller/agent_section_controller';
@@ -29,19 +28,13 @@ export interface HomeTab extends CircularNavigationItem {
   build(scope: Injector): ReactNode;
 }
 
-const keep = { keepExisting: true } as const;
-
-/**
- * A shop tab registers what its page needs each time it is shown: a new shop controller for every
- * showing (a factory), and the one cart of "/home", made at its first lookup and kept.
- */
+/** A shop tab registers what its page needs each time it is shown (see `registerShopTab`). */
 function shopTab(label: string, icon: ReactNode, kind: string): HomeTab {
   return {
     label,
     icon,
     build: (scope) => {
-      ecommerceControllerFactory.apply(scope, undefined);
-      scope.lazyPut(CartController, () => makeCartController(scope), keep);
+      registerShopTab(scope, kind);
       return <Ecommerce type={kind} />;
     },
   };

@@ -8,6 +8,7 @@ import { assetUrl } from '../../../../core/utils/asset_url';
 import type { Navigator } from '../../../../core/routes/navigator';
 import { debugLog } from '../../../../core/utils/debug_log';
 import { findPageSplash } from '../../../../core/utils/page_splash';
+import { afterFirstContent } from '../../../../core/utils/first_content';
 import type { VersionCheckResult } from '../../../../FirebaseConfig/version_check_service';
 import { splashGrowthMs, SplashScreenController } from '../../../controllers/splash/controller/splash_screen_controller';
 import type { SplashScreenContract } from '../contract/splash_screen_contract';
@@ -44,10 +45,15 @@ function usePageSplash(): HTMLElement | null {
   return pageSplash;
 }
 
-/** The dialogs (the forced update) and the snack-bar host (the toast at the hand-over) load during the wait. */
+/**
+ * The dialogs (the forced update) and the snack-bar host (the toast at the hand-over) load ahead,
+ * once the first tab's content is in (each loads at once when it is needed before).
+ */
 function preloadWhatFollows(): void {
-  void preloadDialogs();
-  askForHost();
+  afterFirstContent(() => {
+    void preloadDialogs();
+    askForHost();
+  });
 }
 
 /** How long the splash waits before it tries again to load the forced-update dialog's code. */
