@@ -13,6 +13,7 @@ import { InputFormField } from './input_form_field';
 import { showLoadingDialog } from './loading_dialog';
 import { ProfileImage } from './profile_image';
 import { SearchBarField } from './search_bar_field';
+import { StandardAppBar } from './standard_app_bar';
 import userMale from '../../assets/images/user_male.svg';
 
 describe('basic components', () => {
@@ -24,6 +25,18 @@ describe('basic components', () => {
     rerender(<CustomAppBar title="Wallets" onBack={onBack} />);
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(onBack).toHaveBeenCalledOnce();
+  });
+
+  test.each([
+    ['CustomAppBar', () => <CustomAppBar title="Wallets" onBack={() => undefined} />],
+    ['StandardAppBar', () => <StandardAppBar title="Wallets" onBack={() => undefined} />],
+  ])("%s's back arrow draws no ripple while pressed, which would hold up the page's leaving", (_bar, bar) => {
+    const { container } = render(bar());
+    const back = screen.getByRole('button', { name: 'Back' });
+    fireEvent.pointerDown(back);
+    fireEvent.mouseDown(back);
+    expect(container.querySelector('.MuiTouchRipple-root')).toBeNull();
+    fireEvent.mouseUp(back);
   });
 
   test('ConfirmationDialog puts "No" before "Yes" and calls each answer', async () => {

@@ -1,8 +1,8 @@
-import ArrowBackIosNew from '@mui/icons-material/ArrowBackIosNew';
-import { AppBar, Box, ButtonBase, Toolbar, Typography } from '@mui/material';
+import { AppBar, Box, Toolbar, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useMemberBack } from '../../core/routes/route_context';
-import { iconSize, rem } from '../../core/styles/text_size';
+import { rem } from '../../core/styles/text_size';
+import { BackArrowButton } from './back_arrow_button';
 
 export interface CustomAppBarProps {
   title: string;
@@ -21,13 +21,7 @@ export function CustomAppBar({ title, actions, onBack }: CustomAppBarProps) {
   return (
     <AppBar position="sticky" elevation={0}>
       <Toolbar disableGutters sx={{ minHeight: 56, display: 'grid', gridTemplateColumns: '1fr minmax(0, auto) 1fr', alignItems: 'center' }}>
-        <Box sx={{ display: 'flex', minWidth: 44 }}>
-          {memberBack && (
-            <ButtonBase aria-label="Back" onClick={memberBack} sx={{ p: '12px', color: 'inherit' }}>
-              <ArrowBackIosNew sx={{ fontSize: iconSize(20) }} />
-            </ButtonBase>
-          )}
-        </Box>
+        <Box sx={{ display: 'flex', minWidth: 44 }}>{memberBack && <BackArrowButton onBack={memberBack} arrow="chevron" />}</Box>
         {/* An app bar without a title leaves the page's own heading to name the page. */}
         <Typography
           component={title === '' ? 'span' : 'h1'}

@@ -1,10 +1,10 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import { AppBar, IconButton, Toolbar, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useMemberBack } from '../../core/routes/route_context';
 import { primaryColor } from '../../core/theme/app_theme';
 import { focusRingOnPrimary } from '../../core/theme/focus_ring';
 import { rem } from '../../core/styles/text_size';
+import { BackArrowButton } from './back_arrow_button';
 
 export interface StandardAppBarProps {
   title: string;
@@ -29,9 +29,7 @@ export function StandardAppBar({ title, onBack, actions }: StandardAppBarProps) 
   return (
     <AppBar position="sticky" elevation={0} sx={barStyle}>
       <Toolbar disableGutters sx={{ minHeight: 56, px: '4px', gap: '4px' }}>
-        <IconButton aria-label="Back" onClick={memberBack} color="inherit">
-          <ArrowBack />
-        </IconButton>
+        <BackArrowButton onBack={memberBack} arrow="material" />
         <Typography component="h1" noWrap>
           {title}
         </Typography>

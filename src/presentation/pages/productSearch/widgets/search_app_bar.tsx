@@ -1,10 +1,9 @@
-import ArrowBackIosNew from '@mui/icons-material/ArrowBackIosNew';
 import SearchIcon from '@mui/icons-material/Search';
 import { AppBar, Box, IconButton } from '@mui/material';
 import { useMemberBack } from '../../../../core/routes/route_context';
 import type { TextFieldController } from '../../../../core/utils/form_controller';
 import { SearchBarField } from '../../../components/search_bar_field';
-import { iconSize } from '../../../../core/styles/text_size';
+import { BackArrowButton } from '../../../components/back_arrow_button';
 
 export interface SearchAppBarProps {
   controller: TextFieldController;
@@ -19,9 +18,7 @@ export function SearchAppBar({ controller, onBack, onSearch, onChanged }: Search
   return (
     <AppBar position="sticky" elevation={0}>
       <Box sx={{ minHeight: 56, display: 'flex', alignItems: 'center', gap: '4px', pr: '12px' }}>
-        <IconButton aria-label="Back" onClick={memberBack} sx={{ color: 'inherit', p: '12px' }}>
-          <ArrowBackIosNew sx={{ fontSize: iconSize(20) }} />
-        </IconButton>
+        <BackArrowButton onBack={memberBack} arrow="chevron" />
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <SearchBarField
             controller={controller}

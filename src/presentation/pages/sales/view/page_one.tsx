@@ -1,5 +1,4 @@
 import AccountTreeOutlined from '@mui/icons-material/AccountTreeOutlined';
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import GroupsOutlined from '@mui/icons-material/GroupsOutlined';
 import PeopleOutlined from '@mui/icons-material/PeopleOutlined';
 import Refresh from '@mui/icons-material/Refresh';
@@ -17,6 +16,7 @@ import { VirtualColumn } from '../../../components/lists/virtual_column';
 import { useWholeListController, WholeListPage } from '../../../components/whole_list_page';
 import { TeamMemberCard } from '../widgets/team_member_card';
 import { iconSize, rem } from '../../../../core/styles/text_size';
+import { BackArrowButton } from '../../../components/back_arrow_button';
 
 type TeamItem =
   | { kind: 'header'; icon: ReactNode; title: string; count: number }
@@ -135,9 +135,7 @@ function PageOneAppBar({ onBack, onRefresh }: { onBack: () => void; onRefresh: (
   return (
     <AppBar position="static" elevation={0} sx={{ bgcolor: primaryColor, color: '#FFFFFF', ...focusRingOnPrimary }}>
       <Toolbar sx={{ minHeight: 56, px: '4px' }}>
-        <IconButton aria-label="Back" color="inherit" onClick={memberBack}>
-          <ArrowBack />
-        </IconButton>
+        <BackArrowButton onBack={memberBack} arrow="material" />
         <Typography component="h1" sx={{ flex: 1, color: '#FFFFFF', fontWeight: 700, fontSize: rem(20) }}>
           My Community
         </Typography>
