@@ -17,7 +17,7 @@ import { refreshBottomBarInset } from './bottom_bar_inset';
 import { primaryColor } from '../theme/colors';
 import { debugLog } from '../utils/debug_log';
 import type { Navigator, RouteInstance } from './navigator';
-import { NavigatorContext, RouteContext, shellRoute } from './route_context';
+import { NavigatorContext, PageShownContext, RouteContext, shellRoute } from './route_context';
 import { deferredComponent } from './deferred_component';
 import { usePageFocus, type FocusHistory } from './page_focus';
 import { RouteCodeUnavailable, screenFor } from './route_code';
@@ -138,9 +138,11 @@ function RoutePage({ instance, isTop, focusHistory }: { instance: RouteInstance;
       style={isTop ? shownPageStyle : coveredPageStyle}
     >
       <RouteContext.Provider value={instance}>
-        <PageErrorBoundary>
-          {screen ? <Suspense fallback={<PageLoading />}>{createElement(screen)}</Suspense> : <PageProblem text={cannotOpenHere} />}
-        </PageErrorBoundary>
+        <PageShownContext.Provider value={isTop}>
+          <PageErrorBoundary>
+            {screen ? <Suspense fallback={<PageLoading />}>{createElement(screen)}</Suspense> : <PageProblem text={cannotOpenHere} />}
+          </PageErrorBoundary>
+        </PageShownContext.Provider>
       </RouteContext.Provider>
     </div>
   );
