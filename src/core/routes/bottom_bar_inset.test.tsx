@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { showWithNavigator } from '../../test_support/screen_harness';
 import { SnackBarMixin } from '../mixins/snack_bar_mixin';
@@ -35,6 +35,16 @@ describe('the bottom bar inset', () => {
     expect(inset()).toBe('72px');
     unmount();
     expect(inset()).toBe('0px');
+  });
+
+  test('is the bar of the page on top: a covered page keeps its bar drawn, yet its height leaves with it and comes back on Back', async () => {
+    const { navigator } = await showWithNavigator(<PageWithBar height={72} />);
+    expect(inset()).toBe('72px');
+    act(() => void navigator.toNamed('/helpline'));
+    await waitFor(() => expect(document.querySelector('[data-route="/helpline"]:not([hidden])')).not.toBeNull());
+    expect(inset()).toBe('0px');
+    act(() => navigator.back());
+    expect(inset()).toBe('72px');
   });
 
   test('keeps the bottom snack bars above it', async () => {

@@ -6,16 +6,18 @@ import {
   Suspense,
   useContext,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
 import type { BackButton } from '../../platform/back_button';
+import { refreshBottomBarInset } from './bottom_bar_inset';
 import { primaryColor } from '../theme/colors';
 import { debugLog } from '../utils/debug_log';
 import type { Navigator, RouteInstance } from './navigator';
-import { NavigatorContext, RouteContext, shellRoute } from './route_context';
+import { NavigatorContext, PageShownContext, RouteContext, shellRoute } from './route_context';
 import { deferredComponent } from './deferred_component';
 import { usePageFocus, type FocusHistory } from './page_focus';
 import { RouteCodeUnavailable, screenFor } from './route_code';
@@ -110,17 +112,38 @@ class PageErrorBoundary extends Component<{ children: ReactNode }, { error: unkn
 /** What a page says when it borrows a controller that no route below it has. */
 export const cannotOpenHere = 'This page cannot be opened here.';
 
+/** The page on top fills the screen at least. */
+const shownPageStyle = { minHeight: '100dvh' } as const;
+
+/**
+ * A page under the top one is hidden (the attribute, which the page's tests and journeys look
+ * for) yet keeps what was laid out: `content-visibility: hidden` skips its drawing and keeps its
+ * layout, where `display: none` would throw it away, so that Back draws it again without laying
+ * it out anew, and its parts that watch their size (a carousel) see no change. It takes no room;
+ * hidden content and `inert` keep it out of the screen reader's and the keyboard's reach.
+ */
+const coveredPageStyle = { display: 'block', contentVisibility: 'hidden', minHeight: 0 } as const;
+
 function RoutePage({ instance, isTop, focusHistory }: { instance: RouteInstance; isTop: boolean; focusHistory: FocusHistory }) {
   // Chosen once per page, so that the page keeps its state.
   const [screen] = useState(() => (instance.withoutOwner ? undefined : screenFor(instance.route.screen, instance.binding)));
   const element = useRef<HTMLDivElement>(null);
   const followFocus = usePageFocus(element, isTop, focusHistory);
   const page = (
-    <div ref={element} hidden={!isTop} inert={!isTop} data-route={instance.name} onFocus={followFocus} style={{ minHeight: '100dvh' }}>
+    <div
+      ref={element}
+      hidden={!isTop}
+      inert={!isTop}
+      data-route={instance.name}
+      onFocus={followFocus}
+      style={isTop ? shownPageStyle : coveredPageStyle}
+    >
       <RouteContext.Provider value={instance}>
-        <PageErrorBoundary>
-          {screen ? <Suspense fallback={<PageLoading />}>{createElement(screen)}</Suspense> : <PageProblem text={cannotOpenHere} />}
-        </PageErrorBoundary>
+        <PageShownContext.Provider value={isTop}>
+          <PageErrorBoundary>
+            {screen ? <Suspense fallback={<PageLoading />}>{createElement(screen)}</Suspense> : <PageProblem text={cannotOpenHere} />}
+          </PageErrorBoundary>
+        </PageShownContext.Provider>
       </RouteContext.Provider>
     </div>
   );
@@ -150,6 +173,8 @@ function SnackBars() {
 export const NavigatorHost = observer(function NavigatorHost({ navigator, backButton }: { navigator: Navigator; backButton: BackButton }) {
   useEffect(() => backButton.watch(() => navigator.handleSystemBack()), [navigator, backButton]);
   const top = navigator.top;
+  // A covered page keeps its bar's height: the snack bars keep clear of the bar of the page now on top.
+  useLayoutEffect(refreshBottomBarInset, [top]);
   const ThemeBaseline = useSyncExternalStore(watchThemeBaseline, currentThemeBaseline);
   const focusHistory: FocusHistory = useRef(false);
   return (

@@ -6,6 +6,12 @@ import type { Navigator, RouteInstance } from './navigator';
 export const NavigatorContext = createContext<Navigator | undefined>(undefined);
 export const RouteContext = createContext<RouteInstance | undefined>(undefined);
 
+/** Whether the page is on top, shown; a page under another is covered (and outside a navigator, shown). */
+export const PageShownContext = createContext(true);
+
+/** Whether the page this part is on is shown: what only plays for the eye (an autoplay) may rest while it is covered. */
+export const usePageShown = (): boolean => useContext(PageShownContext);
+
 export function useNavigator(): Navigator {
   const navigator = useContext(NavigatorContext);
   if (!navigator) throw new Error('useNavigator needs a NavigatorHost above it');

@@ -15,7 +15,8 @@ import { ProductGridView } from './grids/product_grid_view';
 import { CategoryHorizontalList } from './lists/category_horizontal_list';
 import { ProductHorizontalList } from './lists/product_horizontal_list';
 import { EcommerceAppbarActions } from './others/ecommerce_appbar_actions';
-import { ImageSlider, slideIntervalMs } from './others/image_slider';
+import { ImageSlider, slideIntervalMs, widthChangeWatcher } from './others/image_slider';
+import { PageShownContext } from '../../core/routes/route_context';
 
 /** A stand-in carousel: jsdom lays nothing out, so the slider is driven through Embla's own interface. */
 const carousel = vi.hoisted(() => {
@@ -155,6 +156,49 @@ describe('ImageSlider', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  test('rests while its page is covered, and turns 5 s after the page shows again', () => {
+    vi.useFakeTimers();
+    try {
+      carousel.reset(3);
+      carousel.api.scrollNext.mockClear();
+      const onPageChanged = vi.fn();
+      const slides = [new SliderModel('a.png'), new SliderModel('b.png'), new SliderModel('c.png')];
+      const slider = (shown: boolean) => (
+        <PageShownContext.Provider value={shown}>
+          <ImageSlider sliders={slides} currentIndex={0} onPageChanged={onPageChanged} />
+        </PageShownContext.Provider>
+      );
+      const { rerender } = render(slider(true));
+      act(() => vi.advanceTimersByTime(slideIntervalMs - 1000));
+      rerender(slider(false));
+      act(() => vi.advanceTimersByTime(3 * slideIntervalMs));
+      expect(carousel.api.scrollNext).not.toHaveBeenCalled();
+      rerender(slider(true));
+      act(() => vi.advanceTimersByTime(slideIntervalMs - 1));
+      expect(carousel.api.scrollNext).not.toHaveBeenCalled();
+      act(() => vi.advanceTimersByTime(1));
+      expect(onPageChanged).toHaveBeenCalledExactlyOnceWith(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  test('measures its slides again only when its width changes: not for a height, a 0 width, or a return to the same width', () => {
+    const viewport = document.createElement('div');
+    const slide = document.createElement('div');
+    const watch = widthChangeWatcher();
+    const report = (...sizes: [Element, number, number][]) =>
+      watch(
+        carousel.api as never,
+        sizes.map(([target, width, height]) => ({ target, contentRect: { width, height } }) as ResizeObserverEntry),
+      );
+    expect(report([viewport, 358, 211], [slide, 358, 211])).toBe(true);
+    expect(report([viewport, 358, 240])).toBe(false);
+    expect(report([viewport, 0, 0], [slide, 0, 0])).toBe(false);
+    expect(report([viewport, 358, 211], [slide, 358, 211])).toBe(false);
+    expect(report([viewport, 300, 211])).toBe(true);
   });
 
   test('an empty list still shows one dot, and a slide without picture shows the image icon', () => {

@@ -25,6 +25,17 @@ export interface EcommerceProps {
   type?: string;
 }
 
+/** The carousel on its own: a turn every 5 s redraws it, not the lists of the whole shop. */
+const ShopCarousel = observer(function ShopCarousel({ controller }: { controller: EcommerceController }) {
+  return (
+    <ImageSlider
+      sliders={controller.sliders}
+      currentIndex={controller.sliderIndex}
+      onPageChanged={(index) => controller.updateSliderIndex(index)}
+    />
+  );
+});
+
 const ShopHomeContent = observer(function ShopHomeContent({ controller }: { controller: EcommerceController }) {
   const navigator = useNavigator();
   // A category or product the server sent without a name or id has nowhere to lead.
@@ -38,11 +49,7 @@ const ShopHomeContent = observer(function ShopHomeContent({ controller }: { cont
     <Box sx={{ pb: '16px' }}>
       {controller.sliders.length > 0 && (
         <Box sx={{ px: '16px', pt: '12px' }}>
-          <ImageSlider
-            sliders={controller.sliders}
-            currentIndex={controller.sliderIndex}
-            onPageChanged={(index) => controller.updateSliderIndex(index)}
-          />
+          <ShopCarousel controller={controller} />
         </Box>
       )}
       {controller.categories.length > 0 && (
