@@ -5,6 +5,7 @@ import { journeyPerTest } from './support/harness';
 import { everythingThePageStores } from './support/page_storage';
 import { shownRoute, tapBack } from './support/routes';
 import { signInOnLoginPage } from './support/sign_in';
+import { progressGone } from './support/progress';
 
 describe('the way into the app', () => {
   const journey = journeyPerTest();
@@ -37,7 +38,7 @@ describe('the way into the app', () => {
     await shownRoute(page, '/registration').waitFor({ timeout: 15000 });
     // The country list loads under a progress dialog, which the back button may not close.
     await page.waitForLoadState('networkidle');
-    await page.getByRole('dialog', { name: 'Please wait..' }).waitFor({ state: 'detached' });
+    await progressGone(page);
     await page.goBack();
     await expect.poll(() => page.url(), { timeout: 5000 }).toBe(before);
   });

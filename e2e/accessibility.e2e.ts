@@ -5,8 +5,9 @@ import { leavingMs } from '../src/core/routes/navigator';
 import { axeViolations, blockingFaults, type ExactColour } from './support/axe';
 import { journeyPerTest } from './support/harness';
 import { focusFault, hasFocus, press, tabTo } from './support/keyboard';
-import { shownRoute } from './support/routes';
+import { leavePage, shownRoute } from './support/routes';
 import { pickAgent, signInOnLoginPage } from './support/sign_in';
+import { progressGone } from './support/progress';
 
 /** The texts whose colour the app shows exactly as given, though it reads poorly on its background. */
 const exactColours: readonly ExactColour[] = [
@@ -20,15 +21,6 @@ async function checkScreen(page: Page, screen: string): Promise<void> {
   await page.waitForTimeout(400);
   const faults = blockingFaults(await axeViolations(page), exactColours);
   expect.soft(faults, screen).toEqual([]);
-}
-
-const noProgress = (page: Page) => page.getByRole('dialog', { name: 'Please wait..' }).waitFor({ state: 'detached' });
-
-/** The member's back arrow; the next back is a tap of its own once this page has left. */
-async function back(page: Page, route: Locator): Promise<void> {
-  await route.getByRole('button', { name: 'Back', exact: true }).click();
-  await route.waitFor({ state: 'detached' });
-  await page.waitForTimeout(leavingMs);
 }
 
 describe('every main screen passes axe-core', () => {
@@ -48,7 +40,7 @@ describe('every main screen passes axe-core', () => {
     const details = shownRoute(page, '/product-details');
     await details.getByRole('button', { name: 'Add to Cart' }).waitFor();
     await checkScreen(page, 'product details');
-    await back(page, details);
+    await leavePage(page, details);
 
     await page.getByRole('tab', { name: 'Home' }).click();
     const login = shownRoute(page, '/login');
@@ -61,7 +53,7 @@ describe('every main screen passes axe-core', () => {
     await login.getByRole('button', { name: 'Sign Up' }).click();
     const registration = shownRoute(page, '/registration');
     await registration.getByRole('button', { name: 'Create Account' }).waitFor();
-    await noProgress(page);
+    await progressGone(page);
     await checkScreen(page, 'registration');
     await registration.getByRole('button', { name: 'Create Account' }).click();
     await page.getByText('Please fix the errors below').waitFor();
@@ -100,18 +92,18 @@ describe('every main screen passes axe-core', () => {
     await page.getByRole('button', { name: 'Yes' }).click();
     await page.getByText('Order submitted successfully!').waitFor();
     await checkScreen(page, 'the order submitted');
-    await back(page, cart);
-    await back(page, details);
+    await leavePage(page, cart);
+    await leavePage(page, details);
 
     await page.getByRole('tab', { name: 'Agent' }).click();
     await page.getByRole('button', { name: 'Order Repurchase' }).click();
     const orders = shownRoute(page, '/order-page-1-repurchase');
-    await noProgress(page);
+    await progressGone(page);
     const row = orders.getByRole('list', { name: 'Vouchers' }).getByRole('listitem').first();
     await row.locator('[aria-expanded]').click();
     await row.getByRole('button', { name: 'Accept' }).waitFor();
     await checkScreen(page, 'an order report with a row open');
-    await back(page, orders);
+    await leavePage(page, orders);
 
     await page.getByRole('tab', { name: 'Home' }).click();
     await page.getByRole('button', { name: 'Account', exact: true }).click();
@@ -120,8 +112,8 @@ describe('every main screen passes axe-core', () => {
     const wallets = shownRoute(page, '/wallets');
     await wallets.getByRole('region', { name: 'Wallet Details' }).getByRole('listitem').first().waitFor();
     await checkScreen(page, 'wallets');
-    await back(page, wallets);
-    await back(page, accounts);
+    await leavePage(page, wallets);
+    await leavePage(page, accounts);
 
     await page.getByRole('tab', { name: 'Profile' }).click();
     await page.getByRole('navigation', { name: 'Profile menu' }).waitFor();
@@ -151,7 +143,7 @@ describe('every main screen passes axe-core', () => {
     await form.getByRole('combobox', { name: 'Transfer for', exact: true }).click();
     await page.getByRole('listbox').getByRole('option', { name: 'E-Point', exact: true }).click();
     await page.getByRole('listbox').waitFor({ state: 'detached' });
-    await noProgress(page);
+    await progressGone(page);
     await form.getByRole('textbox', { name: 'Your Bonus' }).waitFor();
     await form.getByRole('textbox', { name: 'Enter withdraw amount' }).fill('300');
     await form.getByRole('textbox', { name: 'Agent' }).click();
@@ -173,21 +165,21 @@ describe('every main screen passes axe-core', () => {
     const recovery = shownRoute(page, '/forgot-step-one');
     await recovery.getByRole('button', { name: 'Submit' }).waitFor();
     await checkScreen(page, 'password recovery');
-    await back(page, recovery);
+    await leavePage(page, recovery);
     await signInOnLoginPage(page, demoAgent);
 
     await page.getByRole('tab', { name: 'Agent' }).click();
     await page.getByRole('button', { name: 'Report Repurchase' }).click();
     const deliveries = shownRoute(page, '/order-report-page-1-repurchase');
-    await noProgress(page);
+    await progressGone(page);
     const row = deliveries.getByRole('list', { name: 'Vouchers' }).getByRole('listitem').first();
     await row.locator('[aria-expanded]').click();
     await row.getByRole('button', { name: 'Voucher Details' }).click();
     const sheet = shownRoute(page, '/voucher-details-report');
     await sheet.getByRole('status', { name: /^Status/ }).waitFor();
     await checkScreen(page, 'voucher details');
-    await back(page, sheet);
-    await back(page, deliveries);
+    await leavePage(page, sheet);
+    await leavePage(page, deliveries);
 
     await page.getByRole('tab', { name: 'Home' }).click();
     await page.getByRole('button', { name: 'Account', exact: true }).click();
@@ -196,22 +188,22 @@ describe('every main screen passes axe-core', () => {
     const ledger = shownRoute(page, '/general-ledger');
     await ledger.getByRole('region', { name: 'General Ledger Overview' }).waitFor();
     await checkScreen(page, 'general ledger');
-    await back(page, ledger);
-    await back(page, accounts);
+    await leavePage(page, ledger);
+    await leavePage(page, accounts);
 
     await page.getByRole('button', { name: 'Notice' }).click();
     const notices = shownRoute(page, '/notice');
     await notices.getByRole('list', { name: 'Notices' }).getByRole('listitem').first().waitFor();
-    await noProgress(page);
+    await progressGone(page);
     await checkScreen(page, 'notices');
-    await back(page, notices);
+    await leavePage(page, notices);
 
     await page.getByRole('button', { name: 'Message' }).click();
     const messages = shownRoute(page, '/messages');
     await messages.getByRole('list', { name: 'Inbox' }).getByRole('listitem').first().waitFor();
-    await noProgress(page);
+    await progressGone(page);
     await checkScreen(page, 'messages');
-    await back(page, messages);
+    await leavePage(page, messages);
 
     await page.getByRole('button', { name: 'Community' }).click();
     const sales = shownRoute(page, '/sales');
@@ -267,7 +259,7 @@ describe('by keyboard alone, with the focus always in sight', () => {
     await press(page, tile);
     const orders = shownRoute(page, '/order-page-1-repurchase');
     await focusReaches(orders.getByRole('heading', { name: 'Products to Accept' }));
-    await noProgress(page);
+    await progressGone(page);
     const row = orders.getByRole('list', { name: 'Vouchers' }).getByRole('listitem').first();
     await press(page, row.locator('[aria-expanded]'));
     await expect.poll(() => row.locator('[aria-expanded]').getAttribute('aria-expanded')).toBe('true');
@@ -337,7 +329,7 @@ describe('by keyboard alone, with the focus always in sight', () => {
     await page.keyboard.press('Enter');
     await page.getByRole('listbox').waitFor({ state: 'detached' });
     await focusReaches(method);
-    await noProgress(page);
+    await progressGone(page);
     await form.getByRole('textbox', { name: 'Your Bonus' }).waitFor();
     await tabTo(page, form.getByRole('textbox', { name: 'Enter withdraw amount' }));
     await page.keyboard.type('300');

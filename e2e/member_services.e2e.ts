@@ -3,8 +3,7 @@ import { describe, expect, test } from 'vitest';
 import { journeyPerTest } from './support/harness';
 import { shownRoute, tapBack } from './support/routes';
 import { signInFromHomeTab } from './support/sign_in';
-
-const progressGone = (page: Page) => page.getByRole('dialog', { name: 'Please wait..' }).waitFor({ state: 'detached' });
+import { progressGone } from './support/progress';
 
 /** Scrolls a list to its very end. */
 async function scrollToEnd(list: ReturnType<Page['getByRole']>): Promise<void> {

@@ -5,11 +5,10 @@ import { journeyPerTest } from './support/harness';
 import { brokenWords, cutTexts, linesTaken, overlappingTexts, unevenRows } from './support/layout';
 import { shownRoute } from './support/routes';
 import { signInFromHomeTab } from './support/sign_in';
+import { progressGone } from './support/progress';
 
 /** The narrowest phone the app is laid out for. */
 const narrowPhone = { width: 320, height: 568 };
-
-const noProgress = (page: Page) => page.getByRole('dialog', { name: 'Please wait..' }).waitFor({ state: 'detached' });
 
 /** Opens a tab of the agent's home shell. */
 const homeTab = (tab: string) => async (page: Page) => {
@@ -58,7 +57,7 @@ describe('on a narrow phone', () => {
     await page.getByRole('tab', { name: 'Agent' }).click();
     await page.getByRole('button', { name: 'Order Repurchase' }).click();
     const orders = shownRoute(page, '/order-page-1-repurchase');
-    await noProgress(page);
+    await progressGone(page);
     const header = orders.getByRole('list', { name: 'Vouchers' }).getByRole('button', { expanded: false });
     await header.getByText('2024-03-15').waitFor();
     expect(await overlappingTexts(header)).toEqual([]);
@@ -83,7 +82,7 @@ describe('on a narrow phone', () => {
     await page.getByRole('button', { name: 'Upgrade', exact: true }).click();
     await shownRoute(page, '/upgrade').getByRole('button', { name: 'Invoice Cash Back' }).click();
     const invoices = shownRoute(page, '/order-dda-list');
-    await noProgress(page);
+    await progressGone(page);
     const row = invoices.getByRole('listitem').first();
     await row.getByRole('button', { expanded: false }).click();
     server.state.override('VOUCHER_DETAILS2', { delayMs: 3000 });

@@ -1,11 +1,10 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { demoAgent } from '../member-server/features/members';
 import { journeyPerTest } from './support/harness';
 import { shownRoute, tapBack } from './support/routes';
 import { signInFromHomeTab } from './support/sign_in';
-
-const noProgress = (page: Page) => page.getByRole('dialog', { name: 'Please wait..' }).waitFor({ state: 'detached' });
+import { progressGone } from './support/progress';
 
 /** The row of the list's item `index` (the list draws only the rows near the screen). */
 const rowAt = (report: Locator, index: number) =>
@@ -53,7 +52,7 @@ describe('the order reports', () => {
     await page.getByRole('button', { name: 'Order Repurchase' }).click();
     const orders = shownRoute(page, '/order-page-1-repurchase');
     await orders.getByRole('heading', { name: 'Products to Accept' }).waitFor();
-    await noProgress(page);
+    await progressGone(page);
     const pending = await firstVouchers(orders);
     const voucher = pending[0]!;
 
@@ -65,13 +64,13 @@ describe('the order reports', () => {
         ['voucher', voucher],
         ['signal', '1'],
       ]);
-    await noProgress(page);
+    await progressGone(page);
     await expect.poll(() => firstVouchers(orders, 4)).toEqual(pending.slice(1));
     await tapBack(page, orders);
 
     await page.getByRole('button', { name: 'Report Repurchase' }).click();
     const deliveries = shownRoute(page, '/order-report-page-1-repurchase');
-    await noProgress(page);
+    await progressGone(page);
     expect(await firstVouchers(deliveries)).toContain(voucher);
     await tapOnVoucher(deliveries, voucher, 'Voucher Details');
     const sheet = shownRoute(page, '/voucher-details-report');
@@ -87,7 +86,7 @@ describe('the order reports', () => {
         ['voucher', voucher],
         ['signal', '4'],
       ]);
-    await noProgress(page);
+    await progressGone(page);
     await expect.poll(() => firstVouchers(deliveries).then((shown) => shown.includes(voucher))).toBe(false);
     await tapBack(page, deliveries);
 

@@ -4,6 +4,7 @@ import { describe, expect, test } from 'vitest';
 import { demoAgent } from '../member-server/features/members';
 import { journeyPerTest } from './support/harness';
 import { shownRoute, tapBack } from './support/routes';
+import { progressGone } from './support/progress';
 
 const receiptPhoto = resolve(import.meta.dirname, '../public/assets/images/point_transfer.png');
 
@@ -20,10 +21,6 @@ async function choose(page: Page, form: Locator, dropdown: string, entry: string
   await form.getByRole('combobox', { name: dropdown, exact: true }).click();
   await page.getByRole('listbox').getByRole('option', { name: entry, exact: true }).click();
   await page.getByRole('listbox').waitFor({ state: 'detached' });
-}
-
-async function progressGone(page: Page) {
-  await page.getByRole('dialog', { name: 'Please wait..' }).waitFor({ state: 'detached' });
 }
 
 async function chooseAgent(page: Page, form: Locator, name: string) {

@@ -1,11 +1,9 @@
-import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { demoMember } from '../member-server/features/members';
 import { journeyPerTest } from './support/harness';
 import { shownRoute, tapBack } from './support/routes';
 import { signInFromHomeTab } from './support/sign_in';
-
-const noProgress = (page: Page) => page.getByRole('dialog', { name: 'Please wait..' }).waitFor({ state: 'detached' });
+import { progressGone } from './support/progress';
 
 describe('the purchase list', () => {
   const journey = journeyPerTest();
@@ -21,7 +19,7 @@ describe('the purchase list', () => {
     const list = shownRoute(page, '/purchase-list');
     const rows = list.getByRole('list', { name: 'Purchases' });
     await rows.getByRole('button').first().waitFor();
-    await noProgress(page);
+    await progressGone(page);
     expect(await list.getByText('Total Buy').locator('xpath=following-sibling::*[1]').textContent()).not.toBe('0.0');
 
     await list.getByRole('button', { name: 'Month: Select Date' }).click();
@@ -38,7 +36,7 @@ describe('the purchase list', () => {
         ['year', '2024'],
         ['limit', '60'],
       ]);
-    await noProgress(page);
+    await progressGone(page);
     await expect.poll(async () => (await rows.getByRole('button').allTextContents()).every((text) => text.includes('2024-03-'))).toBe(true);
     await list.getByRole('button', { name: 'Month: Mar 2024' }).waitFor();
 

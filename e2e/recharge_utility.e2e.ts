@@ -4,6 +4,7 @@ import { demoMember } from '../member-server/features/members';
 import { demoStoragePref } from '../member-server/settings_file';
 import { journeyPerTest } from './support/harness';
 import { shownRoute, tapBack } from './support/routes';
+import { progressGone } from './support/progress';
 
 async function signInFromHomeTab(page: Page): Promise<void> {
   await shownRoute(page, '/home').waitFor({ timeout: 15000 });
@@ -30,8 +31,6 @@ async function keepHomeTiles(page: Page): Promise<void> {
   await shownRoute(page, '/home').waitFor({ timeout: 15000 });
   await page.getByRole('tab', { name: 'Home' }).click();
 }
-
-const progressGone = (page: Page) => page.getByRole('dialog', { name: 'Please wait..' }).waitFor({ state: 'detached' });
 
 describe('recharge and utility bills', () => {
   const journey = journeyPerTest();

@@ -3,6 +3,7 @@ import { demoAgent } from '../member-server/features/members';
 import { namedRoutePageJourney, openRoute } from './support/named_route_page';
 import { shownRoute } from './support/routes';
 import { signInFromHomeTab } from './support/sign_in';
+import { progressGone } from './support/progress';
 
 describe('the safeguards every screen shares', () => {
   const running = namedRoutePageJourney();
@@ -51,7 +52,7 @@ describe('the safeguards every screen shares', () => {
     const sales = shownRoute(page, '/vesmar-sale-list');
     const search = sales.getByRole('searchbox');
     await search.waitFor();
-    await page.getByRole('dialog', { name: 'Please wait..' }).waitFor({ state: 'detached' });
+    await progressGone(page);
     server.state.override('VESMAR_SALE_LIST', { delayMs: 1500 });
     await search.pressSequentially('ZG21');
     await page.getByRole('dialog', { name: 'Please wait..' }).waitFor();

@@ -1,13 +1,12 @@
-import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { demoMember } from '../member-server/features/members';
 import type { Journey } from './support/harness';
 import { namedRoutePageJourney, openRoute } from './support/named_route_page';
 import { shownRoute } from './support/routes';
 import { signInFromHomeTab } from './support/sign_in';
+import { progressGone } from './support/progress';
 
 // The services pages have no tile: the member reaches them by route name.
-const progressGone = (page: Page) => page.getByRole('dialog', { name: 'Please wait..' }).waitFor({ state: 'detached' });
 const fieldsOf = (journey: Journey, key: string) =>
   journey.server.state.requestsFor(key).map((request) => Object.fromEntries(request.fields));
 

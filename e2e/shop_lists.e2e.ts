@@ -1,10 +1,8 @@
-import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { journeyPerTest } from './support/harness';
 import { shownRoute, tapBack } from './support/routes';
 import { pickAgent, signInFromHomeTab } from './support/sign_in';
-
-const progressGone = (page: Page) => page.getByRole('dialog', { name: 'Please wait..' }).waitFor({ state: 'detached' });
+import { progressGone } from './support/progress';
 
 describe('shop lists and special products', () => {
   const journey = journeyPerTest();

@@ -1,11 +1,11 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { demoAgent } from '../member-server/features/members';
-import { leavingMs } from '../src/core/routes/navigator';
 import { journeyPerTest } from './support/harness';
-import { shownRoute } from './support/routes';
+import { leavePage, shownRoute } from './support/routes';
 import { pickAgent, signInOnLoginPage } from './support/sign_in';
 import { doubleTheTextSize, lastTextCovered, textFaults } from './support/text_fit';
+import { progressGone } from './support/progress';
 
 /** The narrowest phone the app is made for. */
 const narrowPhone = { width: 320, height: 640 };
@@ -23,15 +23,6 @@ async function checkScreen(page: Page, route: Locator, screen: string): Promise<
   await expect.poll(() => page.locator('[data-snack-card]').count(), { timeout: 5000 }).toBe(0);
   expect.soft(await textFaults(route, smallestDoubledSize), screen).toEqual([]);
   expect.soft(await lastTextCovered(route), `${screen}: the end of its list`).toBeUndefined();
-}
-
-const noProgress = (page: Page) => page.getByRole('dialog', { name: 'Please wait..' }).waitFor({ state: 'detached' });
-
-/** The member's back arrow; the next back is a tap of its own once this page has left. */
-async function back(page: Page, route: Locator): Promise<void> {
-  await route.getByRole('button', { name: 'Back', exact: true }).click();
-  await route.waitFor({ state: 'detached' });
-  await page.waitForTimeout(leavingMs);
 }
 
 describe('at twice the text size on a 320 px phone, every text fits', () => {
@@ -63,9 +54,9 @@ describe('at twice the text size on a 320 px phone, every text fits', () => {
     await login.getByRole('button', { name: 'Sign Up' }).click();
     const registration = shownRoute(page, '/registration');
     await registration.getByRole('button', { name: 'Create Account' }).waitFor();
-    await noProgress(page);
+    await progressGone(page);
     await checkScreen(page, registration, 'registration');
-    await back(page, registration);
+    await leavePage(page, registration);
 
     await login.getByRole('button', { name: 'Login' }).click();
     await login.waitFor({ state: 'detached' });
@@ -100,12 +91,12 @@ describe('at twice the text size on a 320 px phone, every text fits', () => {
     await page.getByRole('tab', { name: 'Agent' }).click();
     await page.getByRole('button', { name: 'Report Repurchase' }).click();
     const deliveries = shownRoute(page, '/order-report-page-1-repurchase');
-    await noProgress(page);
+    await progressGone(page);
     const row = deliveries.getByRole('list', { name: 'Vouchers' }).getByRole('listitem').first();
     await row.locator('[aria-expanded]').click();
     await row.getByRole('button', { name: 'Voucher Details' }).waitFor();
     await checkScreen(page, deliveries, 'an order report with a row open');
-    await back(page, deliveries);
+    await leavePage(page, deliveries);
 
     await page.getByRole('tab', { name: 'Home' }).click();
     await page.getByRole('button', { name: 'Account', exact: true }).click();
@@ -114,8 +105,8 @@ describe('at twice the text size on a 320 px phone, every text fits', () => {
     const wallets = shownRoute(page, '/wallets');
     await wallets.getByRole('region', { name: 'Wallet Details' }).getByRole('listitem').first().waitFor();
     await checkScreen(page, wallets, 'wallets');
-    await back(page, wallets);
-    await back(page, accounts);
+    await leavePage(page, wallets);
+    await leavePage(page, accounts);
 
     await page.getByRole('tab', { name: 'Others' }).click();
     await page.getByRole('button', { name: 'Transfer', exact: true }).click();
@@ -130,7 +121,7 @@ describe('at twice the text size on a 320 px phone, every text fits', () => {
     await form.getByRole('combobox', { name: 'Transfer for', exact: true }).click();
     await page.getByRole('listbox').getByRole('option', { name: 'E-Point', exact: true }).click();
     await page.getByRole('listbox').waitFor({ state: 'detached' });
-    await noProgress(page);
+    await progressGone(page);
     await form.getByRole('textbox', { name: 'Your Bonus' }).waitFor();
     await checkScreen(page, request, 'the transfer form');
   });

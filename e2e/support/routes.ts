@@ -19,3 +19,9 @@ export async function browserBack(page: Page): Promise<void> {
   await page.waitForTimeout(leavingMs);
   await page.goBack();
 }
+
+/** Taps the back arrow of a page (see `tapBack`) and waits until that page has gone. */
+export async function leavePage(page: Page, route: Locator): Promise<void> {
+  await tapBack(page, route);
+  await route.waitFor({ state: 'detached' });
+}
