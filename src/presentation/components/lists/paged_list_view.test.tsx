@@ -48,6 +48,30 @@ describe('PagedListView', () => {
     expect(onEnd).toHaveBeenCalledTimes(1);
   });
 
+  test('a scroll, which redraws the list, draws none of the rows already drawn again', () => {
+    const drawn: string[] = [];
+    const items = Array.from({ length: 40 }, (_, i) => `Notice ${i + 1}`);
+    const renderItem = (item: string) => {
+      drawn.push(item);
+      return <span>{item}</span>;
+    };
+    render(
+      <div style={{ height: 600 }}>
+        <PagedListView
+          scrollController={new ListScrollController(vi.fn())}
+          items={items}
+          label="Notices"
+          estimateRowHeight={100}
+          renderItem={renderItem}
+        />
+      </div>,
+    );
+    const drawnFirst = new Set(drawn);
+    drawn.length = 0;
+    scrollTo(screen.getByRole('list', { name: 'Notices' }), { top: 700, height: 600, content: 4000 });
+    expect(drawn.filter((item) => drawnFirst.has(item))).toEqual([]);
+  });
+
   test('is attached to its scroll controller only while shown', () => {
     const { scrollController, view } = showList(1);
     expect(scrollController.hasClients).toBe(true);

@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { measureElement, observeElementRect, useVirtualizer, type Rect, type Virtualizer } from '@tanstack/react-virtual';
-import { useEffect, useRef, type Key, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, type Key, type ReactNode } from 'react';
 import type { ListScrollController } from '../../../core/paging/list_scroll_controller';
 import { focusRingInside } from '../../../core/theme/focus_ring';
 
@@ -46,6 +46,22 @@ function measureShownRow(element: Element, entry: ResizeObserverEntry | undefine
 }
 
 /**
+ * A row's content, drawn again only when its item or the page's way of drawing rows changes: the
+ * list redraws at every scrolled frame, and the rows already in view need none of that work.
+ */
+const RowContent = memo(function RowContent<T>({
+  item,
+  index,
+  renderItem,
+}: {
+  item: T;
+  index: number;
+  renderItem: (item: T, index: number) => ReactNode;
+}) {
+  return renderItem(item, index);
+}) as <T>(props: { item: T; index: number; renderItem: (item: T, index: number) => ReactNode }) => ReactNode;
+
+/**
  * The scrolling list of a paged screen, virtualized: only the rows near the visible part are in
  * the page, so thousands of rows scroll smoothly. It fills the height its parent gives it (give
  * the parent a height, e.g. a flex column with `minHeight: 0`, or use `PagedListPage`); each row tells
@@ -73,12 +89,15 @@ export function PagedListView<T>({
   sx,
 }: PagedListViewProps<T>) {
   const scrollElement = useRef<HTMLDivElement>(null);
+  // The virtualizer works out every row's place again whenever these change: they change with the rows only.
+  const estimateSize = useCallback(() => estimateRowHeight, [estimateRowHeight]);
+  const getItemKey = useCallback((index: number) => (itemKey ? itemKey(items[index]!, index) : index), [items, itemKey]);
   // The virtualizer hands back functions that React's compiler must not memoise.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scrollElement.current,
-    estimateSize: () => estimateRowHeight,
+    estimateSize,
     gap,
     paddingStart: paddingTop,
     paddingEnd: paddingBottom,
@@ -87,7 +106,7 @@ export function PagedListView<T>({
     useFlushSync: false,
     observeElementRect: observeRectOrWindow,
     measureElement: measureShownRow,
-    getItemKey: (index) => (itemKey ? itemKey(items[index]!, index) : index),
+    getItemKey,
   });
 
   useEffect(() => {
@@ -116,7 +135,7 @@ export function PagedListView<T>({
             ref={virtualizer.measureElement}
             style={{ position: 'absolute', top: 0, left: paddingX, right: paddingX, transform: `translateY(${row.start}px)` }}
           >
-            {renderItem(items[row.index]!, row.index)}
+            <RowContent item={items[row.index]!} index={row.index} renderItem={renderItem} />
           </div>
         ))}
       </div>

@@ -1,5 +1,5 @@
 import Search from '@mui/icons-material/Search';
-import { Box, Paper, Typography } from '@mui/material';
+import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { usePageBack } from '../../../../core/routes/route_context';
@@ -9,17 +9,19 @@ import { VesmarSaleListController } from '../../../controllers/sales/controller/
 import { PagedListPage, usePagedController } from '../../../components/lists/paged_list_page';
 import { SearchBarField } from '../../../components/search_bar_field';
 import { shownText } from '../widgets/shown_text';
-import { rem } from '../../../../core/styles/text_size';
+import { addStyleRules } from '../../../../core/styles/add_style_rules';
+import saleRowRules from '../widgets/sale_row.css?inline';
+
+addStyleRules(saleRowRules);
 
 function SaleRow({ row }: { row: VesmarSaleListRow }) {
-  const line = { fontSize: rem(14), color: '#37474F', overflowWrap: 'anywhere' } as const;
   return (
-    <Paper elevation={1} sx={{ borderRadius: '10px', p: '12px 14px' }}>
-      <Typography sx={{ ...line, fontWeight: 600, color: '#212121' }}>{`User: ${shownText(row.user)}`}</Typography>
-      <Typography sx={line}>{`Name: ${shownText(row.name)}`}</Typography>
-      <Typography sx={line}>{`Sales: ${shownText(row.sales)}`}</Typography>
-      <Typography sx={line}>{`Status: ${shownText(row.status)}`}</Typography>
-    </Paper>
+    <div className="sale-row">
+      <p className="sale-row__line sale-row__line--lead">{`User: ${shownText(row.user)}`}</p>
+      <p className="sale-row__line">{`Name: ${shownText(row.name)}`}</p>
+      <p className="sale-row__line">{`Sales: ${shownText(row.sales)}`}</p>
+      <p className="sale-row__line">{`Status: ${shownText(row.status)}`}</p>
+    </div>
   );
 }
 
